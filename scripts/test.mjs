@@ -1,0 +1,57 @@
+#!/usr/bin/env node
+// Everything CI checks, in order. Each test runner ends with a line "N passed, N failed".
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const failures = [];
+
+function run(label, command, args, options = {}) {
+  console.log(`\n▶ ${label}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', shell: false, ...options });
+  if (result.status !== 0) failures.push(label);
+  return result.status === 0;
+}
+
+const npx = (args, options) => ['npx', args, options];
+
+// The generated API must match the schema and documents it is made from.
+const generated = 'src/graphql/generated.ts';
+if (existsSync('codegen.ts')) {
+  const before = existsSync(generated) ? readFileSync(generated, 'utf8') : '';
+  if (run('codegen', ...npx(['graphql-codegen', '--config', 'codegen.ts', '--silent']))) {
+    if (readFileSync(generated, 'utf8') !== before) {
+      console.log(
+        `${generated} was out of date with the schema or documents; regenerated it. Commit the result.`,
+      );
+      failures.push('codegen up to date');
+    }
+  }
+}
+
+run('typecheck', ...npx(['tsc', '--noEmit', '-p', '.']));
+run('lint', ...npx(['eslint', '.', '--max-warnings', '0']));
+
+// Jest: summarise from its JSON report, since CI reads only the closing line.
+const report = join(mkdtempSync(join(tmpdir(), 'jest-')), 'report.json');
+run('jest', ...npx(['jest', '--ci', '--json', `--outputFile=${report}`]));
+if (existsSync(report)) {
+  const { numPassedTests, numFailedTests, numRuntimeErrorTestSuites } = JSON.parse(
+    readFileSync(report, 'utf8'),
+  );
+  console.log(`${numPassedTests} passed, ${numFailedTests + numRuntimeErrorTestSuites} failed (jest)`);
+} else {
+  console.log('0 passed, 1 failed (jest)');
+}
+
+// Native bundles catch imports that only the native side resolves.
+run('bundle:native', 'npm', ['run', '--silent', 'bundle:native']);
+
+if (existsSync('e2e/run.mjs')) run('e2e', 'node', ['e2e/run.mjs']);
+
+if (failures.length > 0) {
+  console.log(`\nFailed: ${failures.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll checks passed.');
