@@ -1,8 +1,47 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import App from './App';
+import { signInFixture } from '../../test/fixtures';
+import { inMemoryCache } from '../graphql/client';
+import { writeSignedInUser } from '../hooks/signedInUser';
+import { App } from './App';
+import { HeadlessCheck } from './HeadlessCheck';
 
-it('renders', async () => {
-  await render(<App />);
-  expect(screen.getByText('LumoraClub')).toBeTruthy();
+// The native side measures the safe area; under Jest a fixed frame stands in.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+beforeEach(async () => {
+  // The app's one client lives across tests: start each from an empty, signed-out cache.
+  await inMemoryCache.reset();
+  writeSignedInUser(inMemoryCache, null);
+  // The back end is out of reach: every load fails, and the app must start anyway.
+  jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  // Let the start-up's failed loads settle before the next test.
+  await act(() => new Promise((done) => setTimeout(done, 50)));
+  jest.restoreAllMocks();
+});
+
+describe('App', () => {
+  it('renders nothing on a headless start', async () => {
+    await render(<HeadlessCheck isHeadless />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('starts signed out on the sign-in screen', async () => {
+    await render(<App />);
+    expect(await screen.findByRole('header', { name: 'SignIn' })).toBeOnTheScreen();
+  });
+
+  it('starts on the tabs when the restored cache holds a signed-in user', async () => {
+    signInFixture(inMemoryCache);
+    await render(<App />);
+    expect(await screen.findByText('ClubList')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Membership')).toBeOnTheScreen();
+  });
 });

@@ -1,9 +1,59 @@
-import { Text, View } from 'react-native';
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-export default function App() {
+import { DotsIndicator } from '../components/DotsIndicator';
+import { ModalsProvider } from '../components/ModalsProvider';
+import { ScreenContainer } from '../components/ScreenContainer';
+import { initGraphQLClient } from '../graphql/client';
+import { AlertProvider } from './AlertProvider';
+import { navigationRef } from './navigationRef';
+import { RootStackNavigator } from './RootStackNavigator';
+import { useDynamicLinkLog } from './useDynamicLinkLog';
+import { useOverTheAirUpdates } from './useOverTheAirUpdates';
+import { useScreenViewAnalytics } from './useScreenViewAnalytics';
+
+/** The root component: restores the persisted cache, then mounts the providers and the root stack. */
+export function App() {
+  const [client, setClient] = useState<ApolloClient<NormalizedCacheObject> | null>(null);
+  const { onReady, onStateChange } = useScreenViewAnalytics();
+  useDynamicLinkLog();
+  useOverTheAirUpdates();
+
+  useEffect(() => {
+    let mounted = true;
+    // Never rejects: a failed restore starts on an empty cache.
+    void initGraphQLClient().then((restored) => {
+      if (mounted) setClient(restored);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
   return (
-    <View>
-      <Text>LumoraClub</Text>
-    </View>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        {client ? (
+          <ApolloProvider client={client}>
+            <AlertProvider>
+              <ModalsProvider>
+                <RootStackNavigator />
+              </ModalsProvider>
+            </AlertProvider>
+          </ApolloProvider>
+        ) : (
+          <ScreenContainer style={styles.loading}>
+            <DotsIndicator count={3} color="#dfdfdf" size={8} />
+          </ScreenContainer>
+        )}
+      </SafeAreaProvider>
+    </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { paddingHorizontal: 20, justifyContent: 'center' },
+});

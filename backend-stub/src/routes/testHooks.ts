@@ -1,0 +1,76 @@
+import { randomBytes } from 'node:crypto';
+
+import { HttpError, readJson, sendJson } from '../http';
+import type { Route } from './route';
+
+// Test hooks: reset the data, change remote configuration, and make things happen "elsewhere".
+
+export const testRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/__test/reset',
+    handle(ctx) {
+      ctx.store.reset();
+      ctx.log.clear();
+      sendJson(ctx.res, 200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__test/remote-config',
+    async handle(ctx) {
+      const body = await readJson(ctx.req);
+      for (const [name, value] of Object.entries(body)) {
+        if (typeof value !== 'string') throw new HttpError(400, `${name} must be a text`);
+      }
+      Object.assign(ctx.store.data.remoteConfig, body);
+      sendJson(ctx.res, 200, ctx.store.data.remoteConfig);
+    },
+  },
+  {
+    // The account signs in on another device: that device becomes the latest, and LoggedIn fires.
+    method: 'POST',
+    path: '/__test/login-elsewhere',
+    async handle(ctx) {
+      const body = await readJson(ctx.req);
+      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
+      if (!user) throw new HttpError(404, 'Unknown account');
+      const deviceToken =
+        typeof body.deviceToken === 'string'
+          ? body.deviceToken
+          : `elsewhere-${randomBytes(6).toString('hex')}`;
+      const listeners = ctx.events.count('loggedIn');
+      ctx.store.data.deviceTokens = [
+        ...ctx.store.data.deviceTokens.filter((r) => r.userId !== user.id),
+        { userId: user.id, deviceType: 'AOS', deviceToken, updatedAt: new Date().toISOString() },
+      ];
+      ctx.events.publish('loggedIn', { userId: user.id, deviceToken });
+      sendJson(ctx.res, 200, { userId: user.id, deviceToken, listeners });
+    },
+  },
+  {
+    // Every token of the account stops working, as when the back end ends its sessions.
+    method: 'POST',
+    path: '/__test/revoke',
+    async handle(ctx) {
+      const body = await readJson(ctx.req);
+      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
+      if (!user) throw new HttpError(404, 'Unknown account');
+      const before = ctx.store.data.sessions.length;
+      ctx.store.data.sessions = ctx.store.data.sessions.filter((s) => s.userId !== user.id);
+      sendJson(ctx.res, 200, { revoked: before - ctx.store.data.sessions.length });
+    },
+  },
+  {
+    // A new token for a fixture account, without the sign-in pages.
+    method: 'POST',
+    path: '/__test/token',
+    async handle(ctx) {
+      const body = await readJson(ctx.req);
+      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
+      if (!user) throw new HttpError(404, 'Unknown account');
+      sendJson(ctx.res, 200, { apiAccessToken: ctx.store.issueToken(user.id), userId: user.id });
+    },
+  },
+  { method: 'GET', path: '/__test/requests', handle: (ctx) => sendJson(ctx.res, 200, ctx.log.list()) },
+];

@@ -1,0 +1,85 @@
+// Drives the web app in one page: opening it, finding its screens, seeding a stored session.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** A string constant of an app module, so the seed follows the app's own storage keys. */
+function constantOf(file, name) {
+  const text = readFileSync(path.join(ROOT, file), 'utf8');
+  const match = new RegExp(`${name}\\s*=\\s*'([^']+)'`).exec(text);
+  if (!match) throw new Error(`${file} no longer defines ${name}; the e2e seed needs it`);
+  return match[1];
+}
+
+/** Where the web build keeps the session (sessionStorage) and the persisted cache (localStorage). */
+export const storageKeys = () => ({
+  session: constantOf('src/hooks/signedInUser.ts', 'ENTRY_KEY'),
+  cache: constantOf('src/graphql/persistence.ts', 'CACHE_KEY'),
+});
+
+const meQuery = () => readFileSync(path.join(ROOT, 'src/graphql/operations/account/Me.graphql'), 'utf8');
+
+export function appDriver({ page, context, stub, appUrl }) {
+  const keys = storageKeys();
+  const signInScreen = () =>
+    page
+      .getByText('Brevat 로그인', { exact: true })
+      .or(page.getByRole('heading', { name: 'SignIn', exact: true }));
+  const tab = (name) =>
+    page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true }));
+
+  return {
+    page,
+    keys,
+    open: (pathname = '/') => page.goto(`${appUrl}${pathname}`),
+    reload: () => page.reload(),
+    signInScreen,
+    tab,
+
+    /**
+     * Starts the next page load signed in as a fixture account, the way a previous run of the app would have
+     * left it: the token in the session entry and the signed-in user in the persisted cache. Seeds once per
+     * browser context, so later reloads see whatever the app itself stored.
+     */
+    async seedSession(email) {
+      const { apiAccessToken: token } = await stub.token(email);
+      const { data } = await stub.graphql(meQuery(), {}, token);
+      const me = data?.me;
+      if (!me) throw new Error(`the stand-in has no user for ${email}`);
+      const userKey = `User:${me.id}`;
+      const snapshot = {
+        ROOT_QUERY: { __typename: 'Query', me: { __ref: userKey } },
+        [userKey]: { __typename: 'User', ...me },
+      };
+      await context.addInitScript(
+        ({ keys, token, snapshot }) => {
+          if (sessionStorage.getItem('e2e.seeded')) return;
+          sessionStorage.setItem('e2e.seeded', '1');
+          sessionStorage.setItem(keys.session, JSON.stringify({ token, expiresIn: 2592000 }));
+          localStorage.setItem(keys.cache, JSON.stringify(snapshot));
+        },
+        { keys, token, snapshot },
+      );
+      return { token, me };
+    },
+
+    storedSession: () => page.evaluate((key) => sessionStorage.getItem(key), keys.session),
+    storedCache: () => page.evaluate((key) => localStorage.getItem(key), keys.cache),
+
+    /** The browser's version of leaving the app and coming back: the page is hidden, then shown again. */
+    async returnToForeground() {
+      await page.evaluate(async () => {
+        const show = (state) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+          Object.defineProperty(document, 'hidden', { configurable: true, get: () => state === 'hidden' });
+          document.dispatchEvent(new Event('visibilitychange'));
+        };
+        show('hidden');
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        show('visible');
+      });
+    },
+  };
+}

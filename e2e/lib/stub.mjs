@@ -1,0 +1,27 @@
+// The stand-in's test hooks and GraphQL, called from the test process.
+
+export function stubClient(baseUrl) {
+  const call = async (method, path, body, headers = {}) => {
+    const response = await fetch(`${baseUrl}${path}`, {
+      method,
+      // Marked, so that the stand-in's request log shows only what the app asked for.
+      headers: { 'Content-Type': 'application/json', 'X-Stub-Test': '1', ...headers },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    const value = text ? JSON.parse(text) : null;
+    if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
+    return value;
+  };
+  return {
+    baseUrl,
+    reset: () => call('POST', '/__test/reset', {}),
+    setRemoteConfig: (values) => call('POST', '/__test/remote-config', values),
+    revoke: (email) => call('POST', '/__test/revoke', { email }),
+    token: (email) => call('POST', '/__test/token', { email }),
+    loginElsewhere: (email, deviceToken) => call('POST', '/__test/login-elsewhere', { email, deviceToken }),
+    requests: () => call('GET', '/__test/requests'),
+    graphql: (query, variables, token) =>
+      call('POST', '/graphql', { query, variables }, token ? { Authorization: `Bearer ${token}` } : {}),
+  };
+}

@@ -1,0 +1,165 @@
+#!/usr/bin/env node
+// End-to-end flows: the web build against the stand-in back end, in headless Chromium.
+//   node e2e/run.mjs [words to pick flows by name]
+// Ends with a line "N passed, N failed (e2e)". Without Chromium it passes nothing and fails nothing,
+// unless LUMORA_REQUIRE_E2E=1.
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { pickPort } from '../backend-stub/launch/ports.mjs';
+import { startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
+import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
+import gateFlows from './flows/gates.mjs';
+import sessionFlows from './flows/session.mjs';
+import signInFlows from './flows/signin.mjs';
+import { appDriver } from './lib/app.mjs';
+import { findChromium, launchBrowser } from './lib/browser.mjs';
+import { stubClient } from './lib/stub.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RESULTS = path.join(ROOT, 'test-results', 'e2e');
+const FLOW_TIMEOUT_MS = 90_000;
+// A flow may name what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
+const FLOWS = [...sessionFlows, ...signInFlows, ...gateFlows];
+
+function closingLine(passed, failed) {
+  console.log(`${passed} passed, ${failed} failed (e2e)`);
+}
+
+const slug = (name) =>
+  name
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise,
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+    }),
+  ]).finally(() => clearTimeout(timer));
+}
+
+async function runFlow(browser, flow, { stub, appUrl }) {
+  await stub.reset();
+  const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
+  context.setDefaultTimeout(15_000);
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+  });
+  const startedAt = Date.now();
+  try {
+    await withTimeout(
+      flow.run({ page, context, stub, appUrl, app: appDriver({ page, context, stub, appUrl }) }),
+      FLOW_TIMEOUT_MS,
+      flow.name,
+    );
+    console.log(`  ✓ ${flow.name} (${((Date.now() - startedAt) / 1000).toFixed(1)} s)`);
+    return true;
+  } catch (error) {
+    const shot = path.join(RESULTS, `${slug(flow.name)}.png`);
+    await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
+    console.log(`  ✗ ${flow.name}`);
+    console.log(
+      `    ${String(error?.stack ?? error)
+        .split('\n')
+        .slice(0, 8)
+        .join('\n    ')}`,
+    );
+    for (const line of problems.slice(-10)) console.log(`    ${line.slice(0, 300)}`);
+    const requests = await stub.requests().catch(() => []);
+    const names = requests.slice(-15).map((r) => `${r.name}${r.signedIn ? '' : ' (signed out)'}`);
+    if (names.length > 0) console.log(`    last requests: ${names.join(', ')}`);
+    console.log(`    screenshot: ${path.relative(ROOT, shot)}`);
+    return false;
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+async function main() {
+  const words = process.argv.slice(2).map((w) => w.toLowerCase());
+  const chosen = FLOWS.filter((flow) => words.every((w) => flow.name.toLowerCase().includes(w)));
+  const present = ({ file, matches }) => {
+    const full = path.join(ROOT, file);
+    return existsSync(full) && (!matches || matches.test(readFileSync(full, 'utf8')));
+  };
+  const describe = ({ file, matches }) => (matches ? `${matches} in ${file}` : file);
+  const missing = (flow) => (flow.requires ?? []).filter((need) => !present(need)).map(describe);
+  const flows = chosen.filter((flow) => missing(flow).length === 0);
+  for (const flow of chosen.filter((f) => missing(f).length > 0)) {
+    console.log(`  (not yet) ${flow.name}: needs ${missing(flow).join(', ')}`);
+  }
+
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.log('Chromium was not found (set CHROMIUM_PATH or install Debian\'s "chromium"); no flow ran.');
+    if (process.env.LUMORA_REQUIRE_E2E === '1') {
+      closingLine(0, 1);
+      process.exit(1);
+    }
+    closingLine(0, 0);
+    return;
+  }
+
+  mkdirSync(RESULTS, { recursive: true });
+  // The app's default settings name port 4100; another port needs a build of its own.
+  const stubPort = await pickPort(4100);
+  const webPort = await pickPort(8081);
+  const stubUrl = `http://localhost:${stubPort}`;
+  const appUrl = `http://localhost:${webPort}`;
+  const outDir = path.join(ROOT, 'dist', 'web');
+
+  let server = null;
+  let browser = null;
+  // Stopped from outside (Ctrl-C, a closed pipe): stop the stand-in by its id before going.
+  const abort = () => {
+    void server?.stop().finally(() => process.exit(130));
+  };
+  process.once('SIGINT', abort);
+  process.once('SIGTERM', abort);
+  process.stdout.on('error', abort);
+  let passed = 0;
+  let failed = 0;
+  try {
+    await ensureWebBuild({
+      root: ROOT,
+      outDir,
+      env: appEnv(stubUrl),
+      logFile: path.join(RESULTS, 'web-build.log'),
+    });
+    server = await startStubProcess({
+      root: ROOT,
+      env: {
+        PORT: String(stubPort),
+        WEB_DIR: outDir,
+        WEB_PORT: String(webPort),
+        STUB_APP_ORIGINS: `${appUrl},http://127.0.0.1:${webPort}`,
+      },
+    });
+    browser = await launchBrowser(chromiumPath);
+    const stub = stubClient(stubUrl);
+    console.log(`e2e: ${flows.length} flow(s); app ${appUrl}, stand-in ${stubUrl}`);
+    for (const flow of flows) {
+      if (await runFlow(browser, flow, { stub, appUrl })) passed++;
+      else failed++;
+    }
+  } catch (error) {
+    console.log(`e2e could not run: ${error?.message ?? error}`);
+    if (server) for (const line of server.lines.slice(-20)) console.log(`  ${line}`);
+    failed = Math.max(failed, 1);
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await server?.stop();
+  }
+  closingLine(passed, failed);
+  process.exitCode = failed > 0 ? 1 : 0;
+}
+
+await main();

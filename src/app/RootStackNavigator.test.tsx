@@ -1,0 +1,124 @@
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { signInFixture } from '../../test/fixtures';
+import { createTestClient, TEST_SAFE_AREA_METRICS } from '../../test/renderWithProviders';
+import { ModalsProvider } from '../components/ModalsProvider';
+import { writeSignedInUser } from '../hooks/signedInUser';
+import { navigationRef } from './navigationRef';
+import { RootStackNavigator } from './RootStackNavigator';
+import type { RootRouteName } from './routes';
+
+type Seed = (client: ApolloClient<NormalizedCacheObject>) => void;
+
+// The start-up work has its own tests; here only the routes are.
+jest.mock('./useStartup', () => ({ useStartup: () => {} }));
+
+async function renderRootStack(seed?: Seed) {
+  const client = createTestClient();
+  seed?.(client);
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+        <ApolloProvider client={client}>
+          <ModalsProvider>
+            <RootStackNavigator />
+          </ModalsProvider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </NavigationContainer>,
+  );
+}
+
+describe('the first route', () => {
+  it.each<[string, string, Seed | undefined]>([
+    ['nobody is signed in', 'SignIn', undefined],
+    [
+      'only a token is cached',
+      'SignIn',
+      (client) => writeSignedInUser(client.cache, { token: 't', expiresIn: 1 }),
+    ],
+    ['a token and the user are cached', 'ClubList', (client) => signInFixture(client.cache)],
+  ])('when %s, is %s', async (_case, shown, seed) => {
+    await renderRootStack(seed);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+  });
+});
+
+describe('the tabs', () => {
+  it.each([
+    ['Membership', 'membershipCard'],
+    ['Notifications', 'notificationList'],
+    ['More', 'More'],
+    ['Clubs', 'ClubList'],
+  ])('the %s tab shows %p', async (tab, initialRoute) => {
+    await renderRootStack((client) => signInFixture(client.cache));
+    await fireEvent.press(screen.getByLabelText(tab));
+    expect(await screen.findByText(initialRoute)).toBeOnTheScreen();
+  });
+});
+
+// Every route whose screen is still to come opens a placeholder that names it.
+const PLACEHOLDER_ROUTES: RootRouteName[] = [
+  'ClubFeedView',
+  'ClubScheduleView',
+  'ClubNoticeView',
+  'Agreement',
+  'UserInfoForm',
+  'SignInFinish',
+  'LicenseView',
+  'Account',
+  'Setting',
+  'SettingClubNotifications',
+  'SettingTranslations',
+  'ReviewAccountInfo',
+  'TermsOfUse',
+  'License',
+  'BrevatSignIn',
+  'LumoraSignIn',
+  'BrevatSignUp',
+  'BrevatFindPassword',
+  'BrevatHelp',
+  'ClubFeedMore',
+  'ClubFeedReport',
+  'ClubUserFeedWrite',
+  'ClubArtistFeedWrite',
+  'ClubCommentReport',
+  'ClubCommentMore',
+  'ClubNoticeMore',
+  'ClubNoticeEventParticipant',
+  'ClubNoticeEventParticipantResult',
+  'JoinClub',
+  'LeftClub',
+  'ChangeClubOrder',
+  'ScheduleMonthPicker',
+  'DatePicker',
+  'CountryCodePicker',
+  'ProfileView',
+  'TermOfUse',
+  'PrivacyPolicy',
+  'ThirdPartyPolicy',
+  'ThirdPartyEventPolicy',
+  'PromotionReceivePolicy',
+  'ProtectorAgreementPolicy',
+  'ImageView',
+  'ClubSort',
+  'VideoPlayerFullScreen',
+  'PopupBanner',
+  'EditAccountInfo',
+];
+
+describe('every route', () => {
+  it.each(PLACEHOLDER_ROUTES)('%s opens and goes back', async (name) => {
+    await renderRootStack((client) => signInFixture(client.cache));
+    // Screens still to come read nothing yet, so any params will do.
+    const navigate = navigationRef.navigate as (route: string, params?: object) => void;
+    await act(async () => navigate(name, { clubId: 1 }));
+    expect(await screen.findByText(name)).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ClubList');
+  });
+});

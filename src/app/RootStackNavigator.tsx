@@ -1,0 +1,130 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useState } from 'react';
+
+import { HeaderBackButton } from '../components/HeaderBackButton';
+import { useCurrentUser } from '../hooks/useCurrentUser';
+import { remoteConfig } from '../platform/remoteConfig';
+import { MaintenanceCheckScreen } from '../screens/gate/MaintenanceCheckScreen';
+import { RequestNotificationSettingScreen } from '../screens/gate/RequestNotificationSettingScreen';
+import { RequestUpdateScreen } from '../screens/gate/RequestUpdateScreen';
+import { HeaderTitle } from './HeaderTitle';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { RootTabNavigator } from './RootTabs';
+import type { RootRouteName, RootStackParamList } from './routes';
+import { useStartup } from './useStartup';
+
+// Each gate check fetches anew unless the last fetch was within this interval.
+remoteConfig.setMinimumFetchInterval(1000);
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const navigatorOptions: StackNavigationOptions = {
+  cardStyle: { backgroundColor: '#fff' },
+  cardOverlayEnabled: true,
+};
+const headerHidden: StackNavigationOptions = { headerShown: false };
+/** A sheet draws only its own content over the dimmed screen below. */
+const sheet: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+};
+const imageViewOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardOverlayEnabled: true,
+};
+/** Gates offer no way out: no header, no swipe, and their screens swallow the back key. */
+const gate: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const licenseViewOptions: StackNavigationOptions = {
+  headerLeft: ({ onPress }) => <HeaderBackButton onPress={onPress} accessibilityLabel="Back" />,
+  headerTitle: () => <HeaderTitle>LISENCE</HeaderTitle>,
+};
+
+/** The root of all navigation: the tabs and every screen and sheet that opens above them. */
+export function RootStackNavigator() {
+  const currentUser = useCurrentUser();
+  // Only the first render decides; sign-in and sign-out flows open their next route themselves.
+  const [initialRouteName] = useState<RootRouteName>(() => (currentUser ? 'RootTabs' : 'SignIn'));
+  useStartup();
+  const signInOptions: StackNavigationOptions = {
+    headerShown: false,
+    animationTypeForReplace: currentUser ? 'push' : 'pop',
+  };
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigatorOptions}>
+      <Stack.Group>
+        <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
+        <Stack.Screen name="ClubFeedView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubScheduleView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubNoticeView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen
+          name="Agreement"
+          component={PlaceholderScreen}
+          options={{ ...sheet, gestureEnabled: false }}
+        />
+        <Stack.Screen name="UserInfoForm" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen
+          name="SignInFinish"
+          component={PlaceholderScreen}
+          options={{ ...sheet, gestureEnabled: false }}
+        />
+        <Stack.Screen name="LicenseView" component={PlaceholderScreen} options={licenseViewOptions} />
+        <Stack.Screen name="Account" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="Setting" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="SettingClubNotifications" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="SettingTranslations" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ReviewAccountInfo" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="TermsOfUse" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="License" component={PlaceholderScreen} options={headerHidden} />
+      </Stack.Group>
+      <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+        <Stack.Screen name="SignIn" component={PlaceholderScreen} options={signInOptions} />
+        <Stack.Screen name="RequestUpdate" component={RequestUpdateScreen} options={gate} />
+        <Stack.Screen name="MaintenanceCheck" component={MaintenanceCheckScreen} options={gate} />
+        <Stack.Screen name="BrevatSignIn" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="LumoraSignIn" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="BrevatSignUp" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="BrevatFindPassword" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="BrevatHelp" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubUserFeedWrite" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubArtistFeedWrite" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen
+          name="ClubCommentReport"
+          component={PlaceholderScreen}
+          options={{ headerShown: false, cardStyle: { backgroundColor: 'transparent', opacity: 0.99 } }}
+        />
+        <Stack.Screen name="ClubCommentMore" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubNoticeMore" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubNoticeEventParticipant" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubNoticeEventParticipantResult" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="LeftClub" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ScheduleMonthPicker" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="DatePicker" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="CountryCodePicker" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ProfileView" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="TermOfUse" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ThirdPartyPolicy" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ThirdPartyEventPolicy" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="PromotionReceivePolicy" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ProtectorAgreementPolicy" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ImageView" component={PlaceholderScreen} options={imageViewOptions} />
+        <Stack.Screen name="ClubSort" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="VideoPlayerFullScreen" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="PopupBanner" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="EditAccountInfo" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen
+          name="RequestNotificationSetting"
+          component={RequestNotificationSettingScreen}
+          options={sheet}
+        />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

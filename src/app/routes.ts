@@ -1,0 +1,173 @@
+// Route names and the parameters each screen reads.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type {
+  ClubEventType,
+  CommentType,
+  FeedType,
+  MyClubsQuery,
+  ProfileFieldsFragment,
+} from '../graphql/generated';
+
+/** A BigInt id: it may arrive as a number or as a string of digits. */
+export type BigIntId = string | number;
+
+/** One picture handed to the image viewer. */
+export interface ImageViewItem {
+  index: number;
+  /** The CDN URL shown and saved. */
+  uri: string;
+  /** The storage key. */
+  url: string;
+  selected: boolean;
+}
+
+/** An event banner as the carousel and the popup show it. */
+export interface BannerItem {
+  id: BigIntId;
+  imgUrl: string;
+  linkUrl: string;
+  sortNo: number;
+}
+
+export type EditAccountInfoType = 'name' | 'engName' | 'gender' | 'birth' | 'countryCode';
+
+export type ClubsTabParamList = {
+  ClubList: undefined;
+  ClubMain: { clubId: number; profileId: BigIntId };
+};
+
+export type MembershipTabParamList = {
+  membershipCard: undefined;
+};
+
+export type NotificationTabParamList = {
+  notificationList: undefined;
+};
+
+export type MoreTabParamList = {
+  More: undefined;
+  Notice: undefined;
+  Support: undefined;
+};
+
+export type RootTabParamList = {
+  ClubsTab: NavigatorScreenParams<ClubsTabParamList> | undefined;
+  MembershipTab: NavigatorScreenParams<MembershipTabParamList> | undefined;
+  NotificationTab: NavigatorScreenParams<NotificationTabParamList> | undefined;
+  MoreTab: NavigatorScreenParams<MoreTabParamList> | undefined;
+};
+
+export type RootStackParamList = {
+  // Cards
+  RootTabs: NavigatorScreenParams<RootTabParamList> | undefined;
+  ClubFeedView: {
+    clubId: number;
+    feedId: BigIntId;
+    profile: ProfileFieldsFragment;
+    enableTranslate?: boolean;
+    translateCommentIds?: BigIntId[];
+    isCommentEdit?: boolean;
+    editCommentId?: BigIntId;
+  };
+  ClubScheduleView: {
+    title: string;
+    startAt: string;
+    endAt: string;
+    content: string;
+    isAllDay: boolean;
+    profile: ProfileFieldsFragment;
+  };
+  ClubNoticeView: {
+    clubId: number;
+    noticeId: BigIntId;
+    profile: ProfileFieldsFragment;
+    enableTranslate?: boolean;
+  };
+  Agreement: undefined;
+  UserInfoForm: { needProtector: boolean; isUserEditable: boolean };
+  SignInFinish: undefined;
+  LicenseView: { repository: string };
+  Account: undefined;
+  Setting: undefined;
+  SettingClubNotifications: { clubId: number };
+  SettingTranslations: undefined;
+  ReviewAccountInfo: undefined;
+  TermsOfUse: undefined;
+  License: undefined;
+  // Transparent modals
+  SignIn: undefined;
+  RequestUpdate: undefined;
+  MaintenanceCheck: { version: string };
+  BrevatSignIn: undefined;
+  LumoraSignIn: undefined;
+  BrevatSignUp: undefined;
+  BrevatFindPassword: undefined;
+  BrevatHelp: undefined;
+  ClubFeedMore: {
+    clubId: number;
+    feedId: BigIntId;
+    feedType: FeedType;
+    feedAuthorId: BigIntId;
+    feedAuthorName: string;
+    isView: boolean;
+    translateCommentIds?: BigIntId[];
+  };
+  ClubFeedReport: { feedId: BigIntId; feedAuthorId: BigIntId };
+  ClubUserFeedWrite: { feedId?: BigIntId; feedType: FeedType; isUpdate: boolean };
+  ClubArtistFeedWrite: { feedId?: BigIntId; feedType: FeedType; isUpdate: boolean };
+  ClubCommentReport: { feedId: BigIntId; commentId: BigIntId; commentAuthorId: BigIntId };
+  ClubCommentMore: {
+    feedId: BigIntId;
+    commentId: BigIntId;
+    commentContent: string;
+    commentLanguage: string | null;
+    commentAuthorId: BigIntId;
+    commentAuthorName: string;
+    commentType: CommentType;
+    enableTranslate: boolean;
+    translateCommentIds?: BigIntId[];
+  };
+  ClubNoticeMore: { clubId: number; noticeId: BigIntId; profile: ProfileFieldsFragment };
+  ClubNoticeEventParticipant: {
+    clubEventId: BigIntId;
+    clubEventType: ClubEventType;
+    title: string;
+    startAt: string;
+    endAt: string;
+    isActivated: boolean;
+    clubId: number;
+    profile: ProfileFieldsFragment;
+    onSave: () => void;
+  };
+  ClubNoticeEventParticipantResult: { clubId: number; title: string; type: 'WON' | 'STANDBY'; seq: number };
+  JoinClub: { clubId: number };
+  LeftClub: { profileId: BigIntId; clubId: number; deletedAt: string };
+  ChangeClubOrder: undefined;
+  /** A month as "YYYYMM". */
+  ScheduleMonthPicker: { value: string; onChange: (month: string) => void };
+  DatePicker: { value?: Date; onChange: (date: Date) => void };
+  CountryCodePicker: { value?: string; onChange: (code: string | undefined) => void };
+  ProfileView: { clubId: number; profile: ProfileFieldsFragment; initialPageStep: 0 | 1 };
+  TermOfUse: undefined;
+  PrivacyPolicy: undefined;
+  ThirdPartyPolicy: undefined;
+  ThirdPartyEventPolicy: undefined;
+  PromotionReceivePolicy: undefined;
+  ProtectorAgreementPolicy: undefined;
+  ImageView: { list: ImageViewItem[]; download: boolean };
+  ClubSort: { myClubs: MyClubsQuery['getMyClubs'] };
+  VideoPlayerFullScreen: undefined;
+  PopupBanner: { bannerList: BannerItem[] };
+  EditAccountInfo: { type: EditAccountInfoType };
+  RequestNotificationSetting: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

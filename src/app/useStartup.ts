@@ -1,0 +1,116 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { getToken, setEvent } from '../graphql/client';
+import {
+  ArtistActivityStatus,
+  CreateArtistActivityLogDocument,
+  UserType,
+  type CreateArtistActivityLogMutation,
+  type CreateArtistActivityLogMutationVariables,
+} from '../graphql/generated';
+import { useAppConfig } from '../hooks/useAppConfig';
+import { useAppState } from '../hooks/useAppState';
+import { useCurrentUser } from '../hooks/useCurrentUser';
+import { useMe } from '../hooks/useMe';
+import { usePushRegistration } from '../hooks/usePushRegistration';
+import { splash } from '../platform/splash';
+import { log } from '../utils/log';
+import { runGateCheck } from './gateCheck';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * The root stack's start-up and foreground work. Only the start-up sequence awaits its own steps
+ * (app configs, user, splash, unauthorized handler); the gate check, the push registration and the
+ * artist report start at the same mount and run beside it.
+ */
+export function useStartup() {
+  const { initUser, logout } = useMe();
+  const { initAppConfigs } = useAppConfig();
+  const { initializeFCM, listenForTokenRefresh, checkLastestDevice } = usePushRegistration();
+  const client = useApolloClient();
+  const currentUser = useCurrentUser();
+  const userId = currentUser?.id ?? null;
+  const isArtist = currentUser?.type === UserType.Artist;
+
+  // The sequence runs with the functions of the first render; later ones never restart it.
+  const started = useRef(false);
+  const startup = useRef({ initAppConfigs, initUser, logout });
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const steps = startup.current;
+    void (async () => {
+      await steps
+        .initAppConfigs()
+        .catch((error: unknown) => log.warn('Start-up: app configs failed', describe(error)));
+      await steps
+        .initUser()
+        .catch((error: unknown) => log.warn('Start-up: user load failed', describe(error)));
+      await splash.hide();
+      setEvent(() => {
+        // Signs out with the token cached when the refusal arrives; opens no screen.
+        steps.logout(getToken()).catch((error: unknown) => log.warn('Sign-out failed', describe(error)));
+      });
+    })();
+  }, []);
+
+  useEffect(() => {
+    void runGateCheck();
+  }, []);
+
+  useEffect(() => {
+    if (userId === null) return;
+    initializeFCM(userId).catch((error: unknown) => log.warn('Push registration failed', describe(error)));
+    // Runs for each new user id, not when the hook hands out a new function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  // Sent through the client rather than a mutation hook: the answer is not read, so it need not
+  // redraw the navigator. A failed report is dropped.
+  const reportActivity = useCallback(
+    (status: ArtistActivityStatus) => {
+      client
+        .mutate<CreateArtistActivityLogMutation, CreateArtistActivityLogMutationVariables>({
+          mutation: CreateArtistActivityLogDocument,
+          variables: { status },
+        })
+        .catch(() => {});
+    },
+    [client],
+  );
+
+  useEffect(() => {
+    if (isArtist) reportActivity(ArtistActivityStatus.Visit);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isArtist]);
+
+  // Registered before the foreground work below, so it runs first on each return.
+  useAppState(() => {
+    if (isArtist) reportActivity(ArtistActivityStatus.Foreground);
+  });
+
+  useAppState(() => {
+    void initAppConfigs();
+    void runGateCheck();
+    if (userId === null) return;
+    void (async () => {
+      try {
+        const { isRegistered, authStatus } = await initializeFCM(userId);
+        if (!isRegistered && authStatus === 'authorized') await checkLastestDevice();
+      } catch (error) {
+        log.warn('Foreground push check failed', describe(error));
+      }
+    })();
+  });
+
+  useEffect(() => {
+    if (userId === null) return;
+    return listenForTokenRefresh(userId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+}

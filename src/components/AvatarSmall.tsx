@@ -1,0 +1,57 @@
+import type { ImageStyle } from 'react-native';
+import styled from 'styled-components/native';
+
+import { PROFILE_DEFAULT_IMAGE_40x40 } from '../utils/cdn';
+import { CachedImage } from './CachedImage';
+
+interface AvatarSmallProps {
+  /** The full URL of the picture, as a rule a profile thumbnail on the CDN. */
+  picture?: string | null;
+  size: number;
+  borderWidth?: number;
+  /** The ring's colour, the club's UI colour. */
+  uiColor?: string;
+  onPress?: () => void;
+}
+
+const Circle = styled.Pressable<{ $size: number }>`
+  width: ${({ $size }) => $size}px;
+  height: ${({ $size }) => $size}px;
+  border-radius: ${({ $size }) => $size / 2}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const LIGHT_GREY = '#f5f5f5';
+
+/** The circular profile picture of comment rows, post headers and notification rows. */
+export function AvatarSmall({ picture, size, borderWidth = 0, uiColor, onPress }: AvatarSmallProps) {
+  const pictureStyle: ImageStyle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: LIGHT_GREY,
+    borderWidth,
+    borderColor: uiColor ?? LIGHT_GREY,
+  };
+  // The placeholder never shows the club's colour.
+  const placeholderSide = size - borderWidth;
+  const placeholderStyle: ImageStyle = {
+    width: placeholderSide,
+    height: placeholderSide,
+    borderRadius: placeholderSide / 2,
+    backgroundColor: LIGHT_GREY,
+    borderWidth: 1,
+    borderColor: LIGHT_GREY,
+  };
+  return (
+    <Circle $size={size} onPress={onPress} disabled={!onPress}>
+      <CachedImage
+        uri={picture}
+        defaultSource={PROFILE_DEFAULT_IMAGE_40x40}
+        style={pictureStyle}
+        defaultStyle={placeholderStyle}
+      />
+    </Circle>
+  );
+}

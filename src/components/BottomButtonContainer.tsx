@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled, { css } from 'styled-components/native';
+
+import { useKeyboard } from './useKeyboard';
+import { useScreenSize } from './useScreenSize';
+
+interface BottomButtonContainerProps {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Fades the content scrolling behind the area out above the buttons. */
+  hasGradient?: boolean;
+}
+
+const Area = styled.View<{ $gradient: boolean; $bottom: number }>`
+  padding-horizontal: 20px;
+  align-items: center;
+  padding-bottom: ${({ $bottom }) => $bottom}px;
+  ${({ $gradient }) =>
+    $gradient &&
+    css`
+      background-color: #fff;
+      padding-top: 8px;
+    `}
+`;
+
+const Column = styled.View<{ $wide: boolean }>`
+  width: ${({ $wide }) => ($wide ? '360px' : '100%')};
+`;
+
+const GRADIENT_HEIGHT = 20;
+
+/** Bottom padding of a screen's foot area, clear of the home indicator unless the keyboard covers it. */
+function bottomAreaPadding(bottomInset: number, isKeybdOn: boolean): number {
+  if (bottomInset === 0 || isKeybdOn) return 20;
+  return bottomInset + (Platform.OS === 'ios' ? 10 : 20);
+}
+
+export function BottomButtonContainer({ children, style, hasGradient = false }: BottomButtonContainerProps) {
+  const { bottom } = useSafeAreaInsets();
+  const { isKeybdOn } = useKeyboard();
+  const { width, isWide } = useScreenSize();
+  return (
+    <Area $gradient={hasGradient} $bottom={bottomAreaPadding(bottom, isKeybdOn)} style={style}>
+      {hasGradient && (
+        <LinearGradient
+          pointerEvents="none"
+          colors={['rgba(255,255,255,0)', '#fff']}
+          style={{ position: 'absolute', top: -GRADIENT_HEIGHT, left: 0, width, height: GRADIENT_HEIGHT }}
+        />
+      )}
+      <Column $wide={isWide}>{children}</Column>
+    </Area>
+  );
+}

@@ -1,0 +1,16 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { BaseButton } from './BaseButton';
+
+interface ClubSecondaryButtonProps {
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+}
+
+const LABEL: TextStyle = { fontWeight: '500', color: '#191919' };
+
+/** The cancel choice beside a sheet's confirm button; it is never disabled. */
+export function ClubSecondaryButton({ title, style, onPress }: ClubSecondaryButtonProps) {
+  return <BaseButton title={title} buttonStyle={style} textStyle={LABEL} onPress={onPress} />;
+}

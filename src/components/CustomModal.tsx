@@ -1,0 +1,154 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { DotsIndicator } from './DotsIndicator';
+import { PublicText } from './PublicText';
+import { useScreenSize } from './useScreenSize';
+import type { CustomModalButton, CustomModalProps } from './CustomModalProps';
+import { ModalButton } from './ModalButton';
+
+const Overlay = styled.View<{ $height: number }>`
+  width: 100%;
+  height: ${({ $height }) => $height}px;
+  align-items: center;
+  justify-content: center;
+`;
+
+// Shown and removed with the dialog itself, without a transition of its own.
+const Backdrop = styled.View`
+  position: absolute;
+  top: 0;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  background-color: #000;
+  opacity: 0.2;
+`;
+
+const Card = styled.View<{ $maxWidth: number }>`
+  width: 90%;
+  max-width: ${({ $maxWidth }) => $maxWidth}px;
+  padding: 16px;
+  border-radius: 20px;
+  background-color: #fff;
+  shadow-color: #000;
+  shadow-offset: 0px 4px;
+  shadow-opacity: 0.1;
+  shadow-radius: 12px;
+  elevation: 6;
+`;
+
+const Title = styled(PublicText)`
+  font-size: 15px;
+  line-height: 22px;
+  font-weight: bold;
+  text-align: center;
+`;
+
+const Message = styled(PublicText)`
+  font-size: 14px;
+  line-height: 21px;
+  text-align: center;
+`;
+
+const BoldMessage = styled(Message)`
+  font-weight: 600;
+`;
+
+const Note = styled(PublicText)`
+  font-size: 12px;
+  line-height: 18px;
+  color: #999;
+  text-align: center;
+`;
+
+const Buttons = styled.View<{ $vertical: boolean; $count: number }>`
+  width: 100%;
+  margin-top: 24px;
+  gap: 12px;
+  flex-direction: ${({ $vertical }) => ($vertical ? 'column' : 'row')};
+  ${({ $vertical, $count }) => ($vertical ? `height: ${56 * $count}px;` : '')}
+`;
+
+const SHARE: ViewStyle = { flex: 1 };
+const SIDE_BY_SIDE: ViewStyle = { flex: 1, height: 48 };
+
+const FADE_IN_MS = 150;
+
+function FadeIn({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+  }, [opacity]);
+  return <Animated.View style={{ opacity, width: '100%', alignItems: 'center' }}>{children}</Animated.View>;
+}
+
+function isGiven(text: string | undefined): text is string {
+  return text !== undefined && text !== '';
+}
+
+function DialogButton({ button, vertical }: { button: CustomModalButton; vertical: boolean }) {
+  return (
+    <ModalButton
+      title={button.text ?? ''}
+      onPress={() => button.onPress?.()}
+      buttonStyle={[vertical ? SHARE : SIDE_BY_SIDE, { backgroundColor: button.buttonColor ?? '#f0f0f0' }]}
+      textStyle={{ color: button.textColor ?? '#191919', fontWeight: button.isHighligted ? '700' : '500' }}
+    />
+  );
+}
+
+/** The app's one dialog: a card of texts and buttons, or the loading indicator alone. */
+export function CustomModal({
+  title,
+  message,
+  boldMessage,
+  note,
+  buttons,
+  isVertical,
+  isLoading,
+}: CustomModalProps) {
+  const { height, isWide } = useScreenSize();
+  const { bottom } = useSafeAreaInsets();
+  // On Android the overlay also covers the system navigation bar below the window.
+  const overlayHeight = Platform.OS === 'android' ? height + bottom : height;
+  const showSpinner = !buttons && isLoading === true;
+
+  return (
+    <Modal
+      visible
+      testID="customModal"
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      // The hardware back key never closes a dialog; only closeModal does.
+      onRequestClose={() => undefined}
+    >
+      <Overlay $height={overlayHeight}>
+        <Backdrop testID="customModal.backdrop" />
+        <FadeIn>
+          {showSpinner ? (
+            <DotsIndicator count={3} color="#dfdfdf" size={8} />
+          ) : (
+            <Card $maxWidth={isWide ? 310 : 290} accessibilityViewIsModal>
+              {isGiven(title) && <Title>{title}</Title>}
+              {isGiven(message) && <Message>{message}</Message>}
+              {isGiven(boldMessage) && <BoldMessage>{boldMessage}</BoldMessage>}
+              {isGiven(note) && <Note>{note}</Note>}
+              {buttons && (
+                <Buttons $vertical={isVertical === true} $count={buttons.length}>
+                  {buttons.map((button, index) => (
+                    <DialogButton key={index} button={button} vertical={isVertical === true} />
+                  ))}
+                </Buttons>
+              )}
+            </Card>
+          )}
+        </FadeIn>
+      </Overlay>
+    </Modal>
+  );
+}

@@ -1,0 +1,27 @@
+import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import styled from 'styled-components/native';
+
+const Strip = styled.View`
+  height: 28px;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Bar = styled.View`
+  width: 36px;
+  height: 4px;
+  border-radius: 2px;
+  background-color: #dfdfdf;
+`;
+
+/** The strip at the top of a sheet; only pans on it (not on the content) close the sheet. */
+export function GrabBar({ gesture }: { gesture: PanGesture }) {
+  return (
+    <GestureDetector gesture={gesture}>
+      <Strip testID="sheet.grabBar">
+        <Bar />
+      </Strip>
+    </GestureDetector>
+  );
+}

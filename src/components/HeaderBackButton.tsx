@@ -1,0 +1,25 @@
+import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+// Whatever style a caller passes, the button keeps its width and centring.
+const FIXED: ViewStyle = { width: 50, alignItems: 'center', justifyContent: 'center' };
+
+export function HeaderBackButton({ style, ...props }: PressableProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      {...props}
+      style={(state) => [typeof style === 'function' ? style(state) : style, FIXED]}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+        <Path
+          d="M15 4L7 12L15 20"
+          stroke="#191919"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      </Svg>
+    </Pressable>
+  );
+}

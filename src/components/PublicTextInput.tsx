@@ -1,0 +1,17 @@
+import type { Ref } from 'react';
+import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import styled from 'styled-components/native';
+
+interface PublicTextInputProps extends TextInputProps {
+  ref?: Ref<TextInput>;
+}
+
+const BaseInput = styled.TextInput`
+  color: #191919;
+  ${Platform.OS === 'android' ? 'include-font-padding: false;' : ''}
+`;
+
+/** Every text field of the app; typed text follows the system's text size. */
+export function PublicTextInput({ ref, ...props }: PublicTextInputProps) {
+  return <BaseInput ref={ref} {...props} />;
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import styled from 'styled-components/native';
+
+import { PublicText } from './PublicText';
+
+interface SectionTitleProps {
+  children?: ReactNode;
+  style?: StyleProp<TextStyle>;
+  /** The tighter top padding of sticky list headers. */
+  sticky?: boolean;
+}
+
+const Block = styled.View<{ $sticky: boolean }>`
+  background-color: #fff;
+  border-bottom-width: 1px;
+  border-bottom-color: rgba(0, 0, 0, 0.1);
+  margin-bottom: 12px;
+  padding-top: ${({ $sticky }) => ($sticky ? 12 : 30)}px;
+`;
+
+const Heading = styled(PublicText)`
+  font-size: 13px;
+  font-weight: 500;
+  color: #999;
+  margin-bottom: 12px;
+`;
+
+export function SectionTitle({ children, style, sticky = false }: SectionTitleProps) {
+  return (
+    <Block $sticky={sticky}>
+      <Heading accessibilityRole="header" style={style}>
+        {children}
+      </Heading>
+    </Block>
+  );
+}

@@ -1,0 +1,46 @@
+import { useApolloClient, type QueryOptions } from '@apollo/client';
+import { useCallback, useMemo } from 'react';
+
+import {
+  BlockedProfileDocument,
+  BlockFeature,
+  type BlockedProfileQuery,
+  type BlockedProfileQueryVariables,
+} from '../graphql/generated';
+import { log } from '../utils/log';
+
+export type Suspension = NonNullable<BlockedProfileQuery['blockedProfile']>;
+
+type Options = Partial<
+  Omit<QueryOptions<BlockedProfileQueryVariables, BlockedProfileQuery>, 'query' | 'variables'>
+>;
+
+/**
+ * A profile's suspension from posting and commenting in its club. A failed load gives
+ * undefined, which callers read as "not suspended".
+ */
+export function useBlockedProfile(profileId: BlockedProfileQueryVariables['profileId'] | null | undefined) {
+  const client = useApolloClient();
+
+  /** Asks the back end unless the caller passes another fetch policy ("cache-only" reuses an earlier answer). */
+  const getClubFeed = useCallback(
+    async (options?: Options): Promise<Suspension | undefined> => {
+      if (profileId === null || profileId === undefined) return undefined;
+      try {
+        const { data } = await client.query<BlockedProfileQuery, BlockedProfileQueryVariables>({
+          fetchPolicy: 'network-only',
+          ...options,
+          query: BlockedProfileDocument,
+          variables: { profileId, blockedFeature: BlockFeature.ClubFeed },
+        });
+        return data?.blockedProfile ?? undefined;
+      } catch (error) {
+        log.warn('BlockedProfile failed', error instanceof Error ? error.message : String(error));
+        return undefined;
+      }
+    },
+    [client, profileId],
+  );
+
+  return useMemo(() => ({ getClubFeed }), [getClubFeed]);
+}

@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+
+import { getIsContentAvailable, type ContentLevelInput } from './getIsContentAvailable';
+
+export function useIsContentAvailable({
+  availableLevel,
+  profileLevel,
+  userType,
+}: ContentLevelInput): boolean {
+  return useMemo(
+    () => getIsContentAvailable({ availableLevel, profileLevel, userType }),
+    [availableLevel, profileLevel, userType],
+  );
+}

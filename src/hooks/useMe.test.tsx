@@ -1,0 +1,205 @@
+import { ApolloProvider } from '@apollo/client';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { settle } from '../../test/hookClient';
+import { createTestSession, TEST_API, type FetchAnswer, type FetchCall } from '../../test/graphqlSession';
+import { MeDocument, UserType, type MeQuery } from '../graphql/generated';
+import { CACHE_KEY } from '../graphql/persistence';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { imageCache } from '../platform/imageCache';
+import { readSignedInUser } from './signedInUser';
+import { useCurrentUser } from './useCurrentUser';
+import { useIsAuthenticated } from './useIsAuthenticated';
+import { useMe } from './useMe';
+import { useToken } from './useToken';
+
+// Under the test runner the native side would load: use the web and test side of each adapter.
+jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/index.ts'));
+jest.mock('../platform/imageCache', () => jest.requireActual('../platform/imageCache/index.ts'));
+
+const TOKEN = 'tok-3f9a1c77e0';
+
+const ME: NonNullable<MeQuery['me']> = {
+  __typename: 'User',
+  id: '42',
+  name: 'Mina',
+  email: 'mina@example.com',
+  tel: null,
+  engName: 'Mina',
+  protectorName: null,
+  protectorEmail: null,
+  birth: '20000101',
+  type: UserType.User,
+  gender: null,
+  countryCode: 'KR',
+  isBlocked: false,
+  isUserEditable: false,
+  isUserConfirmed: true,
+  updatedAt: null,
+};
+
+type Answer = (call: FetchCall) => FetchAnswer;
+
+const online: Answer = (call) =>
+  call.url.endsWith('/graphql') ? { body: { data: { me: ME } } } : { body: { ok: true } };
+const offline: Answer = (call) =>
+  call.url.endsWith('/graphql') ? online(call) : new TypeError('Network request failed');
+
+function useSignIn() {
+  return { me: useMe(), user: useCurrentUser(), isAuthenticated: useIsAuthenticated(), token: useToken() };
+}
+
+async function setup(answer: Answer = online) {
+  const test = createTestSession(answer);
+  const { client } = test.session;
+  await test.session.init();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const hook = await renderHook(useSignIn, { wrapper });
+  return { ...test, client, hook };
+}
+
+/** Runs an action, then lets the cache's watchers deliver (Apollo notifies them on the next tick). */
+async function run(action: () => Promise<unknown>) {
+  await act(async () => {
+    await action();
+  });
+  await settle();
+}
+
+async function signIn({ hook }: Awaited<ReturnType<typeof setup>>) {
+  await run(() => hook.result.current.me.login(TOKEN, 3600));
+  await run(() => hook.result.current.me.initUser());
+}
+
+let consoleLines: string[];
+
+beforeEach(() => {
+  consoleLines = [];
+  clearRecordedAnalytics();
+  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
+    });
+  }
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  // No line written during sign-in or sign-out may carry the token.
+  expect(consoleLines.join('\n')).not.toContain(TOKEN);
+});
+
+describe('sign-in state', () => {
+  it('turns signed in at login, before any user is loaded, and keeps the token in the secure store only', async () => {
+    const test = await setup();
+    await run(() => test.hook.result.current.me.login(TOKEN, 3600));
+
+    expect(test.hook.result.current).toMatchObject({ isAuthenticated: true, token: TOKEN, user: null });
+    expect(test.calls).toHaveLength(0);
+    expect([...test.secureStore.items.values()].join()).toContain(TOKEN);
+  });
+
+  it('loads the user and sets the analytics identity', async () => {
+    const test = await setup();
+    await signIn(test);
+
+    expect(test.hook.result.current.user).toEqual(ME);
+    expect(test.calls[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(getRecordedAnalytics()).toEqual([
+      { method: 'setUserId', id: '42' },
+      {
+        method: 'setUserProperties',
+        props: { type: 'USER', email: 'mina@example.com', username: 'Mina', countryCode: 'KR' },
+      },
+    ]);
+  });
+
+  it('hands out a copy: changing it changes nothing in the cache, and it stays the same between changes', async () => {
+    const test = await setup();
+    await signIn(test);
+    const first = test.hook.result.current.user!;
+    first.name = 'changed';
+    await test.hook.rerender({});
+
+    expect(test.hook.result.current.user).toBe(first);
+    expect(test.client.readQuery({ query: MeDocument })?.me?.name).toBe('Mina');
+  });
+
+  it('initUser without a token sends nothing and answers null', async () => {
+    const test = await setup();
+    await expect(test.hook.result.current.me.initUser()).resolves.toBeNull();
+    expect(test.calls).toHaveLength(0);
+  });
+
+  it.each<[string, Answer]>([
+    ['a GraphQL error', () => ({ body: { errors: [{ message: 'boom' }] } })],
+    ['a network failure', () => new TypeError('Network request failed')],
+    ['a malformed answer', () => ({ body: { data: { me: { id: null } } } })],
+  ])('initUser answers null on %s and sets no analytics', async (_name, answer) => {
+    const test = await setup(answer);
+    await run(() => test.hook.result.current.me.login(TOKEN, 3600));
+    await expect(test.hook.result.current.me.initUser()).resolves.toBeNull();
+    expect(getRecordedAnalytics()).toEqual([]);
+    expect(test.hook.result.current.isAuthenticated).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  it.each([
+    ['logout', '/oauth/logout', online],
+    ['forceLogout', '/forceLogout', online],
+    ['logout while the back end is unreachable', '/oauth/logout', offline],
+  ] as const)('%s forgets the account on this device', async (name, path, answer) => {
+    const test = await setup(answer);
+    await signIn(test);
+    const clear = jest.spyOn(imageCache, 'clear');
+    await test.storage.setItem(CACHE_KEY, JSON.stringify(test.client.cache.extract()));
+    const operation = name.startsWith('forceLogout') ? 'forceLogout' : 'logout';
+
+    await run(() => test.hook.result.current.me[operation](TOKEN));
+
+    const request = test.calls.at(-1)!;
+    expect(request.url).toBe(`${TEST_API}${path}`);
+    expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(test.hook.result.current).toMatchObject({ isAuthenticated: false, token: null, user: null });
+    expect(test.client.cache.extract()).toEqual({});
+    expect(readSignedInUser(test.client.cache)).toBeNull();
+    expect(test.secureStore.items.size).toBe(0);
+    expect(test.storage.items.size).toBe(0);
+    expect(clear).toHaveBeenCalled();
+    if (answer === offline) expect(consoleLines.join('\n')).toContain('signing out on this device only');
+  });
+
+  it('sends an empty Authorization when called without a token, and still clears everything', async () => {
+    const test = await setup();
+    await signIn(test);
+    await run(() => test.hook.result.current.me.logout());
+
+    expect(test.calls.at(-1)!.headers.authorization).toBe('');
+    expect(test.hook.result.current.isAuthenticated).toBe(false);
+  });
+
+  it('lets the next account sign in and be seen in the same run', async () => {
+    const test = await setup();
+    await signIn(test);
+    await run(() => test.hook.result.current.me.logout(TOKEN));
+    await signIn(test);
+
+    expect(test.hook.result.current).toMatchObject({ isAuthenticated: true, token: TOKEN, user: ME });
+  });
+
+  it('a restart after sign-out starts signed out, with nothing of the earlier account', async () => {
+    const first = await setup();
+    await signIn(first);
+    await run(() => first.hook.result.current.me.logout(TOKEN));
+
+    const restarted = createTestSession(online, { storage: first.storage, secureStore: first.secureStore });
+    await restarted.session.init();
+
+    expect(restarted.session.getToken()).toBeNull();
+    expect(restarted.session.cache.extract()).toEqual({});
+  });
+});

@@ -1,0 +1,17 @@
+/** The UI languages. */
+export type LanguageCode = 'ko' | 'en' | 'ja' | 'zh';
+
+export const LANGUAGE_CODES: readonly LanguageCode[] = ['ko', 'en', 'ja', 'zh'];
+
+export function isLanguageCode(value: unknown): value is LanguageCode {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+/** One message: its Korean text (also its key) and the same message in the other UI languages. */
+export type CatalogueRecord = Readonly<Record<LanguageCode, string>>;
+
+/** Values for a message's `{name}` placeholders; a name without a value is left empty. */
+export type MessageParams = Readonly<Record<string, string | number | null | undefined>>;
+
+/** `$t`: the message of a Korean key in the language in use, placeholders filled. */
+export type Translate = (key: string, params?: MessageParams) => string;

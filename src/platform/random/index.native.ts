@@ -1,0 +1,10 @@
+// Hermes has no Web Crypto: the platform's secure generator through expo-crypto.
+import { getRandomBytes } from 'expo-crypto';
+
+import type { RandomService } from './types';
+
+export type { RandomService } from './types';
+
+export const random: RandomService = {
+  getRandomBytes: (count) => getRandomBytes(count),
+};

@@ -1,0 +1,6 @@
+/** The platform's store for secrets. Keys use only letters, digits, ".", "-" and "_". */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}

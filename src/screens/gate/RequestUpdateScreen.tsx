@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { BottomButtonContainer } from '../../components/BottomButtonContainer';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { PublicText } from '../../components/PublicText';
+import { useTranslation } from '../../i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '../../theme/clubTheme';
+import { GateGradient } from './GateGradient';
+import { openStore } from './openStore';
+import { useSwallowHardwareBack } from './useSwallowHardwareBack';
+
+/** Shuts out an app older than remote configuration's minimum version; only a later check closes it. */
+export function RequestUpdateScreen() {
+  const { $t } = useTranslation();
+  useSwallowHardwareBack();
+
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content');
+    return () => StatusBar.setBarStyle('dark-content');
+  }, []);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar translucent backgroundColor="transparent" />
+      <GateGradient />
+      <View style={styles.middle}>
+        <PublicText style={styles.message}>
+          {$t('원활한 서비스 이용을 위해\n최신 버전으로 업데이트 해주세요.')}
+        </PublicText>
+      </View>
+      <BottomButtonContainer>
+        <PrimaryButton
+          title={$t('업데이트')}
+          style={styles.button}
+          textStyle={styles.buttonLabel}
+          onPress={() => void openStore()}
+        />
+      </BottomButtonContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  message: { color: '#fff', fontSize: 18, fontWeight: 'bold', lineHeight: 27, textAlign: 'center' },
+  button: { backgroundColor: '#fff' },
+  buttonLabel: { color: LUMORA_UI_COLOR },
+});

@@ -1,0 +1,110 @@
+// Small records for hook tests.
+import type { ApolloCache } from '@apollo/client';
+
+import { writeSignedInUser } from '../src/hooks/signedInUser';
+import {
+  FeedType,
+  MeDocument,
+  UserType,
+  type ArtistFeedsQuery,
+  type MeQuery,
+  type MembershipFieldsFragment,
+  type ProfileFieldsFragment,
+} from '../src/graphql/generated';
+
+export function membershipFixture(
+  overrides: Partial<MembershipFieldsFragment> = {},
+): MembershipFieldsFragment {
+  return {
+    __typename: 'Membership',
+    id: '501',
+    cardNo: 'ABCD1234EFGH5678',
+    level: 1,
+    userId: '9',
+    clubId: 1,
+    startedAt: '2024-01-01T00:00:00.000Z',
+    finishedAt: null,
+    createdAt: '2024-01-01T00:00:00.000Z',
+    updatedAt: '2024-01-01T00:00:00.000Z',
+    membershipLevel: { __typename: 'MembershipLevel', level: 1, name: 'ORVEX' },
+    ...overrides,
+  };
+}
+
+export function profileFixture(overrides: Partial<ProfileFieldsFragment> = {}): ProfileFieldsFragment {
+  return {
+    __typename: 'Profile',
+    id: '101',
+    clubId: 1,
+    userId: '9',
+    name: 'Mina',
+    description: null,
+    picture: null,
+    level: 1,
+    isDeleted: false,
+    isBlocked: false,
+    createdAt: '2024-01-01T00:00:00.000Z',
+    deletedAt: null,
+    membership: membershipFixture(),
+    ...overrides,
+  };
+}
+
+type Feed = NonNullable<ArtistFeedsQuery['artistFeeds']>[number];
+
+/** A post of club `clubId` by an artist profile. */
+export function feedFixture(id: number, clubId = 1): Feed {
+  return {
+    __typename: 'Feed',
+    id: String(id),
+    clubId,
+    feedType: FeedType.Artist,
+    content: `post ${id}`,
+    language: 'ko',
+    invisibleToArtist: false,
+    level: 0,
+    levelCondition: null,
+    isDeleted: false,
+    createdAt: '2024-01-01T00:00:00.000Z',
+    updatedAt: '2024-01-01T00:00:00.000Z',
+    emotionCount: 0,
+    commentCount: 0,
+    likedBy: 0,
+    reportedByMe: 0,
+    reportedByAll: 0,
+    profile: {
+      ...profileFixture({ id: `9${clubId}`, clubId, membership: null }),
+      membershipLevel: null,
+      user: { __typename: 'User', id: '3', type: UserType.Artist },
+    },
+    feedAttachments: [],
+  };
+}
+
+/** Signs `type` in on this cache: the token record and the Me answer, as a restored cache holds them. */
+export function signInFixture(cache: ApolloCache<unknown>, type: UserType = UserType.User) {
+  writeSignedInUser(cache, { token: 'test-token', expiresIn: 3600 });
+  cache.writeQuery<MeQuery>({
+    query: MeDocument,
+    data: {
+      me: {
+        __typename: 'User',
+        id: '9',
+        name: 'Mina',
+        email: 'mina@example.com',
+        tel: null,
+        engName: 'Mina',
+        protectorName: null,
+        protectorEmail: null,
+        birth: '20000101',
+        type,
+        gender: null,
+        countryCode: 'KR',
+        isBlocked: false,
+        isUserEditable: false,
+        isUserConfirmed: true,
+        updatedAt: null,
+      },
+    },
+  });
+}
