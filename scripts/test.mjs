@@ -48,6 +48,19 @@ if (existsSync(report)) {
 // Native bundles catch imports that only the native side resolves.
 run('bundle:native', 'npm', ['run', '--silent', 'bundle:native']);
 
+// The stand-in back end's own checks (node:test), summarised from their TAP output.
+const stubTests = ['backend-stub/test/graphql.test.ts', 'backend-stub/test/http.test.ts'];
+console.log('\n▶ backend-stub');
+const stub = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...stubTests], {
+  encoding: 'utf8',
+});
+process.stdout.write(stub.stdout ?? '');
+process.stderr.write(stub.stderr ?? '');
+const tapCount = (name) => Number((stub.stdout ?? '').match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+const stubFailed = tapCount('fail') + (stub.status === 0 ? 0 : tapCount('fail') === 0 ? 1 : 0);
+if (stub.status !== 0) failures.push('backend-stub');
+console.log(`${tapCount('pass')} passed, ${stubFailed} failed (backend-stub)`);
+
 if (existsSync('e2e/run.mjs')) run('e2e', 'node', ['e2e/run.mjs']);
 
 if (failures.length > 0) {

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signInFixture } from '../../test/fixtures';
 import { inMemoryCache } from '../graphql/client';
 import { writeSignedInUser } from '../hooks/signedInUser';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
+import { navigationRef } from './navigationRef';
 
 // The native side measures the safe area; under Jest a fixed frame stands in.
 jest.mock(
@@ -35,7 +36,7 @@ describe('App', () => {
 
   it('starts signed out on the sign-in screen', async () => {
     await render(<App />);
-    expect(await screen.findByRole('header', { name: 'SignIn' })).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
   });
 
   it('starts on the tabs when the restored cache holds a signed-in user', async () => {

@@ -1,6 +1,6 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signInFixture } from '../../test/fixtures';
@@ -43,7 +43,7 @@ describe('the first route', () => {
     ['a token and the user are cached', 'ClubList', (client) => signInFixture(client.cache)],
   ])('when %s, is %s', async (_case, shown, seed) => {
     await renderRootStack(seed);
-    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(shown));
   });
 });
 
@@ -65,9 +65,6 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ClubFeedView',
   'ClubScheduleView',
   'ClubNoticeView',
-  'Agreement',
-  'UserInfoForm',
-  'SignInFinish',
   'LicenseView',
   'Account',
   'Setting',
@@ -76,10 +73,6 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ReviewAccountInfo',
   'TermsOfUse',
   'License',
-  'BrevatSignIn',
-  'LumoraSignIn',
-  'BrevatSignUp',
-  'BrevatFindPassword',
   'BrevatHelp',
   'ClubFeedMore',
   'ClubFeedReport',
@@ -94,15 +87,7 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'LeftClub',
   'ChangeClubOrder',
   'ScheduleMonthPicker',
-  'DatePicker',
-  'CountryCodePicker',
   'ProfileView',
-  'TermOfUse',
-  'PrivacyPolicy',
-  'ThirdPartyPolicy',
-  'ThirdPartyEventPolicy',
-  'PromotionReceivePolicy',
-  'ProtectorAgreementPolicy',
   'ImageView',
   'ClubSort',
   'VideoPlayerFullScreen',

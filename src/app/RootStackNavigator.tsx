@@ -7,6 +7,22 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { MaintenanceCheckScreen } from '../screens/gate/MaintenanceCheckScreen';
 import { RequestNotificationSettingScreen } from '../screens/gate/RequestNotificationSettingScreen';
 import { RequestUpdateScreen } from '../screens/gate/RequestUpdateScreen';
+import { AgreementScreen } from '../screens/signin/AgreementScreen';
+import { BrevatFindPasswordScreen } from '../screens/signin/BrevatFindPasswordScreen';
+import { BrevatSignInScreen } from '../screens/signin/BrevatSignInScreen';
+import { BrevatSignUpScreen } from '../screens/signin/BrevatSignUpScreen';
+import { CountryCodePickerScreen } from '../screens/signin/CountryCodePickerScreen';
+import { DatePickerScreen } from '../screens/signin/DatePickerScreen';
+import { LumoraSignInScreen } from '../screens/signin/LumoraSignInScreen';
+import { PrivacyPolicyScreen } from '../screens/signin/PrivacyPolicyScreen';
+import { PromotionReceivePolicyScreen } from '../screens/signin/PromotionReceivePolicyScreen';
+import { ProtectorAgreementPolicyScreen } from '../screens/signin/ProtectorAgreementPolicyScreen';
+import { SignInFinishScreen } from '../screens/signin/SignInFinishScreen';
+import { SignInScreen } from '../screens/signin/SignInScreen';
+import { TermOfUseScreen } from '../screens/signin/TermOfUseScreen';
+import { ThirdPartyEventPolicyScreen } from '../screens/signin/ThirdPartyEventPolicyScreen';
+import { ThirdPartyPolicyScreen } from '../screens/signin/ThirdPartyPolicyScreen';
+import { UserInfoFormScreen } from '../screens/signin/UserInfoFormScreen';
 import { HeaderTitle } from './HeaderTitle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { RootTabNavigator } from './RootTabs';
@@ -61,13 +77,13 @@ export function RootStackNavigator() {
         <Stack.Screen name="ClubNoticeView" component={PlaceholderScreen} options={headerHidden} />
         <Stack.Screen
           name="Agreement"
-          component={PlaceholderScreen}
+          component={AgreementScreen}
           options={{ ...sheet, gestureEnabled: false }}
         />
-        <Stack.Screen name="UserInfoForm" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="UserInfoForm" component={UserInfoFormScreen} options={sheet} />
         <Stack.Screen
           name="SignInFinish"
-          component={PlaceholderScreen}
+          component={SignInFinishScreen}
           options={{ ...sheet, gestureEnabled: false }}
         />
         <Stack.Screen name="LicenseView" component={PlaceholderScreen} options={licenseViewOptions} />
@@ -80,13 +96,13 @@ export function RootStackNavigator() {
         <Stack.Screen name="License" component={PlaceholderScreen} options={headerHidden} />
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
-        <Stack.Screen name="SignIn" component={PlaceholderScreen} options={signInOptions} />
+        <Stack.Screen name="SignIn" component={SignInScreen} options={signInOptions} />
         <Stack.Screen name="RequestUpdate" component={RequestUpdateScreen} options={gate} />
         <Stack.Screen name="MaintenanceCheck" component={MaintenanceCheckScreen} options={gate} />
-        <Stack.Screen name="BrevatSignIn" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="LumoraSignIn" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="BrevatSignUp" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="BrevatFindPassword" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="BrevatSignIn" component={BrevatSignInScreen} options={sheet} />
+        <Stack.Screen name="LumoraSignIn" component={LumoraSignInScreen} options={sheet} />
+        <Stack.Screen name="BrevatSignUp" component={BrevatSignUpScreen} options={sheet} />
+        <Stack.Screen name="BrevatFindPassword" component={BrevatFindPasswordScreen} options={sheet} />
         <Stack.Screen name="BrevatHelp" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
@@ -105,15 +121,23 @@ export function RootStackNavigator() {
         <Stack.Screen name="LeftClub" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ScheduleMonthPicker" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="DatePicker" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="CountryCodePicker" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
+        <Stack.Screen name="CountryCodePicker" component={CountryCodePickerScreen} options={sheet} />
         <Stack.Screen name="ProfileView" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="TermOfUse" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="PrivacyPolicy" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ThirdPartyPolicy" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ThirdPartyEventPolicy" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="PromotionReceivePolicy" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ProtectorAgreementPolicy" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="TermOfUse" component={TermOfUseScreen} options={sheet} />
+        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={sheet} />
+        <Stack.Screen name="ThirdPartyPolicy" component={ThirdPartyPolicyScreen} options={sheet} />
+        <Stack.Screen name="ThirdPartyEventPolicy" component={ThirdPartyEventPolicyScreen} options={sheet} />
+        <Stack.Screen
+          name="PromotionReceivePolicy"
+          component={PromotionReceivePolicyScreen}
+          options={sheet}
+        />
+        <Stack.Screen
+          name="ProtectorAgreementPolicy"
+          component={ProtectorAgreementPolicyScreen}
+          options={sheet}
+        />
         <Stack.Screen name="ImageView" component={PlaceholderScreen} options={imageViewOptions} />
         <Stack.Screen name="ClubSort" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="VideoPlayerFullScreen" component={PlaceholderScreen} options={sheet} />

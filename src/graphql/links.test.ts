@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { waitFor } from '@testing-library/react-native';
 
 import { createTestSession, TEST_API, type FetchAnswer, type FetchCall } from '../../test/graphqlSession';
 import { writeSignedInUser } from '../hooks/signedInUser';
@@ -190,7 +191,7 @@ describe('subscription connection', () => {
         type: 'connection_init',
         payload: { headers: { Authorization: authorization } },
       });
-      expect(lines).toContain('[LumoraClub] websocket connected!!');
+      await waitFor(() => expect(lines).toContain('[LumoraClub] websocket connected!!'));
       stop();
       await client.dispose();
     },

@@ -1,0 +1,5 @@
+import { AccountPlatformPage } from './components/AccountPlatformPage';
+
+export function BrevatSignUpScreen() {
+  return <AccountPlatformPage path="/signup" opensFindPassword testID="brevatSignUp.page" />;
+}

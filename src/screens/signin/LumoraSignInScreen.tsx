@@ -1,0 +1,109 @@
+import { useApolloClient } from '@apollo/client';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { RootStackParamList } from '../../app/routes';
+import { ModalContainer } from '../../components/ModalContainer';
+import { PrimaryButton } from '../../components/PrimaryButton';
+import { PublicText } from '../../components/PublicText';
+import { PublicTextInput } from '../../components/PublicTextInput';
+import { config } from '../../config';
+import { describeError } from '../../graphql/describeError';
+import { readToken, type ExpiresIn } from '../../hooks/signedInUser';
+import { useMe } from '../../hooks/useMe';
+import { useTranslation } from '../../i18n/useTranslation';
+import { log } from '../../utils/log';
+
+type LumoraSignInScreenProps = StackScreenProps<RootStackParamList, 'LumoraSignIn'>;
+
+interface SwitchAnswer {
+  apiAccessToken: string;
+  expiresIn: ExpiresIn;
+}
+
+/** The other account's token, or null when the back end gave none (a refusal among them). */
+async function requestSwitch(email: string, token: string | null): Promise<SwitchAnswer | null> {
+  const response = await fetch(`${config.apiBaseUrl.replace(/\/+$/, '')}/oauth/super/callback`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: `Bearer ${token ?? ''}`,
+    },
+    body: JSON.stringify({ email }),
+  });
+  if (!response.ok) {
+    log.warn(`[signin] switching accounts was refused (${response.status})`);
+    return null;
+  }
+  const answer: unknown = await response.json();
+  if (typeof answer !== 'object' || answer === null) return null;
+  const { apiAccessToken, expiresIn } = answer as Record<string, unknown>;
+  if (typeof apiAccessToken !== 'string' || apiAccessToken === '') return null;
+  return {
+    apiAccessToken,
+    expiresIn: typeof expiresIn === 'string' || typeof expiresIn === 'number' ? expiresIn : null,
+  };
+}
+
+/** Staff only: sign the app in as the account with a given e-mail address; the back end decides who may. */
+export function LumoraSignInScreen({ navigation }: LumoraSignInScreenProps) {
+  const client = useApolloClient();
+  const { $t } = useTranslation();
+  const { login, refresh } = useMe();
+  const [email, setEmail] = useState('');
+  const busy = useRef(false);
+
+  const signInAs = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const answer = await requestSwitch(email, readToken(client.cache));
+      if (!answer) {
+        log.warn('[signin] switching accounts gave no token; still signed in as before');
+        return;
+      }
+      await login(answer.apiAccessToken, answer.expiresIn);
+      await refresh();
+      navigation.goBack();
+    } catch (error) {
+      log.warn('[signin] switching accounts failed', describeError(error));
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <ModalContainer style={styles.sheet}>
+      <PublicText style={styles.title} accessibilityRole="header">
+        {$t('다른 계정으로 로그인')}
+      </PublicText>
+      <PublicTextInput
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email 주소 입력"
+        placeholderTextColor="#999"
+        accessibilityLabel="Email 주소 입력"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        style={styles.input}
+      />
+      <PrimaryButton title={$t('로그인')} onPress={() => void signInAs()} />
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 20 },
+  title: { marginTop: 8, marginBottom: 20, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  input: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: '#f5f5f5',
+    paddingHorizontal: 16,
+    fontSize: 15,
+    marginBottom: 16,
+  },
+});

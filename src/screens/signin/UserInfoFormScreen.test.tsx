@@ -1,0 +1,277 @@
+import { useIsFocused, useNavigation, useNavigationState } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { createHookClient, type Responder } from '../../../test/hookClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { RootStackParamList } from '../../app/routes';
+import { GenderType, MeDocument, UserType, type MeQuery } from '../../graphql/generated';
+import { writeSignedInUser } from '../../hooks/signedInUser';
+import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { CountryCodePickerScreen } from './CountryCodePickerScreen';
+import { DatePickerScreen } from './DatePickerScreen';
+import { UserInfoFormScreen } from './UserInfoFormScreen';
+
+type User = NonNullable<MeQuery['me']>;
+
+const USER: User = {
+  __typename: 'User',
+  id: '42',
+  name: '김하늘',
+  email: 'haneul@example.com',
+  tel: null,
+  engName: 'Haneul Kim',
+  protectorName: '김엄마',
+  protectorEmail: 'mom@example.com',
+  birth: '20000101',
+  type: UserType.User,
+  gender: GenderType.Female,
+  countryCode: 'kr',
+  isBlocked: false,
+  isUserEditable: true,
+  isUserConfirmed: false,
+  updatedAt: null,
+};
+
+type FormParams = RootStackParamList['UserInfoForm'];
+let formParams: FormParams;
+let formNavigation: StackScreenProps<RootStackParamList, 'UserInfoForm'>['navigation'];
+
+function Tabs() {
+  const navigation = useNavigation();
+  const names = useNavigationState((state) => state.routes.map((route) => route.name).join(','));
+  if (!useIsFocused()) return null;
+  return (
+    <>
+      <Text>{`stack: ${names}`}</Text>
+      <Pressable onPress={() => navigation.navigate(...(['UserInfoForm', formParams] as never))}>
+        <Text>open form</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function Form(props: StackScreenProps<RootStackParamList, 'UserInfoForm'>) {
+  useEffect(() => {
+    formNavigation = props.navigation;
+  }, [props.navigation]);
+  return <UserInfoFormScreen {...props} />;
+}
+
+const sheet = { presentation: 'transparentModal' as const };
+
+interface Setup {
+  user?: Partial<User>;
+  needProtector?: boolean;
+  isUserEditable?: boolean;
+  saveFails?: () => boolean;
+}
+
+async function openForm({
+  user = {},
+  needProtector = false,
+  isUserEditable = false,
+  saveFails = () => false,
+}: Setup = {}) {
+  const respond: Responder = (operation) => {
+    if (operation.operationName === 'Me') return { data: { me: USER } };
+    if (saveFails()) return new Error('Network request failed');
+    const { name, engName, birth, gender, protectorName, protectorEmail, countryCode } = operation.variables;
+    return {
+      data: {
+        updateMyInfo: {
+          __typename: 'User',
+          id: '42',
+          type: 'USER',
+          name,
+          engName,
+          birth,
+          gender,
+          protectorName,
+          protectorEmail,
+          countryCode,
+        },
+      },
+    };
+  };
+  const test = createHookClient(respond);
+  writeCurrentLanguage(test.cache, 'ko');
+  writeSignedInUser(test.cache, { token: 'test-token', expiresIn: null });
+  test.cache.writeQuery({ query: MeDocument, data: { me: { ...USER, ...user } } });
+  formParams = { needProtector, isUserEditable };
+  await renderWithProviders(null, {
+    client: test.client,
+    screens: [
+      { name: 'RootTabs', component: Tabs },
+      { name: 'UserInfoForm', component: Form },
+      { name: 'SignInFinish', component: Tabs },
+      { name: 'DatePicker', component: DatePickerScreen, options: sheet },
+      { name: 'CountryCodePicker', component: CountryCodePickerScreen, options: sheet },
+    ],
+  });
+  await fireEvent.press(screen.getByText('open form'));
+  await screen.findByText(isUserEditable ? '정보를 확인해 주세요.' : '정보를 입력해 주세요.');
+  return test;
+}
+
+const input = (placeholder: string) => screen.getByLabelText(placeholder);
+const next = () => screen.getByRole('button', { name: '다음' });
+
+function savedVariables(test: ReturnType<typeof createHookClient>) {
+  return test.requests
+    .filter((request) => request.operationName === 'UpdateMyInfo')
+    .map((request) => request.variables);
+}
+
+async function confirmSave() {
+  await fireEvent.press(next());
+  const dialog = await screen.findByTestId('customModal');
+  await fireEvent.press(within(dialog).getByText('확인'));
+}
+
+describe('the "다음" button', () => {
+  it.each<[string, Setup, Record<string, string>, boolean]>([
+    ['a complete stored user → enabled', {}, {}, true],
+    ['an English name of one word → disabled', { user: { engName: 'Haneul' } }, {}, false],
+    [
+      'one word, then a surname typed → enabled',
+      { user: { engName: 'Haneul' } },
+      { '성 (Surname)': 'Kim' },
+      true,
+    ],
+    ['a name of blanks → disabled', {}, { '이름 (신분증 상의 실명 입력)': '   ' }, false],
+    ['no birth date → disabled', { user: { birth: null } }, {}, false],
+    ['no gender → disabled', { user: { gender: null } }, {}, false],
+    ['no region → disabled', { user: { countryCode: null } }, {}, false],
+    [
+      'under 14 without guardian → disabled',
+      { needProtector: true, user: { protectorName: null, protectorEmail: null } },
+      {},
+      false,
+    ],
+    [
+      'under 14 with a one-blank guardian name → enabled',
+      { needProtector: true, user: { protectorName: null, protectorEmail: null } },
+      { '보호자 이름': ' ', '보호자 이메일 주소': 'mom@example.com' },
+      true,
+    ],
+  ])('%s', async (_, setup, typed, enabled) => {
+    await openForm(setup);
+    for (const [placeholder, text] of Object.entries(typed))
+      await fireEvent.changeText(input(placeholder), text);
+    if (enabled) expect(next()).toBeEnabled();
+    else expect(next()).toBeDisabled();
+  });
+});
+
+describe('saving', () => {
+  it('keeps every word of the English name and sends the stored guardian values, then welcomes the member', async () => {
+    const test = await openForm({ user: { engName: 'Mary Ann Smith' } });
+    expect(input('이름 (Given name)').props.value).toBe('Mary');
+    expect(input('성 (Surname)').props.value).toBe('Ann Smith');
+    expect(screen.queryByLabelText('보호자 이름')).toBeNull();
+
+    await fireEvent.press(next());
+    expect(
+      await screen.findByText(
+        '이름: 김하늘\n영문 이름: Mary Ann Smith\n성별: 여자\n생년월일: 20000101\n지역: 대한민국',
+      ),
+    ).toBeOnTheScreen();
+    await fireEvent.press(within(screen.getByTestId('customModal')).getByText('확인'));
+
+    expect(await screen.findByText('stack: RootTabs,SignInFinish')).toBeOnTheScreen();
+    expect(savedVariables(test)).toEqual([
+      {
+        name: '김하늘',
+        engName: 'Mary Ann Smith',
+        birth: '20000101',
+        gender: 'FEMALE',
+        protectorName: '김엄마',
+        protectorEmail: 'mom@example.com',
+        countryCode: 'kr',
+      },
+    ]);
+  });
+
+  it('tells the member when the save fails, keeps the form, and saves on the next try', async () => {
+    let fail = true;
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const test = await openForm({ isUserEditable: true, saveFails: () => fail });
+    await confirmSave();
+
+    expect(
+      await screen.findByText('서버와의 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.'),
+    ).toBeOnTheScreen();
+    expect(warn.mock.calls.join('\n')).toContain('member information was not saved');
+    await fireEvent.press(within(screen.getByTestId('customModal')).getByText('확인'));
+    expect(screen.getByText('정보를 확인해 주세요.')).toBeOnTheScreen();
+
+    fail = false;
+    await confirmSave();
+    expect(await screen.findByText('저장되었습니다.')).toBeOnTheScreen();
+    expect(savedVariables(test)).toHaveLength(2);
+    warn.mockRestore();
+  });
+
+  it('cannot be left in confirm mode before the save, and returns to the tabs after it', async () => {
+    await openForm({ isUserEditable: true });
+    await act(async () => formNavigation.goBack());
+    expect(screen.getByText('정보를 확인해 주세요.')).toBeOnTheScreen();
+
+    await confirmSave();
+    expect(await screen.findByText('저장되었습니다.')).toBeOnTheScreen();
+    expect(screen.getByText('stack: RootTabs')).toBeOnTheScreen();
+  });
+});
+
+describe('pickers', () => {
+  it('opens the date sheet at 1 January 2000 whatever date is chosen, and stores the picked date', async () => {
+    await openForm({ user: { birth: '19951224' } });
+    expect(screen.getByText('1995/12/24')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '생년월일' }));
+
+    const years = await screen.findByTestId('datePicker.year');
+    expect(within(years).getByRole('button', { name: '2000', selected: true })).toBeOnTheScreen();
+    await fireEvent.press(within(years).getByRole('button', { name: '1999' }));
+    await fireEvent.press(screen.getByRole('button', { name: '확인' }));
+
+    expect(await screen.findByText('1999/01/01')).toBeOnTheScreen();
+  });
+
+  it('leaves the birth date alone when the date sheet is cancelled', async () => {
+    await openForm();
+    await fireEvent.press(screen.getByRole('button', { name: '생년월일' }));
+    await fireEvent.press(
+      within(await screen.findByTestId('datePicker.year')).getByRole('button', { name: '1999' }),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: '취소' }));
+
+    await waitFor(() => expect(screen.queryByTestId('datePicker.year')).toBeNull());
+    expect(screen.getByText('2000/01/01')).toBeOnTheScreen();
+  });
+
+  it('opens the country sheet at "kr" on a form without a region, and stores it as shown', async () => {
+    const test = await openForm({ user: { countryCode: null } });
+    expect(screen.getByRole('button', { name: '지역' })).toHaveTextContent('선택');
+    await fireEvent.press(screen.getByRole('button', { name: '지역' }));
+
+    const wheel = await screen.findByTestId('countryCodePicker.wheel');
+    expect(within(wheel).getByRole('button', { name: '대한민국', selected: true })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: '확인' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: '지역' })).toHaveTextContent('대한민국'));
+
+    await confirmSave();
+    await screen.findByText('stack: RootTabs,SignInFinish');
+    expect(savedVariables(test)[0]).toMatchObject({ countryCode: 'kr' });
+  });
+
+  it('shows the stored region on the wheel whatever its letter case', async () => {
+    await openForm({ user: { countryCode: 'JP' } });
+    expect(screen.getByRole('button', { name: '지역' })).toHaveTextContent('일본');
+    await fireEvent.press(screen.getByRole('button', { name: '지역' }));
+    const wheel = await screen.findByTestId('countryCodePicker.wheel');
+    expect(within(wheel).getByRole('button', { name: '일본', selected: true })).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { PublicText } from '../../../components/PublicText';
+import { useTranslation } from '../../../i18n/useTranslation';
+
+export type PolicyRoute = 'TermOfUse' | 'PrivacyPolicy' | 'ThirdPartyPolicy' | 'PromotionReceivePolicy';
+
+interface AgreeCheckListItemProps {
+  title: string;
+  value?: boolean;
+  onChange: (value: boolean) => void;
+  /** The policy page its "자세히 보기" link opens. */
+  screenName?: PolicyRoute;
+  checkedColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+function CheckBox({ checked, color }: { checked: boolean; color: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Rect
+        x={2}
+        y={2}
+        width={20}
+        height={20}
+        rx={6}
+        fill={checked ? color : 'none'}
+        stroke={checked ? color : '#C2C2C2'}
+        strokeWidth={1.5}
+      />
+      <Path
+        d="M7 12.5L10.5 16L17 9"
+        stroke={checked ? '#fff' : '#C2C2C2'}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+/** One consent: a press on the row toggles it; the link opens the policy without toggling. */
+export function AgreeCheckListItem({
+  title,
+  value = false,
+  onChange,
+  screenName,
+  checkedColor = '#A869F9',
+  style,
+}: AgreeCheckListItemProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { $t } = useTranslation();
+  return (
+    <View style={[styles.row, style]}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={title}
+        accessibilityState={{ checked: value }}
+        onPress={() => onChange(!value)}
+        style={styles.toggle}
+      >
+        <CheckBox checked={value} color={checkedColor} />
+        <PublicText style={styles.title}>{title}</PublicText>
+      </Pressable>
+      {screenName && (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`${title} ${$t('자세히 보기')}`}
+          onPress={() => navigation.navigate(screenName)}
+          hitSlop={8}
+        >
+          <PublicText style={styles.link}>{$t('자세히 보기')}</PublicText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  toggle: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1, fontSize: 15, color: '#191919' },
+  link: { fontSize: 13, color: '#999999', textDecorationLine: 'underline' },
+});

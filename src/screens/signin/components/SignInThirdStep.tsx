@@ -1,0 +1,221 @@
+import { ApolloError } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { BottomButtonContainer } from '../../../components/BottomButtonContainer';
+import { HRow } from '../../../components/HRow';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { PublicText } from '../../../components/PublicText';
+import { PublicTextInput } from '../../../components/PublicTextInput';
+import { useModal } from '../../../components/useModal';
+import { describeError } from '../../../graphql/describeError';
+import { GenderType, useUpdateMyInfoMutation } from '../../../graphql/generated';
+import { useCurrentUser } from '../../../hooks/useCurrentUser';
+import { useMe } from '../../../hooks/useMe';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
+import { log } from '../../../utils/log';
+import { DEFAULT_COUNTRY_CODE, getCountryName } from '../countryCodes';
+import {
+  isMemberInfoComplete,
+  joinEnglishName,
+  memberInfoFromUser,
+  toBirthText,
+  toUpdateVariables,
+  type MemberInfoForm,
+} from '../memberInfo';
+import { BirthPicker } from './BirthPicker';
+import { CountryCodePicker } from './CountryCodePicker';
+import { GenderChips } from './GenderChips';
+import { SignUpStepHeader } from './SignUpStepHeader';
+
+interface SignInThirdStepProps {
+  needProtector: boolean;
+  /** Confirm mode: the stored information is shown for a last look before it is fixed. */
+  isUserEditable: boolean;
+  onSave: () => void;
+}
+
+// The date wheels always start here, whatever date is already chosen.
+const DATE_PICKER_START = new Date(2000, 0, 1);
+
+const CONNECTION_FAILED = '서버와의 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.';
+
+/** The server sends catalogue keys as error messages; without one the connection is to blame. */
+function failureKey(error: unknown): string {
+  if (error instanceof ApolloError && error.graphQLErrors.length > 0) return error.graphQLErrors[0].message;
+  return CONNECTION_FAILED;
+}
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <PublicText style={styles.label}>{label}</PublicText>
+      {children}
+    </View>
+  );
+}
+
+/** The member information form; saved once, after the member has confirmed what it holds. */
+export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignInThirdStepProps) {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { $t, currentLanguage } = useTranslation();
+  const { openModal, closeModal } = useModal();
+  const { refresh } = useMe();
+  const [updateMyInfo] = useUpdateMyInfoMutation();
+  const user = useCurrentUser();
+  // Filled once from the cached user; a later change of that user does not refill it.
+  const [form, setForm] = useState<MemberInfoForm>(() => memberInfoFromUser(user));
+  const saving = useRef(false);
+
+  const set = <Key extends keyof MemberInfoForm>(key: Key, value: MemberInfoForm[Key]) =>
+    setForm((current) => ({ ...current, [key]: value }));
+
+  const textInput = (
+    key: 'name' | 'givenName' | 'surname' | 'protectorName' | 'protectorEmail',
+    placeholder: string,
+  ) => (
+    <PublicTextInput
+      value={form[key]}
+      onChangeText={(text) => set(key, text)}
+      placeholder={$t(placeholder)}
+      placeholderTextColor="#999"
+      accessibilityLabel={$t(placeholder)}
+      style={styles.input}
+    />
+  );
+
+  const save = async (values: MemberInfoForm) => {
+    closeModal();
+    const variables = toUpdateVariables(values);
+    if (!variables || saving.current) return;
+    saving.current = true;
+    try {
+      await updateMyInfo({ variables });
+    } catch (error) {
+      log.warn('[signin] the member information was not saved', describeError(error));
+      openModal({
+        title: $t(failureKey(error)),
+        buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
+      });
+      return;
+    } finally {
+      saving.current = false;
+    }
+    // The save stands whether or not the reload brings the user.
+    await refresh();
+    onSave();
+    if (isUserEditable) {
+      openModal({
+        title: $t('저장되었습니다.'),
+        buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
+      });
+    }
+  };
+
+  const confirm = () => {
+    const lines = [
+      `${$t('이름')}: ${form.name}`,
+      `${$t('영문 이름')}: ${joinEnglishName(form)}`,
+      `${$t('성별')}: ${form.gender === GenderType.Male ? $t('남자') : $t('여자')}`,
+      `${$t('생년월일')}: ${form.birth ?? ''}`,
+      `${$t('지역')}: ${getCountryName(form.countryCode, currentLanguage)}`,
+    ];
+    const values = form;
+    openModal({
+      title: $t('정보가 정확한지 확인해 주세요.\n더 이상 수정할 수 없습니다.'),
+      message: lines.join('\n'),
+      buttons: [
+        { text: $t('취소'), onPress: () => closeModal() },
+        {
+          text: $t('확인'),
+          onPress: () => void save(values),
+          buttonColor: LUMORA_UI_COLOR,
+          textColor: '#fff',
+          isHighligted: true,
+        },
+      ],
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <SignUpStepHeader currentStep={3} onPress={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <PublicText style={styles.title} accessibilityRole="header">
+          {$t(isUserEditable ? '정보를 확인해 주세요.' : '정보를 입력해 주세요.')}
+        </PublicText>
+        <PublicText style={styles.text}>
+          {$t('입력하신 정보는 팬클럽 혜택 제공 시 인증 목적으로 사용되며, 수정이 불가능합니다.')}
+        </PublicText>
+        <PublicText style={styles.text}>{$t('유효한 신분증 상의 정보를 정확하게 입력해 주세요.')}</PublicText>
+
+        <Field label={$t('이름 (실명)')}>{textInput('name', '이름 (신분증 상의 실명 입력)')}</Field>
+        <Field label={$t('영문 이름')}>
+          <HRow style={styles.pair}>
+            <View style={styles.half}>{textInput('givenName', '이름 (Given name)')}</View>
+            <View style={styles.half}>{textInput('surname', '성 (Surname)')}</View>
+          </HRow>
+        </Field>
+        <Field label={$t('생년월일')}>
+          <BirthPicker
+            value={form.birth}
+            onPress={() =>
+              navigation.navigate('DatePicker', {
+                value: DATE_PICKER_START,
+                onChange: (date) => set('birth', toBirthText(date)),
+              })
+            }
+          />
+        </Field>
+        <Field label={$t('성별')}>
+          <GenderChips value={form.gender} onChange={(gender) => set('gender', gender)} />
+        </Field>
+        <Field label={$t('지역')}>
+          <CountryCodePicker
+            value={form.countryCode}
+            onPress={() =>
+              navigation.navigate('CountryCodePicker', {
+                value: form.countryCode ?? undefined,
+                onChange: (code) => set('countryCode', code ?? DEFAULT_COUNTRY_CODE),
+              })
+            }
+          />
+        </Field>
+
+        {needProtector && (
+          <View style={styles.guardian}>
+            <PublicText style={styles.text}>{$t('보호자(법정대리인) 정보를 입력해 주세요.')}</PublicText>
+            <Field label={$t('보호자 이름')}>{textInput('protectorName', '보호자 이름')}</Field>
+            <Field label={$t('보호자 이메일 주소')}>
+              {textInput('protectorEmail', '보호자 이메일 주소')}
+            </Field>
+          </View>
+        )}
+      </ScrollView>
+      <BottomButtonContainer hasGradient>
+        <PrimaryButton
+          title={$t('다음')}
+          disabled={!isMemberInfoComplete(form, needProtector)}
+          onPress={confirm}
+        />
+      </BottomButtonContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
+  title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginBottom: 12 },
+  text: { marginTop: 4, fontSize: 14, lineHeight: 21, color: '#555' },
+  field: { marginTop: 24, gap: 8 },
+  label: { fontSize: 13, fontWeight: 'bold', color: '#191919' },
+  input: { height: 50, borderRadius: 8, backgroundColor: '#f5f5f5', paddingHorizontal: 16, fontSize: 15 },
+  pair: { gap: 8 },
+  half: { flex: 1 },
+  guardian: { marginTop: 32 },
+});

@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../../../app/routes';
+import { BottomButtonContainer } from '../../../components/BottomButtonContainer';
+import { PrimaryButton } from '../../../components/PrimaryButton';
+import { TextButton } from '../../../components/TextButton';
+import { useScreenSize } from '../../../components/useScreenSize';
+import { useTranslation } from '../../../i18n/useTranslation';
+import { OneShotAnimation } from '../../../platform/animation';
+import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
+import {
+  LANDING_ANIMATION_HEIGHT,
+  LANDING_ANIMATION_WIDTH,
+  LANDING_DOT_GAP,
+  LANDING_DOT_SIZE,
+  landingAnimation,
+} from './landingAnimation';
+
+const GRADIENT = ['#FF00FF', '#6B43FA'] as const;
+
+function LandingStill() {
+  return (
+    <View style={styles.still}>
+      {[0, 1, 2].map((index) => (
+        <View key={index} style={styles.dot} />
+      ))}
+    </View>
+  );
+}
+
+/** The landing: sign in with Brevat, or look around signed out. */
+export function SignInZeroStep() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { $t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const { height } = useScreenSize();
+
+  useEffect(() => {
+    StatusBar.setBarStyle('light-content');
+    return () => StatusBar.setBarStyle('dark-content');
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      {/* Reaches under the status bar and the home indicator: 135 degrees, top left to bottom right. */}
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.gradient, { top: -top, height: height + top + bottom }]}
+      />
+      <View style={styles.middle}>
+        <OneShotAnimation
+          source={landingAnimation}
+          style={styles.animation}
+          preview={<LandingStill />}
+          testID="signIn.animation"
+        />
+      </View>
+      <BottomButtonContainer>
+        <PrimaryButton
+          title={$t('Brevat 로그인')}
+          buttonStyle={styles.signInButton}
+          textStyle={styles.signInLabel}
+          onPress={() => navigation.navigate('BrevatSignIn')}
+        />
+        <TextButton
+          title={$t('둘러보기')}
+          textStyle={styles.browseLabel}
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'RootTabs' }] })}
+        />
+      </BottomButtonContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gradient: { position: 'absolute', left: 0, right: 0 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  animation: { width: LANDING_ANIMATION_WIDTH, height: LANDING_ANIMATION_HEIGHT },
+  still: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: LANDING_DOT_GAP,
+  },
+  dot: {
+    width: LANDING_DOT_SIZE,
+    height: LANDING_DOT_SIZE,
+    borderRadius: LANDING_DOT_SIZE / 2,
+    backgroundColor: '#fff',
+  },
+  signInButton: { backgroundColor: '#fff' },
+  signInLabel: { color: LUMORA_UI_COLOR },
+  browseLabel: { color: '#fff' },
+});

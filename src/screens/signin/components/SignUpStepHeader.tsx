@@ -1,0 +1,52 @@
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { HeaderBackButton } from '../../../components/HeaderBackButton';
+import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
+
+interface SignUpStepHeaderProps {
+  currentStep: 1 | 2 | 3;
+  /** What the back arrow does. */
+  onPress: () => void;
+}
+
+const STEPS = [1, 2, 3] as const;
+
+/**
+ * The onboarding steps' header. With the steps right above the tabs (two routes or fewer) there is no
+ * way back: no arrow, and the hardware back key is swallowed.
+ */
+export function SignUpStepHeader({ currentStep, onPress }: SignUpStepHeaderProps) {
+  const routeCount = useNavigationState((state) => state.routes.length);
+  const canLeave = routeCount > 2;
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => !canLeave);
+      return () => subscription.remove();
+    }, [canLeave]),
+  );
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.side}>
+        {canLeave && currentStep > 1 && <HeaderBackButton onPress={onPress} accessibilityLabel="Back" />}
+      </View>
+      <View style={styles.steps} accessibilityLabel={`${currentStep}/3`}>
+        {STEPS.map((step) => (
+          <View key={step} style={[styles.step, step === currentStep && styles.current]} />
+        ))}
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: 50, height: 50, justifyContent: 'center' },
+  steps: { flexDirection: 'row', gap: 6 },
+  step: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#dfdfdf' },
+  current: { width: 18, backgroundColor: LUMORA_UI_COLOR },
+});

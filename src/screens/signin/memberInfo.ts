@@ -1,0 +1,79 @@
+// The member information form's values and its rules.
+import type { GenderType, UpdateMyInfoMutationVariables } from '../../graphql/generated';
+import type { CurrentUser } from '../../hooks/useCurrentUser';
+
+export interface MemberInfoForm {
+  name: string;
+  givenName: string;
+  surname: string;
+  /** Eight digits "YYYYMMDD", or null before a date is chosen. */
+  birth: string | null;
+  gender: GenderType | null;
+  countryCode: string | null;
+  protectorName: string;
+  protectorEmail: string;
+}
+
+/** The given name is the first word; the surname is every word after it, so no word is lost. */
+export function splitEnglishName(engName: string | null | undefined): { givenName: string; surname: string } {
+  const [givenName = '', ...rest] = (engName ?? '').trim().split(/\s+/).filter(Boolean);
+  return { givenName, surname: rest.join(' ') };
+}
+
+export function joinEnglishName({
+  givenName,
+  surname,
+}: Pick<MemberInfoForm, 'givenName' | 'surname'>): string {
+  return `${givenName} ${surname}`;
+}
+
+export function memberInfoFromUser(user: CurrentUser | null): MemberInfoForm {
+  return {
+    name: user?.name ?? '',
+    ...splitEnglishName(user?.engName),
+    birth: user?.birth || null,
+    gender: user?.gender ?? null,
+    countryCode: user?.countryCode || null,
+    protectorName: user?.protectorName ?? '',
+    protectorEmail: user?.protectorEmail ?? '',
+  };
+}
+
+function twoDigits(value: number) {
+  return String(value).padStart(2, '0');
+}
+
+/** The date as the member picked it on the wheels, as "YYYYMMDD". */
+export function toBirthText(date: Date): string {
+  return `${date.getFullYear()}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}`;
+}
+
+/** "YYYYMMDD" shown as "YYYY/MM/DD"; null for a text that is not eight digits. */
+export function formatBirth(birth: string | null | undefined): string | null {
+  if (!birth || !/^\d{8}$/.test(birth)) return null;
+  return `${birth.slice(0, 4)}/${birth.slice(4, 6)}/${birth.slice(6, 8)}`;
+}
+
+const isBlank = (text: string) => text.trim() === '';
+
+/** Whether "다음" may be pressed. The guardian fields count as filled with any character, blanks too. */
+export function isMemberInfoComplete(form: MemberInfoForm, needProtector: boolean): boolean {
+  if (isBlank(form.surname) || isBlank(form.givenName) || isBlank(form.name)) return false;
+  if (!form.birth || !form.gender || !form.countryCode) return false;
+  return !needProtector || (form.protectorName !== '' && form.protectorEmail !== '');
+}
+
+/** What the save sends: every value as typed, untrimmed; null while a choice is still missing. */
+export function toUpdateVariables(form: MemberInfoForm): UpdateMyInfoMutationVariables | null {
+  const { birth, gender, countryCode } = form;
+  if (!birth || !gender || !countryCode) return null;
+  return {
+    name: form.name,
+    engName: joinEnglishName(form),
+    birth,
+    gender,
+    countryCode,
+    protectorName: form.protectorName,
+    protectorEmail: form.protectorEmail,
+  };
+}

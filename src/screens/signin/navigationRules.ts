@@ -1,0 +1,91 @@
+// Which addresses the sign-in and account-platform web views load, and what they do instead.
+// Every rule is tested on the parsed address (scheme, host, path), never on its text.
+
+export type SignInNavigation =
+  | { action: 'load' }
+  | { action: 'block' }
+  | { action: 'open'; route: 'BrevatSignUp' | 'BrevatFindPassword' }
+  | { action: 'browser' };
+
+export type AccountPageNavigation =
+  | { action: 'load' }
+  | { action: 'block' }
+  | { action: 'back' }
+  | { action: 'open'; route: 'BrevatSignIn' | 'BrevatFindPassword' };
+
+interface Site {
+  host: string;
+  /** The base URL's path without a trailing slash ("" at the root). */
+  path: string;
+}
+
+function parseWebUrl(text: string): URL | null {
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    return null;
+  }
+  return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+}
+
+function siteOf(baseUrl: string): Site | null {
+  const url = parseWebUrl(baseUrl);
+  return url ? { host: url.host, path: url.pathname.replace(/\/+$/, '') } : null;
+}
+
+/** The path under the site's base path, or null when the address is not on that site. */
+function pathOnSite(url: URL, site: Site | null): string | null {
+  if (!site || url.host !== site.host) return null;
+  if (site.path === '') return url.pathname;
+  if (url.pathname === site.path) return '/';
+  return url.pathname.startsWith(`${site.path}/`) ? url.pathname.slice(site.path.length) : null;
+}
+
+/** The path is `prefix` or lies below it. */
+function startsWithSegments(path: string | null, prefix: string) {
+  return path !== null && (path === prefix || path.startsWith(`${prefix}/`));
+}
+
+/** The path holds these segments one after the other, anywhere. */
+function holdsSegments(path: string | null, segments: string) {
+  return path !== null && `${path}/`.includes(`/${segments}/`);
+}
+
+/** The sign-in sheet: sign-up and password pages open their own sheets, policies the system browser. */
+export function decideSignInNavigation(text: string, websiteBaseUrl: string): SignInNavigation {
+  const url = parseWebUrl(text);
+  if (!url) return { action: 'block' };
+  const path = pathOnSite(url, siteOf(websiteBaseUrl));
+  if (startsWithSegments(path, '/signup')) return { action: 'open', route: 'BrevatSignUp' };
+  if (startsWithSegments(path, '/find/password')) return { action: 'open', route: 'BrevatFindPassword' };
+  if (startsWithSegments(path, '/policy/terms') || startsWithSegments(path, '/policy/privacy')) {
+    return { action: 'browser' };
+  }
+  return { action: 'load' };
+}
+
+export interface AccountPageRules {
+  websiteBaseUrl: string;
+  /** The account platform's OAuth server, whose login page also counts. */
+  oauthServerUrl: string;
+  /** Whether a password-reset link opens the password-reset sheet (the sign-up page only). */
+  opensFindPassword: boolean;
+}
+
+/** The sign-up and password-reset sheets: home goes back, the login page returns to the sign-in sheet. */
+export function decideAccountPageNavigation(text: string, rules: AccountPageRules): AccountPageNavigation {
+  const url = parseWebUrl(text);
+  if (!url) return { action: 'block' };
+  const website = siteOf(rules.websiteBaseUrl);
+  const path = pathOnSite(url, website);
+  if (path === '/' && url.search === '' && url.hash === '') return { action: 'back' };
+  const oauthPath = pathOnSite(url, siteOf(rules.oauthServerUrl));
+  if (holdsSegments(path, 'account/login') || holdsSegments(oauthPath, 'account/login')) {
+    return { action: 'open', route: 'BrevatSignIn' };
+  }
+  if (rules.opensFindPassword && holdsSegments(path, 'find/password')) {
+    return { action: 'open', route: 'BrevatFindPassword' };
+  }
+  return { action: 'load' };
+}
