@@ -19,11 +19,11 @@ describe('the entry', () => {
 
   it('keeps a failing badge inside, as a log line', async () => {
     jest.spyOn(notifications, 'incrementBadgeCount').mockRejectedValueOnce(new Error('badge unavailable'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(pushFake.deliverBackgroundMessage({})).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith(
+    expect(error).toHaveBeenCalledWith(
       expect.stringContaining('badge could not be raised'),
-      'badge unavailable',
+      expect.stringContaining('badge unavailable'),
     );
   });
 });

@@ -3,23 +3,16 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { HeadlessCheck } from './src/app/HeadlessCheck';
-import { notifications } from './src/platform/notifications';
+import { incrementBadgeCount } from './src/hooks/localNotification';
 import { push } from './src/platform/push';
 import { splash } from './src/platform/splash';
-import { log } from './src/utils/log';
 
 const APP_NAME = 'LumoraClub';
 
 LogBox.ignoreLogs(['Sending `onAnimatedValueUpdate` with no listeners registered.']);
 
 // A message that arrives while the app is in the background only counts on the badge.
-push.setBackgroundMessageHandler(async () => {
-  try {
-    await notifications.incrementBadgeCount();
-  } catch (error) {
-    log.warn('The badge could not be raised', error instanceof Error ? error.message : String(error));
-  }
-});
+push.setBackgroundMessageHandler(() => incrementBadgeCount());
 
 // The root stack hides the splash once start-up has loaded the user.
 splash.preventAutoHide();

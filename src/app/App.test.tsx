@@ -13,6 +13,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The clubs home has its own tests; here it only marks that the tabs are up.
+jest.mock('../screens/clubs/ClubListScreen', () => {
+  const { Text } = require('react-native');
+  return { ClubListScreen: () => <Text>ClubList</Text> };
+});
+
 beforeEach(async () => {
   // The app's one client lives across tests: start each from an empty, signed-out cache.
   await inMemoryCache.reset();

@@ -13,8 +13,16 @@ import type { RootRouteName } from './routes';
 
 type Seed = (client: ApolloClient<NormalizedCacheObject>) => void;
 
-// The start-up work has its own tests; here only the routes are.
+// The start-up work and the tab screens have their own tests; here only the routes are.
 jest.mock('./useStartup', () => ({ useStartup: () => {} }));
+jest.mock('../screens/clubs/ClubListScreen', () => {
+  const { Text } = require('react-native');
+  return { ClubListScreen: () => <Text>ClubList</Text> };
+});
+jest.mock('../screens/notification/NotificationListScreen', () => {
+  const { Text } = require('react-native');
+  return { NotificationListScreen: () => <Text>notificationList</Text> };
+});
 
 async function renderRootStack(seed?: Seed) {
   const client = createTestClient();
@@ -84,14 +92,11 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ClubNoticeEventParticipant',
   'ClubNoticeEventParticipantResult',
   'JoinClub',
-  'LeftClub',
   'ChangeClubOrder',
   'ScheduleMonthPicker',
   'ProfileView',
   'ImageView',
-  'ClubSort',
   'VideoPlayerFullScreen',
-  'PopupBanner',
   'EditAccountInfo',
 ];
 

@@ -7,6 +7,10 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { MaintenanceCheckScreen } from '../screens/gate/MaintenanceCheckScreen';
 import { RequestNotificationSettingScreen } from '../screens/gate/RequestNotificationSettingScreen';
 import { RequestUpdateScreen } from '../screens/gate/RequestUpdateScreen';
+import { ClubSortScreen } from '../screens/clubs/ClubSortScreen';
+import { LeftClubScreen } from '../screens/clubs/LeftClubScreen';
+import { PopupBannerScreen } from '../screens/clubs/PopupBannerScreen';
+import { RootTabNavigator } from '../screens/clubs/RootTabNavigator';
 import { AgreementScreen } from '../screens/signin/AgreementScreen';
 import { BrevatFindPasswordScreen } from '../screens/signin/BrevatFindPasswordScreen';
 import { BrevatSignInScreen } from '../screens/signin/BrevatSignInScreen';
@@ -25,7 +29,6 @@ import { ThirdPartyPolicyScreen } from '../screens/signin/ThirdPartyPolicyScreen
 import { UserInfoFormScreen } from '../screens/signin/UserInfoFormScreen';
 import { HeaderTitle } from './HeaderTitle';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { RootTabNavigator } from './RootTabs';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { useStartup } from './useStartup';
 
@@ -118,7 +121,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="ClubNoticeEventParticipant" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubNoticeEventParticipantResult" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="LeftClub" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ScheduleMonthPicker" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
@@ -139,9 +142,9 @@ export function RootStackNavigator() {
           options={sheet}
         />
         <Stack.Screen name="ImageView" component={PlaceholderScreen} options={imageViewOptions} />
-        <Stack.Screen name="ClubSort" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubSort" component={ClubSortScreen} options={sheet} />
         <Stack.Screen name="VideoPlayerFullScreen" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="PopupBanner" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="PopupBanner" component={PopupBannerScreen} options={sheet} />
         <Stack.Screen name="EditAccountInfo" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen
           name="RequestNotificationSetting"

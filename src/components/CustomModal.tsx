@@ -1,15 +1,19 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Modal, Platform, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { DotsIndicator } from './DotsIndicator';
 import { PublicText } from './PublicText';
 import { useScreenSize } from './useScreenSize';
-import type { CustomModalButton, CustomModalProps } from './CustomModalProps';
+import type { CustomModalProps } from './CustomModalProps';
 import { ModalButton } from './ModalButton';
 
+// Each dialog covers the whole screen; later dialogs lie above earlier ones.
 const Overlay = styled.View<{ $height: number }>`
+  position: absolute;
+  top: 0;
+  left: 0;
   width: 100%;
   height: ${({ $height }) => $height}px;
   align-items: center;
@@ -77,27 +81,8 @@ const SIDE_BY_SIDE: ViewStyle = { flex: 1, height: 48 };
 
 const FADE_IN_MS = 150;
 
-function FadeIn({ children }: { children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity, width: '100%', alignItems: 'center' }}>{children}</Animated.View>;
-}
-
 function isGiven(text: string | undefined): text is string {
   return text !== undefined && text !== '';
-}
-
-function DialogButton({ button, vertical }: { button: CustomModalButton; vertical: boolean }) {
-  return (
-    <ModalButton
-      title={button.text ?? ''}
-      onPress={() => button.onPress?.()}
-      buttonStyle={[vertical ? SHARE : SIDE_BY_SIDE, { backgroundColor: button.buttonColor ?? '#f0f0f0' }]}
-      textStyle={{ color: button.textColor ?? '#191919', fontWeight: button.isHighligted ? '700' : '500' }}
-    />
-  );
 }
 
 /** The app's one dialog: a card of texts and buttons, or the loading indicator alone. */
@@ -115,40 +100,48 @@ export function CustomModal({
   // On Android the overlay also covers the system navigation bar below the window.
   const overlayHeight = Platform.OS === 'android' ? height + bottom : height;
   const showSpinner = !buttons && isLoading === true;
+  const vertical = isVertical === true;
+
+  // The dialog fades in; the backdrop appears at once.
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+  }, [opacity]);
 
   return (
-    <Modal
-      visible
-      testID="customModal"
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      // The hardware back key never closes a dialog; only closeModal does.
-      onRequestClose={() => undefined}
-    >
-      <Overlay $height={overlayHeight}>
-        <Backdrop testID="customModal.backdrop" />
-        <FadeIn>
-          {showSpinner ? (
-            <DotsIndicator count={3} color="#dfdfdf" size={8} />
-          ) : (
-            <Card $maxWidth={isWide ? 310 : 290} accessibilityViewIsModal>
-              {isGiven(title) && <Title>{title}</Title>}
-              {isGiven(message) && <Message>{message}</Message>}
-              {isGiven(boldMessage) && <BoldMessage>{boldMessage}</BoldMessage>}
-              {isGiven(note) && <Note>{note}</Note>}
-              {buttons && (
-                <Buttons $vertical={isVertical === true} $count={buttons.length}>
-                  {buttons.map((button, index) => (
-                    <DialogButton key={index} button={button} vertical={isVertical === true} />
-                  ))}
-                </Buttons>
-              )}
-            </Card>
-          )}
-        </FadeIn>
-      </Overlay>
-    </Modal>
+    <Overlay testID="customModal" $height={overlayHeight}>
+      <Backdrop testID="customModal.backdrop" />
+      <Animated.View style={{ opacity, width: '100%', alignItems: 'center' }}>
+        {showSpinner ? (
+          <DotsIndicator count={3} color="#dfdfdf" size={8} />
+        ) : (
+          <Card $maxWidth={isWide ? 310 : 290} accessibilityViewIsModal>
+            {isGiven(title) && <Title>{title}</Title>}
+            {isGiven(message) && <Message>{message}</Message>}
+            {isGiven(boldMessage) && <BoldMessage>{boldMessage}</BoldMessage>}
+            {isGiven(note) && <Note>{note}</Note>}
+            {buttons && (
+              <Buttons $vertical={vertical} $count={buttons.length}>
+                {buttons.map((button, index) => (
+                  <ModalButton
+                    key={index}
+                    title={button.text ?? ''}
+                    onPress={() => button.onPress?.()}
+                    buttonStyle={[
+                      vertical ? SHARE : SIDE_BY_SIDE,
+                      { backgroundColor: button.buttonColor ?? '#f0f0f0' },
+                    ]}
+                    textStyle={{
+                      color: button.textColor ?? '#191919',
+                      fontWeight: button.isHighligted ? '700' : '500',
+                    }}
+                  />
+                ))}
+              </Buttons>
+            )}
+          </Card>
+        )}
+      </Animated.View>
+    </Overlay>
   );
 }

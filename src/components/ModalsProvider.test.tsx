@@ -41,6 +41,9 @@ describe('dialog service', () => {
     await user.press(screen.getByText('two'));
 
     expect(screen.getByTestId('dotsIndicator')).toBeOnTheScreen();
+    // One native modal for all of them: iOS would never show a second modal beside the first.
+    expect(screen.getAllByTestId('customModals')).toHaveLength(1);
+    expect(screen.getAllByTestId('customModal')).toHaveLength(3);
     const titles = screen.getAllByText(/first|second/).map((node) => node.props.children);
     expect(titles).toEqual(['first', 'second']);
 
@@ -89,7 +92,7 @@ describe('dialog service', () => {
     await userEvent.setup().press(screen.getByText('open'));
 
     await fireEvent.press(screen.getByTestId('customModal.backdrop'));
-    await fireEvent(screen.getByTestId('customModal'), 'requestClose');
+    await fireEvent(screen.getByTestId('customModals'), 'requestClose');
 
     expect(screen.getByTestId('customModal.backdrop')).toBeOnTheScreen();
   });

@@ -9,10 +9,3 @@ export const SheetLayer = styled.View`
   bottom: 0;
   z-index: 100;
 `;
-
-/** The sheet's white card, clipped to its rounded corners; each sheet places it. */
-export const SheetCard = styled.View`
-  position: absolute;
-  background-color: #fff;
-  overflow: hidden;
-`;

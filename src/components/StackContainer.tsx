@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GrabBar } from './GrabBar';
 import { SheetBackdrop } from './SheetBackdrop';
-import { SheetCard, SheetLayer } from './SheetLayer';
+import { SheetCard } from './SheetCard';
+import { SheetLayer } from './SheetLayer';
 import { useGrabBarPan } from './useGrabBarPan';
 import { useKeyboard } from './useKeyboard';
 import { useScreenSize } from './useScreenSize';

@@ -1,7 +1,7 @@
 // Signs this device out when the back end announces that the account signed in on another device.
 import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { navigateOrReturn } from '../app/navigateOrReturn';
 import type { RootStackParamList } from '../app/routes';
@@ -28,6 +28,9 @@ export function useUserSubscription({ userId, deviceToken }: UserSubscriptionInp
   const { forceLogout } = useMe();
   // One sign-out per watch: announcements that arrive before it has unmounted change nothing more.
   const signedOut = useRef(false);
+  useEffect(() => {
+    signedOut.current = false;
+  }, [userId, deviceToken]);
 
   useLoggedInSubscription({
     variables: { userId, deviceToken },

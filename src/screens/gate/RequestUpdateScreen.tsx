@@ -15,14 +15,13 @@ export function RequestUpdateScreen() {
   const { $t } = useTranslation();
   useSwallowHardwareBack();
 
-  useEffect(() => {
-    StatusBar.setBarStyle('light-content');
-    return () => StatusBar.setBarStyle('dark-content');
-  }, []);
+  // Light content is a prop of the bar rendered here: the latest mounted bar wins over the style a
+  // screen underneath renders. Leaving restores dark content.
+  useEffect(() => () => StatusBar.setBarStyle('dark-content'), []);
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" />
+      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <GateGradient />
       <View style={styles.middle}>
         <PublicText style={styles.message}>

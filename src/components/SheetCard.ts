@@ -1,0 +1,8 @@
+import styled from 'styled-components/native';
+
+/** The sheet's white card, clipped to its rounded corners; each sheet places it. */
+export const SheetCard = styled.View`
+  position: absolute;
+  background-color: #fff;
+  overflow: hidden;
+`;

@@ -1,0 +1,253 @@
+import type { FetchResult, Operation } from '@apollo/client';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { signInFixture } from '../../../test/fixtures';
+import { createHookClient, settle } from '../../../test/hookClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import type { BannerItem } from '../../app/routes';
+import {
+  EventBannerType,
+  GenderType,
+  MeDocument,
+  type ClubFieldsFragment,
+  type MeQuery,
+  type MyAgreementQuery,
+} from '../../graphql/generated';
+import { writeDeviceToken } from '../../hooks/useDeviceToken';
+import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { pushFake } from '../../platform/push';
+import { ClubListScreen } from './ClubListScreen';
+
+function club(id: number): ClubFieldsFragment {
+  return {
+    __typename: 'Club',
+    id,
+    code: `c${id}`,
+    name: `Club ${id}`,
+    isVisible: true,
+    picture: null,
+    createdAt: null,
+    clubColor: null,
+    relatedClubs: null,
+    isProjectGroup: false,
+    fanClubName: null,
+  };
+}
+
+type Agreement = NonNullable<MyAgreementQuery['myAgreement']>;
+const CONSENTS: Agreement = {
+  __typename: 'UserAgreement',
+  userId: '9',
+  termsOfUse: true,
+  personalInformationPolicy: true,
+  thirdPartyPolicy: true,
+  promotionReceivePolicy: false,
+  promotionReceiveNightPolicy: false,
+  protectorAgreement: false,
+  eventPersonalInformationPolicy: false,
+  noticeReceivePolicy: false,
+};
+
+function eventBanner(id: number, bannerType: EventBannerType) {
+  return {
+    __typename: 'EventBanner',
+    id: String(id),
+    bannerType,
+    contents: { ko: { imageUrl: `banner/${id}.jpg`, linkUrl: `https://example.com/${id}` } },
+    expiredAt: null,
+    createdAt: null,
+    updatedAt: null,
+    description: null,
+    sortNo: id,
+  };
+}
+
+/** Each opened route shows its name and its parameters. */
+function Opened({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = route.params as { bannerList?: BannerItem[]; myClubs?: ClubFieldsFragment[] } | undefined;
+  const shown = params?.bannerList
+    ? params.bannerList.map((item) => item.id)
+    : params?.myClubs
+      ? params.myClubs.map((item) => item.id)
+      : params;
+  return <Text>{`${route.name} ${JSON.stringify(shown ?? {})}`}</Text>;
+}
+
+const ROUTES = ['SignIn', 'ClubSort', 'Agreement', 'UserInfoForm', 'PopupBanner', 'JoinClub', 'ClubMain'];
+
+interface Setup {
+  signedIn?: boolean;
+  me?: Partial<NonNullable<MeQuery['me']>>;
+  answers?: Partial<Record<string, FetchResult | Error | Promise<FetchResult>>>;
+  deviceToken?: string;
+}
+
+async function setup({ signedIn = true, me, answers = {}, deviceToken }: Setup = {}) {
+  const all = {
+    VisibleClubs: { data: { getVisibleClubs: [club(1), club(2), club(3)] } },
+    MyClubs: { data: { getMyClubs: [] } },
+    MyAgreement: { data: { myAgreement: CONSENTS } },
+    EventBanners: { data: { eventBanners: [] } },
+    EventBannerLog: { data: { createEventBannerLog: null } },
+    ...answers,
+  };
+  const harness = createHookClient(
+    (operation: Operation) =>
+      all[operation.operationName as keyof typeof all] ?? new Error(`unexpected ${operation.operationName}`),
+  );
+  writeCurrentLanguage(harness.cache, 'ko');
+  if (signedIn) {
+    signInFixture(harness.cache);
+    const cached = harness.cache.readQuery<MeQuery>({ query: MeDocument })!.me!;
+    harness.cache.writeQuery<MeQuery>({
+      query: MeDocument,
+      data: { me: { ...cached, gender: GenderType.Female, ...me } },
+    });
+  }
+  if (deviceToken) {
+    writeDeviceToken(harness.cache, {
+      token: deviceToken,
+      userId: '9',
+      deviceType: 'IOS',
+      createdAt: new Date().toISOString(),
+      allowedNotification: 'authorized',
+    });
+  }
+  await renderWithProviders(null, {
+    client: harness.client,
+    screens: [
+      { name: 'ClubList', component: ClubListScreen },
+      ...ROUTES.map((name) => ({ name, component: Opened })),
+    ],
+  });
+  await settle();
+  await settle();
+  const sent = () => harness.requests.map((operation) => operation.operationName);
+  const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+    await act(async () => {
+      fireEvent.press(element);
+    });
+    await settle();
+  };
+  return { ...harness, sent, press };
+}
+
+beforeEach(() => {
+  pushFake.reset();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ClubListScreen lists', () => {
+  it('signed out: every visible club to discover, no title, no sort, and a tap opens SignIn', async () => {
+    const { sent, press } = await setup({ signedIn: false });
+    for (const id of [1, 2, 3]) expect(screen.getByTestId(`clubList.discover.${id}`)).toBeOnTheScreen();
+    expect(screen.queryByText('Discover')).toBeNull();
+    expect(screen.queryByLabelText('Sort')).toBeNull();
+    expect(sent()).toEqual(['VisibleClubs']);
+
+    await press(screen.getByLabelText('Club 2'));
+    expect(await screen.findByText('SignIn {}')).toBeOnTheScreen();
+  });
+
+  it('signed in: my clubs first, the others under "Discover", and the sort button with two clubs', async () => {
+    const { press } = await setup({ answers: { MyClubs: { data: { getMyClubs: [club(3), club(1)] } } } });
+    expect(screen.getByTestId('clubList.mine.3')).toBeOnTheScreen();
+    expect(screen.getByTestId('clubList.mine.1')).toBeOnTheScreen();
+    // A club of mine is not offered again.
+    expect(screen.queryByTestId('clubList.discover.1')).toBeNull();
+    expect(screen.queryByTestId('clubList.discover.3')).toBeNull();
+    expect(screen.getByTestId('clubList.discover.2')).toBeOnTheScreen();
+    expect(screen.getByText('Discover')).toBeOnTheScreen();
+
+    await press(screen.getByLabelText('Sort'));
+    expect(await screen.findByText('ClubSort [3,1]')).toBeOnTheScreen();
+  });
+
+  it('one club of my own: no sort button', async () => {
+    await setup({ answers: { MyClubs: { data: { getMyClubs: [club(1)] } } } });
+    expect(screen.getByTestId('clubList.mine.1')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Sort')).toBeNull();
+  });
+
+  it('shows the loading view while my clubs load and there is nothing to discover', async () => {
+    await setup({
+      answers: {
+        VisibleClubs: { data: { getVisibleClubs: [] } },
+        MyClubs: new Promise<FetchResult>(() => {}),
+      },
+    });
+    expect(screen.getByText('Clubs')).toBeOnTheScreen();
+    expect(screen.getByTestId('dotsIndicator')).toBeOnTheScreen();
+  });
+});
+
+describe('the onboarding gate', () => {
+  it.each<[string, Setup, string]>([
+    [
+      'missing consents',
+      { answers: { MyAgreement: { data: { myAgreement: { ...CONSENTS, termsOfUse: false } } } } },
+      'Agreement {}',
+    ],
+    [
+      'a failed consent load',
+      { answers: { MyAgreement: new Error('Network request failed') } },
+      'Agreement {}',
+    ],
+    ['no English name', { me: { engName: '' } }, 'Agreement {}'],
+    [
+      'editable member information',
+      { me: { isUserEditable: true } },
+      'UserInfoForm {"needProtector":false,"isUserEditable":true}',
+    ],
+    [
+      'editable member information of a minor',
+      {
+        me: { isUserEditable: true },
+        answers: { MyAgreement: { data: { myAgreement: { ...CONSENTS, protectorAgreement: true } } } },
+      },
+      'UserInfoForm {"needProtector":true,"isUserEditable":true}',
+    ],
+  ])('sends a member with %s to onboarding, without banners', async (_case, options, opened) => {
+    const { sent } = await setup(options);
+    expect(await screen.findByText(opened)).toBeOnTheScreen();
+    expect(sent()).not.toContain('EventBanners');
+  });
+
+  it('loads the banners for a member with nothing left to do: the carousel and the popups by sortNo', async () => {
+    const { sent } = await setup({
+      answers: {
+        EventBanners: {
+          data: {
+            eventBanners: [
+              eventBanner(3, EventBannerType.MainPopup),
+              eventBanner(5, EventBannerType.MainBanner),
+              eventBanner(1, EventBannerType.MainPopup),
+            ],
+          },
+        },
+      },
+    });
+    expect(await screen.findByText('PopupBanner ["1","3"]')).toBeOnTheScreen();
+    expect(screen.getByTestId('banner.5', { includeHiddenElements: true })).toBeTruthy();
+    expect(sent().filter((name) => name === 'EventBanners')).toHaveLength(1);
+  });
+
+  it('does nothing for a visitor', async () => {
+    const { sent } = await setup({ signedIn: false });
+    expect(sent()).not.toContain('MyAgreement');
+  });
+});
+
+describe('the LoggedIn watch', () => {
+  it.each([
+    ['with a push token', 'push-token-A', 1],
+    ['without a push token', undefined, 0],
+  ])('runs for a signed-in member %s', async (_case, deviceToken, count) => {
+    const { sent } = await setup({ deviceToken, answers: { LoggedIn: new Promise<FetchResult>(() => {}) } });
+    expect(sent().filter((name) => name === 'LoggedIn')).toHaveLength(count);
+    expect(within(screen.getByTestId('clubList.discover.1')).getByText('Club 1')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,146 @@
+import { useApolloClient, type Reference } from '@apollo/client';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { navigateOrReturn } from '../../app/navigateOrReturn';
+import type { RootStackParamList } from '../../app/routes';
+import { ClubPrimaryButton } from '../../components/ClubPrimaryButton';
+import { DotsIndicator } from '../../components/DotsIndicator';
+import { ModalContainer } from '../../components/ModalContainer';
+import { PublicText } from '../../components/PublicText';
+import { TextButton } from '../../components/TextButton';
+import { useModal } from '../../components/useModal';
+import { describeError } from '../../graphql/describeError';
+import {
+  RestoreMyProfileDocument,
+  type RestoreMyProfileMutation,
+  type RestoreMyProfileMutationVariables,
+} from '../../graphql/generated';
+import { useClub } from '../../hooks/useClub';
+import { useCurrentClub } from '../../hooks/useCurrentClub';
+import { useDeviceToken } from '../../hooks/useDeviceToken';
+import { useProfile } from '../../hooks/useProfile';
+import { useTopTabBar } from '../../hooks/useTopTabBar';
+import { useTranslation } from '../../i18n/useTranslation';
+import { toSafeInt } from '../../utils/ids';
+import { log } from '../../utils/log';
+import { deletionDateText } from './components/deletionDateText';
+import { WithdrawalFaceIcon } from './components/WithdrawalFaceIcon';
+
+type LeftClubScreenProps = StackScreenProps<RootStackParamList, 'LeftClub'>;
+
+/** A club the member withdrew from: when it is deleted for good, and a way to cancel the withdrawal. */
+export function LeftClubScreen({ navigation, route }: LeftClubScreenProps) {
+  const { profileId, clubId, deletedAt } = route.params;
+  const client = useApolloClient();
+  const { $t, currentLanguage } = useTranslation();
+  const { openModal, closeModal } = useModal();
+  const { getClub, setCurrentClub, resetCurrentClub } = useClub();
+  const currentClub = useCurrentClub();
+  const { setCurrentProfile, resetCurrentProfile } = useProfile();
+  const { getDeviceToken } = useDeviceToken();
+  const { setActiveTabIndex } = useTopTabBar();
+  const [restoring, setRestoring] = useState(false);
+
+  const club = getClub(clubId);
+  if (!club) return null;
+
+  const confirm = async () => {
+    await resetCurrentClub();
+    resetCurrentProfile();
+    navigation.goBack();
+  };
+
+  const restore = async () => {
+    if (!currentClub || restoring) return;
+    // The back end declares this id Int: a value beyond the safe range would arrive as another profile.
+    const restoredId = toSafeInt(profileId);
+    if (restoredId === null) {
+      log.warn('RestoreMyProfile skipped: the profile id is not a safe whole number');
+      return;
+    }
+    setRestoring(true);
+    try {
+      const { data } = await client.mutate<RestoreMyProfileMutation, RestoreMyProfileMutationVariables>({
+        mutation: RestoreMyProfileDocument,
+        variables: { profileId: restoredId, deviceToken: getDeviceToken() },
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'all',
+      });
+      const restored = data?.restoreMyProfile;
+      if (!restored) return;
+      appendToMyClubs(currentClub.id);
+      await setCurrentClub(clubId);
+      setCurrentProfile(restored);
+      openModal({
+        message: $t('클럽 탈퇴가 취소되었습니다.'),
+        buttons: [{ text: $t('확인'), onPress: closeModal }],
+      });
+      setActiveTabIndex(0, 'ClubUserFeed');
+      navigateOrReturn(navigation, 'RootTabs', {
+        screen: 'ClubsTab',
+        params: { screen: 'ClubMain', params: { clubId, profileId: restored.id } },
+      });
+    } catch (error) {
+      log.debug('RestoreMyProfile failed', describeError(error));
+    } finally {
+      setRestoring(false);
+    }
+  };
+
+  // The clubs home lists the restored club last until the next MyClubs answer brings the server's order.
+  const appendToMyClubs = (id: number) => {
+    const ref = client.cache.identify({ __typename: 'Club', id });
+    if (!ref) return;
+    client.cache.modify({
+      id: 'ROOT_QUERY',
+      fields: {
+        getMyClubs: (existing, { readField, toReference }) => {
+          if (!Array.isArray(existing)) return existing;
+          const list = existing as readonly Reference[];
+          if (list.some((entry) => readField('id', entry) === id)) return list;
+          const clubRef = toReference(ref);
+          return clubRef ? [...list, clubRef] : list;
+        },
+      },
+    });
+  };
+
+  return (
+    <ModalContainer>
+      <View style={styles.body}>
+        <PublicText style={styles.title}>{$t('탈퇴 대기중')}</PublicText>
+        <PublicText style={styles.message}>
+          {$t('{date}에 클럽 계정이 완전히 삭제됩니다.\n원치 않으실 경우 탈퇴를 취소할 수 있습니다.', {
+            date: deletionDateText(deletedAt, currentLanguage, $t),
+          })}
+        </PublicText>
+        <View style={styles.face}>
+          <WithdrawalFaceIcon color={club.uiColor} size={110} />
+        </View>
+        <ClubPrimaryButton
+          title={$t('확인')}
+          style={[styles.button, { backgroundColor: club.uiColor }]}
+          onPress={confirm}
+        />
+        {restoring ? (
+          <View style={styles.restoring}>
+            <DotsIndicator count={3} color={club.uiColor} size={6} />
+          </View>
+        ) : (
+          <TextButton title={$t('탈퇴 취소하기')} textStyle={{ color: club.uiColor }} onPress={restore} />
+        )}
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 12 },
+  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  message: { marginTop: 12, fontSize: 14, lineHeight: 21, textAlign: 'center', color: '#555' },
+  face: { alignItems: 'center', marginVertical: 24 },
+  button: { width: '100%', marginBottom: 8 },
+  restoring: { height: 24, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },
+});

@@ -1,0 +1,54 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { navigateOrReturn } from '../../../app/navigateOrReturn';
+import type { RootStackParamList } from '../../../app/routes';
+import { PublicText } from '../../../components/PublicText';
+import type { MyClubsQuery } from '../../../graphql/generated';
+import { SortIcon } from './SortIcon';
+
+export const CLUB_LIST_HEADER_HEIGHT = 70;
+
+interface ClubListViewHeaderProps {
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  myClubs: NonNullable<MyClubsQuery['getMyClubs']>;
+  isAuthenticated: boolean;
+}
+
+/** The clubs home's title bar over the top of its list, with the club order button for two clubs or more. */
+export function ClubListViewHeader({ navigation, myClubs, isAuthenticated }: ClubListViewHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <PublicText accessibilityRole="header" style={styles.title}>
+        Clubs
+      </PublicText>
+      {isAuthenticated && myClubs.length > 1 && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Sort"
+          hitSlop={10}
+          onPress={() => navigateOrReturn(navigation, 'ClubSort', { myClubs })}
+        >
+          <SortIcon />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    height: CLUB_LIST_HEADER_HEIGHT,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+  },
+  title: { fontSize: 30, fontWeight: 'bold' },
+});

@@ -1,0 +1,56 @@
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ProfileFieldsFragment } from '../../../graphql/generated';
+import { useTopTabBar } from '../../../hooks/useTopTabBar';
+import type { ClubInfo } from '../../../theme/clubInfo';
+import { useFeedScrollOffset } from '../pages/useFeedScrollOffset';
+import { CLUB_HEADER_HEIGHT, ClubHeader } from './ClubHeader';
+import { ClubHeaderLight } from './ClubHeaderLight';
+import { TOP_TAB_BAR_HEIGHT, TopTabBar } from './TopTabBar';
+
+interface ClubsMainTopTabBarProps {
+  club: ClubInfo;
+  profile: ProfileFieldsFragment;
+}
+
+/**
+ * The header above the pages. On the Lounge it is laid over the page, so the cover reaches the top of
+ * the screen: see-through with light icons while the cover still shows, solid once the list has
+ * scrolled past it.
+ */
+export function ClubsMainTopTabBar({ club, profile }: ClubsMainTopTabBarProps) {
+  const { activeTabIndex } = useTopTabBar();
+  const { scrollOffset, coverHeight } = useFeedScrollOffset();
+  const { top } = useSafeAreaInsets();
+
+  if (activeTabIndex !== 0) {
+    return (
+      <View style={[styles.solid, { paddingTop: top }]} testID="clubMain.header">
+        <StatusBar barStyle="dark-content" />
+        <ClubHeader club={club} profile={profile} />
+        <TopTabBar />
+      </View>
+    );
+  }
+
+  const overCover = coverHeight > scrollOffset + TOP_TAB_BAR_HEIGHT + CLUB_HEADER_HEIGHT + top;
+  return (
+    <View style={[styles.overlay, { paddingTop: top }, !overCover && styles.solid]} testID="clubMain.header">
+      <StatusBar barStyle={overCover ? 'light-content' : 'dark-content'} />
+      {overCover ? (
+        <ClubHeaderLight club={club} profile={profile} />
+      ) : (
+        <>
+          <ClubHeader club={club} profile={profile} />
+          <TopTabBar />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  solid: { backgroundColor: '#fff' },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
+});

@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PublicText } from '../../../components/PublicText';
+import { useScreenSize } from '../../../components/useScreenSize';
+import { useCurrentClub } from '../../../hooks/useCurrentClub';
+import { useTopTabBar } from '../../../hooks/useTopTabBar';
+import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
+import { CLUB_MAIN_TABS } from './clubMainTabs';
+
+export const TOP_TAB_BAR_HEIGHT = 42;
+
+const WIDE_BAR_WIDTH = 560;
+
+interface TopTabBarProps {
+  containerStyle?: StyleProp<ViewStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+}
+
+/** The four club pages; a press only writes the chosen page, and the pager and header follow the record. */
+export function TopTabBar({ containerStyle, tabStyle }: TopTabBarProps) {
+  const { activeTabIndex, setActiveTabIndex } = useTopTabBar();
+  const club = useCurrentClub();
+  const { width, isWide } = useScreenSize();
+  const uiColor = club?.uiColor ?? LUMORA_UI_COLOR;
+  // The side inset wins over any the caller gives, so the bar lines up with the page content.
+  const inset: ViewStyle = { paddingHorizontal: isWide ? (width - WIDE_BAR_WIDTH) / 2 : 20 };
+
+  return (
+    <View style={[styles.bar, containerStyle, inset]}>
+      {CLUB_MAIN_TABS.map(({ index, label, name }) => {
+        const active = index === activeTabIndex;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            accessibilityState={{ selected: active }}
+            onPress={() => setActiveTabIndex(index, name)}
+            style={[styles.tab, tabStyle, { backgroundColor: active ? uiColor : '#fff' }]}
+          >
+            <PublicText style={active ? styles.activeLabel : styles.label}>{label}</PublicText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: TOP_TAB_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingBottom: 10,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+  },
+  tab: {
+    flex: 1,
+    height: 32,
+    borderRadius: 16,
+    marginHorizontal: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: '#191919', fontWeight: '600' },
+  activeLabel: { color: '#FFF', fontWeight: '700' },
+});

@@ -1,0 +1,15 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrentClub } from '../../../hooks/useCurrentClub';
+import type { ClubPageProps } from './ClubPageProps';
+
+/** The Artist page: the artists' and staff posts. Its content is still to come; the page keeps its place in the pager. */
+export function ClubArtistFeedScreen(_props: ClubPageProps) {
+  const club = useCurrentClub();
+  if (!club) return null;
+  return <View style={styles.page} testID="clubMain.artist" />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,45 @@
+import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { navigateOrReturn } from '../../app/navigateOrReturn';
+import type { BannerItem, RootStackParamList } from '../../app/routes';
+import { describeError } from '../../graphql/describeError';
+import { EventBannersDocument, type EventBannersQuery } from '../../graphql/generated';
+import { useBannerLog } from '../../hooks/useBannerLog';
+import { useTranslation } from '../../i18n/useTranslation';
+import { log } from '../../utils/log';
+import { mainBanners, offeredPopups, type EventBanner } from './bannerItems';
+
+/** The scheduled banners; a failed load counts as none. */
+async function fetchBanners(client: ApolloClient<unknown>): Promise<readonly EventBanner[]> {
+  try {
+    const { data } = await client.query<EventBannersQuery>({
+      query: EventBannersDocument,
+      fetchPolicy: 'no-cache',
+    });
+    return data?.eventBanners ?? [];
+  } catch (error) {
+    log.warn('[banner] the banners could not be loaded', describeError(error));
+    return [];
+  }
+}
+
+/** The clubs home's inline banners, and `loadEventBanners`, which also offers the popups. */
+export function useEventBanners() {
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { currentLanguage } = useTranslation();
+  const { getBannerLogs } = useBannerLog();
+  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+
+  const loadEventBanners = useCallback(async () => {
+    const banners = await fetchBanners(client);
+    if (banners.length === 0) return;
+    setBannerList(mainBanners(banners, currentLanguage));
+    const popups = offeredPopups(banners, currentLanguage, getBannerLogs(), Date.now());
+    if (popups.length > 0) navigateOrReturn(navigation, 'PopupBanner', { bannerList: popups });
+  }, [client, currentLanguage, getBannerLogs, navigation]);
+
+  return { bannerList, loadEventBanners };
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+interface NotificationListSkeletonProps {
+  viewCount?: number;
+}
+
+const ROWS = [0, 1, 2, 3];
+const PULSE_MS = 1000;
+
+/** The loading placeholder of the history: blocks of grey rows, pulsing until it unmounts. */
+export function NotificationListSkeleton({ viewCount = 1 }: NotificationListSkeletonProps) {
+  const [opacity] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    const ease = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.6, ...ease }),
+        Animated.timing(opacity, { toValue: 1, ...ease }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={{ opacity }} testID="notificationList.skeleton">
+      {Array.from({ length: viewCount }, (_, block) => (
+        <View key={block} style={styles.block} testID="notificationList.skeletonBlock">
+          <View style={styles.header} />
+          {ROWS.map((row) => (
+            <View key={row} style={[styles.row, { marginTop: row === 0 ? 20 : 25 }]}>
+              <View style={styles.circle} />
+              <View style={styles.lines}>
+                <View style={[styles.line, { width: '50%' }]} />
+                <View style={[styles.line, { width: '80%' }]} />
+                <View style={[styles.line, { width: '20%' }]} />
+              </View>
+            </View>
+          ))}
+        </View>
+      ))}
+    </Animated.View>
+  );
+}
+
+const GREY = '#f0f0f0';
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: '#fff', padding: 20 },
+  header: { width: '9%', height: 10, borderRadius: 5, backgroundColor: GREY },
+  row: { height: 60, flexDirection: 'row' },
+  circle: { width: 26, height: 26, borderRadius: 13, backgroundColor: GREY },
+  lines: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
+  line: { height: 10, borderRadius: 5, backgroundColor: GREY },
+});
