@@ -11,6 +11,7 @@ import { pickPort } from '../backend-stub/launch/ports.mjs';
 import { startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import gateFlows from './flows/gates.mjs';
+import onboardingFlows from './flows/onboarding.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import { appDriver } from './lib/app.mjs';
@@ -21,7 +22,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'test-results', 'e2e');
 const FLOW_TIMEOUT_MS = 90_000;
 // A flow may name what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
-const FLOWS = [...sessionFlows, ...signInFlows, ...gateFlows];
+const FLOWS = [...sessionFlows, ...signInFlows, ...onboardingFlows, ...gateFlows];
 
 function closingLine(passed, failed) {
   console.log(`${passed} passed, ${failed} failed (e2e)`);

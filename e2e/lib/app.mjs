@@ -21,12 +21,24 @@ export const storageKeys = () => ({
 
 const meQuery = () => readFileSync(path.join(ROOT, 'src/graphql/operations/account/Me.graphql'), 'utf8');
 
+/** The account platform's sign-in page, framed by the sign-in sheet. */
+export const SIGN_IN_FRAME = 'iframe[src*="/brevat/oauth/authorize"]';
+
 export function appDriver({ page, context, stub, appUrl }) {
   const keys = storageKeys();
   const signInScreen = () =>
     page
       .getByText('Brevat 로그인', { exact: true })
       .or(page.getByRole('heading', { name: 'SignIn', exact: true }));
+  /**
+   * Any of the onboarding steps (the age question, the consents, the member information form, the welcome),
+   * also one kept hidden in the stack.
+   */
+  const onboardingScreen = () =>
+    page.getByRole('heading', {
+      name: /처음이시군요|약관을 확인해 주세요\.|정보를 입력해 주세요\.|정보를 확인해 주세요\.|환영합니다!/,
+      includeHidden: true,
+    });
   const tab = (name) =>
     page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true }));
 
@@ -36,7 +48,16 @@ export function appDriver({ page, context, stub, appUrl }) {
     open: (pathname = '/') => page.goto(`${appUrl}${pathname}`),
     reload: () => page.reload(),
     signInScreen,
+    onboardingScreen,
     tab,
+
+    /** Opens the account platform's page from the landing and presses one of its buttons inside its frame. */
+    async answerSignInPage(buttonName) {
+      await page.goto(`${appUrl}/`);
+      await page.getByText('Brevat 로그인', { exact: true }).click();
+      const frame = page.frameLocator(SIGN_IN_FRAME);
+      await frame.getByRole('button', { name: buttonName, exact: true }).click();
+    },
 
     /**
      * Starts the next page load signed in as a fixture account, the way a previous run of the app would have

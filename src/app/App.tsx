@@ -1,7 +1,8 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { DotsIndicator } from '../components/DotsIndicator';
@@ -10,10 +11,16 @@ import { ScreenContainer } from '../components/ScreenContainer';
 import { initGraphQLClient } from '../graphql/client';
 import { AlertProvider } from './AlertProvider';
 import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
 import { useDynamicLinkLog } from './useDynamicLinkLog';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
+
+// Development builds open the UI kit gallery at /dev/components on the web.
+const devLinking: LinkingOptions<RootStackParamList> | undefined = __DEV__
+  ? { prefixes: [], config: { screens: { Components: 'dev/components' } } }
+  : undefined;
 
 /** The root component: restores the persisted cache, then mounts the providers and the root stack. */
 export function App() {
@@ -34,26 +41,34 @@ export function App() {
   }, []);
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        {client ? (
-          <ApolloProvider client={client}>
-            <AlertProvider>
-              <ModalsProvider>
-                <RootStackNavigator />
-              </ModalsProvider>
-            </AlertProvider>
-          </ApolloProvider>
-        ) : (
-          <ScreenContainer style={styles.loading}>
-            <DotsIndicator count={3} color="#dfdfdf" size={8} />
-          </ScreenContainer>
-        )}
-      </SafeAreaProvider>
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={devLinking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          {client ? (
+            <ApolloProvider client={client}>
+              <AlertProvider>
+                <ModalsProvider>
+                  <RootStackNavigator />
+                </ModalsProvider>
+              </AlertProvider>
+            </ApolloProvider>
+          ) : (
+            <ScreenContainer style={styles.loading}>
+              <DotsIndicator count={3} color="#dfdfdf" size={8} />
+            </ScreenContainer>
+          )}
+        </SafeAreaProvider>
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   loading: { paddingHorizontal: 20, justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { remoteConfig } from '../platform/remoteConfig';
 import { MaintenanceCheckScreen } from '../screens/gate/MaintenanceCheckScreen';
 import { RequestNotificationSettingScreen } from '../screens/gate/RequestNotificationSettingScreen';
 import { RequestUpdateScreen } from '../screens/gate/RequestUpdateScreen';
+import { ComponentsScreen } from '../screens/dev/ComponentsScreen';
 import { ClubSortScreen } from '../screens/clubs/ClubSortScreen';
 import { LeftClubScreen } from '../screens/clubs/LeftClubScreen';
 import { PopupBannerScreen } from '../screens/clubs/PopupBannerScreen';
@@ -97,6 +98,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="ReviewAccountInfo" component={PlaceholderScreen} options={headerHidden} />
         <Stack.Screen name="TermsOfUse" component={PlaceholderScreen} options={headerHidden} />
         <Stack.Screen name="License" component={PlaceholderScreen} options={headerHidden} />
+        {__DEV__ && <Stack.Screen name="Components" component={ComponentsScreen} options={headerHidden} />}
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
         <Stack.Screen name="SignIn" component={SignInScreen} options={signInOptions} />

@@ -59,6 +59,8 @@ export type RootTabParamList = {
 };
 
 export type RootStackParamList = {
+  /** The UI kit gallery; registered in development builds only. */
+  Components: undefined;
   // Cards
   RootTabs: NavigatorScreenParams<RootTabParamList> | undefined;
   ClubFeedView: {

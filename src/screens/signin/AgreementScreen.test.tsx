@@ -102,8 +102,10 @@ describe('consents', () => {
     await openAgreement();
     for (const name of presses) await fireEvent.press(consent(name));
 
-    expect(consent('모두 동의하기').props.accessibilityState.checked).toBe(all);
-    expect(ROWS.map((name) => consent(name).props.accessibilityState.checked)).toEqual(rows);
+    const ticked = (name: string) =>
+      screen.queryByRole('checkbox', { name, checked: true, includeHiddenElements: true }) !== null;
+    expect(ticked('모두 동의하기')).toBe(all);
+    expect(ROWS.map(ticked)).toEqual(rows);
     if (canGoOn) expect(nextButton()).toBeEnabled();
     else expect(nextButton()).toBeDisabled();
   });

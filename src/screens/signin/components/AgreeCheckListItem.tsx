@@ -59,7 +59,8 @@ export function AgreeCheckListItem({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={title}
-        accessibilityState={{ checked: value }}
+        // The web build reads only the aria form of the state.
+        aria-checked={value}
         onPress={() => onChange(!value)}
         style={styles.toggle}
       >

@@ -25,7 +25,8 @@ export function GenderChips({ value, onChange }: GenderChipsProps) {
           <Pressable
             key={gender}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
+            // The web build reads only the aria form of the state.
+            aria-checked={selected}
             onPress={() => onChange(gender)}
             style={[styles.chip, selected && styles.selected]}
           >
