@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { getToken, setEvent } from '../graphql/client';
+import { describeError } from '../graphql/describeError';
 import {
   ArtistActivityStatus,
   CreateArtistActivityLogDocument,
@@ -17,10 +18,6 @@ import { usePushRegistration } from '../hooks/usePushRegistration';
 import { splash } from '../platform/splash';
 import { log } from '../utils/log';
 import { runGateCheck } from './gateCheck';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /**
  * The root stack's start-up and foreground work. Only the start-up sequence awaits its own steps
@@ -47,14 +44,14 @@ export function useStartup() {
     void (async () => {
       await steps
         .initAppConfigs()
-        .catch((error: unknown) => log.warn('Start-up: app configs failed', describe(error)));
+        .catch((error: unknown) => log.warn('Start-up: app configs failed', describeError(error)));
       await steps
         .initUser()
-        .catch((error: unknown) => log.warn('Start-up: user load failed', describe(error)));
+        .catch((error: unknown) => log.warn('Start-up: user load failed', describeError(error)));
       await splash.hide();
       setEvent(() => {
         // Signs out with the token cached when the refusal arrives; opens no screen.
-        steps.logout(getToken()).catch((error: unknown) => log.warn('Sign-out failed', describe(error)));
+        steps.logout(getToken()).catch((error: unknown) => log.warn('Sign-out failed', describeError(error)));
       });
     })();
   }, []);
@@ -65,7 +62,9 @@ export function useStartup() {
 
   useEffect(() => {
     if (userId === null) return;
-    initializeFCM(userId).catch((error: unknown) => log.warn('Push registration failed', describe(error)));
+    initializeFCM(userId).catch((error: unknown) =>
+      log.warn('Push registration failed', describeError(error)),
+    );
     // Runs for each new user id, not when the hook hands out a new function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
@@ -103,7 +102,7 @@ export function useStartup() {
         const { isRegistered, authStatus } = await initializeFCM(userId);
         if (!isRegistered && authStatus === 'authorized') await checkLastestDevice();
       } catch (error) {
-        log.warn('Foreground push check failed', describe(error));
+        log.warn('Foreground push check failed', describeError(error));
       }
     })();
   });

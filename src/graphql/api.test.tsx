@@ -273,4 +273,22 @@ describe('hooks', () => {
     ]);
     expect(operation.variables).toEqual({ feedId: 3, profileId: 0 });
   });
+
+  it('sends invisibleToArtist false when an edit leaves it out', async () => {
+    const { sent, wrapper } = recordingClient(() => ({ data: { updateMyFeed20220923: null } }));
+    const { result } = await renderHook(() => api.useUpdateMyFeed20220923Mutation(), { wrapper });
+    await act(async () => {
+      await result.current[0]({
+        variables: {
+          id: 9,
+          content: 'edited',
+          level: 0,
+          levelCondition: api.LevelCondition.More,
+          profileId: 4,
+        },
+      });
+    });
+
+    expect(sent[0]?.variables).toMatchObject({ id: 9, invisibleToArtist: false });
+  });
 });
