@@ -9,6 +9,7 @@ import {
   type CardOpacity,
   type GradationColor,
 } from './clubTheme';
+import { asJsonList, asJsonObject } from '../utils/json';
 
 /** What screens draw a club with: its names and its colours, never missing. */
 export interface ClubInfo {
@@ -24,33 +25,8 @@ export interface ClubInfo {
   relatedClubs: number[];
 }
 
-type Json = Record<string, unknown>;
-
-// The colours and related clubs arrive as JSON values; older clubs have none, and some
-// answers carry them as JSON text. Anything unusable falls back to the app's theme.
-function asObject(value: unknown): Json | null {
-  let parsed = value;
-  if (typeof parsed === 'string') {
-    try {
-      parsed = JSON.parse(parsed);
-    } catch {
-      return null;
-    }
-  }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : null;
-}
-
-function asList(value: unknown): unknown[] {
-  if (typeof value === 'string') {
-    try {
-      return asList(JSON.parse(value));
-    } catch {
-      return [];
-    }
-  }
-  return Array.isArray(value) ? value : [];
-}
-
+// The colours and related clubs may be missing or malformed: anything unusable falls back to the
+// app's theme.
 function asColor(value: unknown): string | null {
   return typeof value === 'string' && value.trim().length > 0 ? value.trim() : null;
 }
@@ -60,14 +36,14 @@ function asOpacity(value: unknown, fallback: number): number {
 }
 
 function gradationOf(value: unknown): GradationColor {
-  const gradation = asObject(value);
+  const gradation = asJsonObject(value);
   const start = asColor(gradation?.start);
   const end = asColor(gradation?.end);
   return start && end ? { start, end } : { ...LUMORA_GRADATION_COLOR };
 }
 
 function cardOf(value: unknown): CardOpacity {
-  const card = asObject(value);
+  const card = asJsonObject(value);
   return {
     frontText: asOpacity(card?.frontText, LUMORA_CARD_OPACITY.frontText),
     frontHologram: asOpacity(card?.frontHologram, LUMORA_CARD_OPACITY.frontHologram),
@@ -77,7 +53,7 @@ function cardOf(value: unknown): CardOpacity {
 }
 
 function auroraOf(value: unknown): string[] {
-  const colors = asList(value)
+  const colors = asJsonList(value)
     .map(asColor)
     .filter((color): color is string => color !== null);
   // A gradient needs two colours at least.
@@ -85,13 +61,13 @@ function auroraOf(value: unknown): string[] {
 }
 
 function relatedClubsOf(value: unknown): number[] {
-  return asList(value)
+  return asJsonList(value)
     .map((id) => (typeof id === 'string' && id.trim() !== '' ? Number(id) : id))
     .filter((id): id is number => typeof id === 'number' && Number.isSafeInteger(id));
 }
 
 export function toClubInfo(club: ClubFieldsFragment): ClubInfo {
-  const colors = asObject(club.clubColor);
+  const colors = asJsonObject(club.clubColor);
   return {
     id: club.id,
     code: club.code ?? '',

@@ -11,6 +11,7 @@ import {
   EventBannerType,
   GenderType,
   MeDocument,
+  MyAgreementDocument,
   type ClubFieldsFragment,
   type MeQuery,
   type MyAgreementQuery,
@@ -82,9 +83,11 @@ interface Setup {
   me?: Partial<NonNullable<MeQuery['me']>>;
   answers?: Partial<Record<string, FetchResult | Error | Promise<FetchResult>>>;
   deviceToken?: string;
+  /** A consent record left in the cache by an earlier load. */
+  cachedAgreement?: Agreement;
 }
 
-async function setup({ signedIn = true, me, answers = {}, deviceToken }: Setup = {}) {
+async function setup({ signedIn = true, me, answers = {}, deviceToken, cachedAgreement }: Setup = {}) {
   const all = {
     VisibleClubs: { data: { getVisibleClubs: [club(1), club(2), club(3)] } },
     MyClubs: { data: { getMyClubs: [] } },
@@ -104,6 +107,12 @@ async function setup({ signedIn = true, me, answers = {}, deviceToken }: Setup =
     harness.cache.writeQuery<MeQuery>({
       query: MeDocument,
       data: { me: { ...cached, gender: GenderType.Female, ...me } },
+    });
+  }
+  if (cachedAgreement) {
+    harness.cache.writeQuery<MyAgreementQuery>({
+      query: MyAgreementDocument,
+      data: { myAgreement: cachedAgreement },
     });
   }
   if (deviceToken) {
@@ -233,6 +242,12 @@ describe('the onboarding gate', () => {
     expect(await screen.findByText('PopupBanner ["1","3"]')).toBeOnTheScreen();
     expect(screen.getByTestId('banner.5', { includeHiddenElements: true })).toBeTruthy();
     expect(sent().filter((name) => name === 'EventBanners')).toHaveLength(1);
+  });
+
+  it('goes by the back end, not by a consent record cached before the member consented', async () => {
+    const { sent } = await setup({ cachedAgreement: { ...CONSENTS, termsOfUse: null } });
+    expect(sent()).toContain('EventBanners');
+    expect(screen.queryByText('Agreement {}')).toBeNull();
   });
 
   it('does nothing for a visitor', async () => {

@@ -115,6 +115,7 @@ describe('ClubMainScreen', () => {
     await settle();
     expect(mockMounts).toEqual(['notice', 'schedule']);
     expect(tab('Schedule')).toBeSelected();
+    expect(tab('Notice')).not.toBeSelected();
   });
 
   it('keeps a page mounted with its state when the member comes back to it', async () => {

@@ -74,7 +74,7 @@ export function LeftClubScreen({ navigation, route }: LeftClubScreenProps) {
       await setCurrentClub(clubId);
       setCurrentProfile(restored);
       openModal({
-        message: $t('클럽 탈퇴가 취소되었습니다.'),
+        title: $t('클럽 탈퇴가 취소되었습니다.'),
         buttons: [{ text: $t('확인'), onPress: closeModal }],
       });
       setActiveTabIndex(0, 'ClubUserFeed');

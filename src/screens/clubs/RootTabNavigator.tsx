@@ -6,9 +6,9 @@ import { TabIcon, type TabIconName } from '../../app/TabIcon';
 import { useScreenSize } from '../../components/useScreenSize';
 import { MembershipTabStackNavigator } from '../membership/MembershipTabStackNavigator';
 import { MoreTabStackNavigator } from '../more/MoreTabStackNavigator';
+import { NotificationTabStackNavigator } from '../notification/NotificationTabStackNavigator';
 import { ClubsTabStackNavigator } from './ClubsTabStackNavigator';
 import { BottomBackground } from './components/BottomBackground';
-import { NotificationTabStackNavigator } from './NotificationTabStackNavigator';
 
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 

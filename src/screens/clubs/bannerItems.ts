@@ -3,31 +3,17 @@ import type { BannerItem, BigIntId } from '../../app/routes';
 import { EventBannerType, type EventBannersQuery } from '../../graphql/generated';
 import type { BannerLog } from '../../hooks/useBannerLog';
 import type { LanguageCode } from '../../i18n/types';
+import { asJsonObject, type JsonObject } from '../../utils/json';
 
 export type EventBanner = NonNullable<EventBannersQuery['eventBanners']>[number];
-
-type Json = Record<string, unknown>;
-
-// The contents arrive as a JSON value, or as its text.
-function asObject(value: unknown): Json | null {
-  let parsed = value;
-  if (typeof parsed === 'string') {
-    try {
-      parsed = JSON.parse(parsed);
-    } catch {
-      return null;
-    }
-  }
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Json) : null;
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
 /** The picture and link of one language; none when that language has no picture. */
-function contentIn(contents: Json | null, language: string) {
-  const entry = asObject(contents?.[language]);
+function contentIn(contents: JsonObject | null, language: string) {
+  const entry = asJsonObject(contents?.[language]);
   const imgUrl = text(entry?.imageUrl);
   return imgUrl === '' ? null : { imgUrl, linkUrl: text(entry?.linkUrl) };
 }
@@ -37,7 +23,7 @@ function contentIn(contents: Json | null, language: string) {
  * would show an empty page.
  */
 export function toBannerItem(banner: EventBanner, language: LanguageCode): BannerItem | null {
-  const contents = asObject(banner.contents);
+  const contents = asJsonObject(banner.contents);
   const content = contentIn(contents, language) ?? contentIn(contents, 'ko');
   return content ? { id: banner.id, ...content, sortNo: banner.sortNo ?? 0 } : null;
 }

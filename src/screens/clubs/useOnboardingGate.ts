@@ -10,10 +10,17 @@ import type { CurrentUser } from '../../hooks/useCurrentUser';
 import { log } from '../../utils/log';
 import { isOnboardingComplete } from '../signin/onboarding';
 
-/** The consent record, or null when there is none or the load failed (both count as missing consent). */
+/**
+ * The consent record, or null when there is none or the load failed (both count as missing consent).
+ * Always the back end's answer: a consent does not update the cached record, so a copy cached before
+ * the member consented would send them back to the consent steps at every start.
+ */
 async function loadAgreement(client: ApolloClient<unknown>) {
   try {
-    const { data } = await client.query<MyAgreementQuery>({ query: MyAgreementDocument });
+    const { data } = await client.query<MyAgreementQuery>({
+      query: MyAgreementDocument,
+      fetchPolicy: 'network-only',
+    });
     return data?.myAgreement ?? null;
   } catch (error) {
     log.warn('[clubs] the consents could not be loaded', describeError(error));

@@ -33,7 +33,8 @@ export function TopTabBar({ containerStyle, tabStyle }: TopTabBarProps) {
           <Pressable
             key={name}
             accessibilityRole="button"
-            accessibilityState={{ selected: active }}
+            // The aria form: the web build drops `accessibilityState`, so the tab would never read as selected.
+            aria-selected={active}
             onPress={() => setActiveTabIndex(index, name)}
             style={[styles.tab, tabStyle, { backgroundColor: active ? uiColor : '#fff' }]}
           >

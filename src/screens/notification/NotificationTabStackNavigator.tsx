@@ -1,14 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { NotificationTabParamList } from '../../app/routes';
-import { NotificationListScreen } from '../notification/NotificationListScreen';
-import { tabStackOptions } from './tabStackOptions';
+import { tabStackOptions } from '../clubs/tabStackOptions';
+import { NotificationListScreen } from './NotificationListScreen';
 
 const Stack = createStackNavigator<NotificationTabParamList>();
 
 export function NotificationTabStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={tabStackOptions}>
+    <Stack.Navigator initialRouteName="notificationList" screenOptions={tabStackOptions}>
       <Stack.Screen name="notificationList" component={NotificationListScreen} />
     </Stack.Navigator>
   );
