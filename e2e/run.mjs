@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { pickPort } from '../backend-stub/launch/ports.mjs';
 import { startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
+import clubFlows from './flows/clubs.mjs';
 import gateFlows from './flows/gates.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
 import sessionFlows from './flows/session.mjs';
@@ -22,7 +23,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'test-results', 'e2e');
 const FLOW_TIMEOUT_MS = 90_000;
 // A flow may name what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
-const FLOWS = [...sessionFlows, ...signInFlows, ...onboardingFlows, ...gateFlows];
+const FLOWS = [...sessionFlows, ...signInFlows, ...onboardingFlows, ...clubFlows, ...gateFlows];
 
 function closingLine(passed, failed) {
   console.log(`${passed} passed, ${failed} failed (e2e)`);
