@@ -22,6 +22,15 @@ interface SwitchAnswer {
   expiresIn: ExpiresIn;
 }
 
+/** The answer as JSON, or null: the parser's own error would quote the body into the log. */
+function parseAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The other account's token, or null when the back end gave none (a refusal among them). */
 async function requestSwitch(email: string, token: string | null): Promise<SwitchAnswer | null> {
   const response = await fetch(`${config.apiBaseUrl.replace(/\/+$/, '')}/oauth/super/callback`, {
@@ -37,7 +46,7 @@ async function requestSwitch(email: string, token: string | null): Promise<Switc
     log.warn(`[signin] switching accounts was refused (${response.status})`);
     return null;
   }
-  const answer: unknown = await response.json();
+  const answer = parseAnswer(await response.text());
   if (typeof answer !== 'object' || answer === null) return null;
   const { apiAccessToken, expiresIn } = answer as Record<string, unknown>;
   if (typeof apiAccessToken !== 'string' || apiAccessToken === '') return null;

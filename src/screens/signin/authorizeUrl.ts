@@ -26,7 +26,7 @@ export function getCallbackUrl(apiBaseUrl: string): string {
 }
 
 /** A fresh state value of URL-safe characters (base64url of 24 random bytes). */
-export function createOAuthState(): string {
+function createOAuthState(): string {
   const bytes = random.getRandomBytes(STATE_BYTES);
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
   let state = '';

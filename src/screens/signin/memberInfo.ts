@@ -15,7 +15,7 @@ export interface MemberInfoForm {
 }
 
 /** The given name is the first word; the surname is every word after it, so no word is lost. */
-export function splitEnglishName(engName: string | null | undefined): { givenName: string; surname: string } {
+function splitEnglishName(engName: string | null | undefined): { givenName: string; surname: string } {
   const [givenName = '', ...rest] = (engName ?? '').trim().split(/\s+/).filter(Boolean);
   return { givenName, surname: rest.join(' ') };
 }

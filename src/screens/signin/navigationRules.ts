@@ -42,14 +42,12 @@ function pathOnSite(url: URL, site: Site | null): string | null {
   return url.pathname.startsWith(`${site.path}/`) ? url.pathname.slice(site.path.length) : null;
 }
 
-/** The path is `prefix` or lies below it. */
-function startsWithSegments(path: string | null, prefix: string) {
-  return path !== null && (path === prefix || path.startsWith(`${prefix}/`));
+function pathStartsWith(path: string | null, prefix: string) {
+  return path !== null && path.startsWith(prefix);
 }
 
-/** The path holds these segments one after the other, anywhere. */
-function holdsSegments(path: string | null, segments: string) {
-  return path !== null && `${path}/`.includes(`/${segments}/`);
+function pathContains(path: string | null, part: string) {
+  return path !== null && path.includes(part);
 }
 
 /** The sign-in sheet: sign-up and password pages open their own sheets, policies the system browser. */
@@ -57,9 +55,9 @@ export function decideSignInNavigation(text: string, websiteBaseUrl: string): Si
   const url = parseWebUrl(text);
   if (!url) return { action: 'block' };
   const path = pathOnSite(url, siteOf(websiteBaseUrl));
-  if (startsWithSegments(path, '/signup')) return { action: 'open', route: 'BrevatSignUp' };
-  if (startsWithSegments(path, '/find/password')) return { action: 'open', route: 'BrevatFindPassword' };
-  if (startsWithSegments(path, '/policy/terms') || startsWithSegments(path, '/policy/privacy')) {
+  if (pathStartsWith(path, '/signup')) return { action: 'open', route: 'BrevatSignUp' };
+  if (pathStartsWith(path, '/find/password')) return { action: 'open', route: 'BrevatFindPassword' };
+  if (pathStartsWith(path, '/policy/terms') || pathStartsWith(path, '/policy/privacy')) {
     return { action: 'browser' };
   }
   return { action: 'load' };
@@ -81,10 +79,10 @@ export function decideAccountPageNavigation(text: string, rules: AccountPageRule
   const path = pathOnSite(url, website);
   if (path === '/' && url.search === '' && url.hash === '') return { action: 'back' };
   const oauthPath = pathOnSite(url, siteOf(rules.oauthServerUrl));
-  if (holdsSegments(path, 'account/login') || holdsSegments(oauthPath, 'account/login')) {
+  if (pathContains(path, 'account/login') || pathContains(oauthPath, 'account/login')) {
     return { action: 'open', route: 'BrevatSignIn' };
   }
-  if (rules.opensFindPassword && holdsSegments(path, 'find/password')) {
+  if (rules.opensFindPassword && pathContains(path, 'find/password')) {
     return { action: 'open', route: 'BrevatFindPassword' };
   }
   return { action: 'load' };

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { RootStackParamList } from '../../../app/routes';
 import { PublicText } from '../../../components/PublicText';
 import { useTranslation } from '../../../i18n/useTranslation';
+import { CheckBox } from './CheckBox';
 
 export type PolicyRoute = 'TermOfUse' | 'PrivacyPolicy' | 'ThirdPartyPolicy' | 'PromotionReceivePolicy';
 
@@ -17,30 +17,6 @@ interface AgreeCheckListItemProps {
   screenName?: PolicyRoute;
   checkedColor?: string;
   style?: StyleProp<ViewStyle>;
-}
-
-function CheckBox({ checked, color }: { checked: boolean; color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Rect
-        x={2}
-        y={2}
-        width={20}
-        height={20}
-        rx={6}
-        fill={checked ? color : 'none'}
-        stroke={checked ? color : '#C2C2C2'}
-        strokeWidth={1.5}
-      />
-      <Path
-        d="M7 12.5L10.5 16L17 9"
-        stroke={checked ? '#fff' : '#C2C2C2'}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
 }
 
 /** One consent: a press on the row toggles it; the link opens the policy without toggling. */

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BaseButton } from '../../../components/BaseButton';
 import { BottomButtonContainer } from '../../../components/BottomButtonContainer';
@@ -26,14 +26,12 @@ export function PolicyPage({ cdnKey }: { cdnKey: PolicyKey }) {
   const { $t } = useTranslation();
   return (
     <StackContainer>
-      <View style={styles.page}>
-        <WebView
-          uri={getCloudFrontUrl(cdnKey)}
-          showsVerticalScrollIndicator={false}
-          style={styles.page}
-          testID="policy.page"
-        />
-      </View>
+      <WebView
+        uri={getCloudFrontUrl(cdnKey)}
+        showsVerticalScrollIndicator={false}
+        style={styles.page}
+        testID="policy.page"
+      />
       <BottomButtonContainer hasGradient>
         <BaseButton title={$t('확인')} onPress={() => navigation.goBack()} />
       </BottomButtonContainer>

@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/routes';
@@ -29,6 +29,7 @@ import {
 } from '../memberInfo';
 import { BirthPicker } from './BirthPicker';
 import { CountryCodePicker } from './CountryCodePicker';
+import { FormField } from './FormField';
 import { GenderChips } from './GenderChips';
 import { SignUpStepHeader } from './SignUpStepHeader';
 
@@ -48,15 +49,6 @@ const CONNECTION_FAILED = '서버와의 연결이 원활하지 않습니다.\n�
 function failureKey(error: unknown): string {
   if (error instanceof ApolloError && error.graphQLErrors.length > 0) return error.graphQLErrors[0].message;
   return CONNECTION_FAILED;
-}
-
-function Field({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <PublicText style={styles.label}>{label}</PublicText>
-      {children}
-    </View>
-  );
 }
 
 /** The member information form; saved once, after the member has confirmed what it holds. */
@@ -96,16 +88,16 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
     try {
       await updateMyInfo({ variables });
     } catch (error) {
+      saving.current = false;
       log.warn('[signin] the member information was not saved', describeError(error));
       openModal({
         title: $t(failureKey(error)),
         buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
       });
       return;
-    } finally {
-      saving.current = false;
     }
-    // The save stands whether or not the reload brings the user.
+    // Saved once and for all: the form stays closed to a second save while it leaves, and the save
+    // stands whether or not the reload brings the user.
     await refresh();
     onSave();
     if (isUserEditable) {
@@ -153,14 +145,14 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
         </PublicText>
         <PublicText style={styles.text}>{$t('유효한 신분증 상의 정보를 정확하게 입력해 주세요.')}</PublicText>
 
-        <Field label={$t('이름 (실명)')}>{textInput('name', '이름 (신분증 상의 실명 입력)')}</Field>
-        <Field label={$t('영문 이름')}>
+        <FormField label={$t('이름 (실명)')}>{textInput('name', '이름 (신분증 상의 실명 입력)')}</FormField>
+        <FormField label={$t('영문 이름')}>
           <HRow style={styles.pair}>
             <View style={styles.half}>{textInput('givenName', '이름 (Given name)')}</View>
             <View style={styles.half}>{textInput('surname', '성 (Surname)')}</View>
           </HRow>
-        </Field>
-        <Field label={$t('생년월일')}>
+        </FormField>
+        <FormField label={$t('생년월일')}>
           <BirthPicker
             value={form.birth}
             onPress={() =>
@@ -170,11 +162,11 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
               })
             }
           />
-        </Field>
-        <Field label={$t('성별')}>
+        </FormField>
+        <FormField label={$t('성별')}>
           <GenderChips value={form.gender} onChange={(gender) => set('gender', gender)} />
-        </Field>
-        <Field label={$t('지역')}>
+        </FormField>
+        <FormField label={$t('지역')}>
           <CountryCodePicker
             value={form.countryCode}
             onPress={() =>
@@ -184,15 +176,15 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
               })
             }
           />
-        </Field>
+        </FormField>
 
         {needProtector && (
           <View style={styles.guardian}>
             <PublicText style={styles.text}>{$t('보호자(법정대리인) 정보를 입력해 주세요.')}</PublicText>
-            <Field label={$t('보호자 이름')}>{textInput('protectorName', '보호자 이름')}</Field>
-            <Field label={$t('보호자 이메일 주소')}>
+            <FormField label={$t('보호자 이름')}>{textInput('protectorName', '보호자 이름')}</FormField>
+            <FormField label={$t('보호자 이메일 주소')}>
               {textInput('protectorEmail', '보호자 이메일 주소')}
-            </Field>
+            </FormField>
           </View>
         )}
       </ScrollView>
@@ -212,8 +204,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginBottom: 12 },
   text: { marginTop: 4, fontSize: 14, lineHeight: 21, color: '#555' },
-  field: { marginTop: 24, gap: 8 },
-  label: { fontSize: 13, fontWeight: 'bold', color: '#191919' },
   input: { height: 50, borderRadius: 8, backgroundColor: '#f5f5f5', paddingHorizontal: 16, fontSize: 15 },
   pair: { gap: 8 },
   half: { flex: 1 },

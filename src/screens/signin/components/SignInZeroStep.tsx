@@ -13,25 +13,10 @@ import { useScreenSize } from '../../../components/useScreenSize';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { OneShotAnimation } from '../../../platform/animation';
 import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
-import {
-  LANDING_ANIMATION_HEIGHT,
-  LANDING_ANIMATION_WIDTH,
-  LANDING_DOT_GAP,
-  LANDING_DOT_SIZE,
-  landingAnimation,
-} from './landingAnimation';
+import { LandingStill } from './LandingStill';
+import { LANDING_ANIMATION_HEIGHT, LANDING_ANIMATION_WIDTH, landingAnimation } from './landingAnimation';
 
 const GRADIENT = ['#FF00FF', '#6B43FA'] as const;
-
-function LandingStill() {
-  return (
-    <View style={styles.still}>
-      {[0, 1, 2].map((index) => (
-        <View key={index} style={styles.dot} />
-      ))}
-    </View>
-  );
-}
 
 /** The landing: sign in with Brevat, or look around signed out. */
 export function SignInZeroStep() {
@@ -84,19 +69,6 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', left: 0, right: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: LANDING_ANIMATION_WIDTH, height: LANDING_ANIMATION_HEIGHT },
-  still: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: LANDING_DOT_GAP,
-  },
-  dot: {
-    width: LANDING_DOT_SIZE,
-    height: LANDING_DOT_SIZE,
-    borderRadius: LANDING_DOT_SIZE / 2,
-    backgroundColor: '#fff',
-  },
   signInButton: { backgroundColor: '#fff' },
   signInLabel: { color: LUMORA_UI_COLOR },
   browseLabel: { color: '#fff' },
