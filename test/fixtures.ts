@@ -7,10 +7,29 @@ import {
   MeDocument,
   UserType,
   type ArtistFeedsQuery,
+  type ClubFieldsFragment,
   type MeQuery,
   type MembershipFieldsFragment,
   type ProfileFieldsFragment,
 } from '../src/graphql/generated';
+
+/** Club `id` without colours of its own. */
+export function clubFixture(id: number, overrides: Partial<ClubFieldsFragment> = {}): ClubFieldsFragment {
+  return {
+    __typename: 'Club',
+    id,
+    code: `c${id}`,
+    name: `Club ${id}`,
+    isVisible: true,
+    picture: null,
+    createdAt: null,
+    clubColor: null,
+    relatedClubs: null,
+    isProjectGroup: null,
+    fanClubName: null,
+    ...overrides,
+  };
+}
 
 export function membershipFixture(
   overrides: Partial<MembershipFieldsFragment> = {},
@@ -81,30 +100,33 @@ export function feedFixture(id: number, clubId = 1): Feed {
   };
 }
 
+type Me = NonNullable<MeQuery['me']>;
+
+/** The signed-in user as the Me query answers it: a confirmed member. */
+export function meFixture(overrides: Partial<Me> = {}): Me {
+  return {
+    __typename: 'User',
+    id: '9',
+    name: 'Mina',
+    email: 'mina@example.com',
+    tel: null,
+    engName: 'Mina',
+    protectorName: null,
+    protectorEmail: null,
+    birth: '20000101',
+    type: UserType.User,
+    gender: null,
+    countryCode: 'KR',
+    isBlocked: false,
+    isUserEditable: false,
+    isUserConfirmed: true,
+    updatedAt: null,
+    ...overrides,
+  };
+}
+
 /** Signs `type` in on this cache: the token record and the Me answer, as a restored cache holds them. */
 export function signInFixture(cache: ApolloCache<unknown>, type: UserType = UserType.User) {
   writeSignedInUser(cache, { token: 'test-token', expiresIn: 3600 });
-  cache.writeQuery<MeQuery>({
-    query: MeDocument,
-    data: {
-      me: {
-        __typename: 'User',
-        id: '9',
-        name: 'Mina',
-        email: 'mina@example.com',
-        tel: null,
-        engName: 'Mina',
-        protectorName: null,
-        protectorEmail: null,
-        birth: '20000101',
-        type,
-        gender: null,
-        countryCode: 'KR',
-        isBlocked: false,
-        isUserEditable: false,
-        isUserConfirmed: true,
-        updatedAt: null,
-      },
-    },
-  });
+  cache.writeQuery<MeQuery>({ query: MeDocument, data: { me: meFixture({ type }) } });
 }

@@ -23,10 +23,8 @@ export interface TestScreen {
 }
 
 export interface RenderWithProvidersOptions {
-  /** The client to provide; by default a real client over the app's cache and `link`. */
+  /** The client to provide; by default a real client over the app's cache whose requests fail loudly. */
   client?: ApolloClient<NormalizedCacheObject>;
-  /** The fake transport of the default client; without one every request fails loudly. */
-  link?: ApolloLink;
   /** Render a stack of these screens (the first is shown) instead of the element alone. */
   screens?: TestScreen[];
   initialRouteName?: string;
@@ -44,17 +42,17 @@ const noLink = new ApolloLink(
     }),
 );
 
-export function createTestClient(link: ApolloLink = noLink): ApolloClient<NormalizedCacheObject> {
-  return new ApolloClient({ cache: createCache(), link });
+export function createTestClient(): ApolloClient<NormalizedCacheObject> {
+  return new ApolloClient({ cache: createCache(), link: noLink });
 }
 
 const Stack = createStackNavigator();
 
 export async function renderWithProviders(
   ui: ReactElement | null,
-  { client, link, screens, initialRouteName }: RenderWithProvidersOptions = {},
+  { client, screens, initialRouteName }: RenderWithProvidersOptions = {},
 ): Promise<RenderResult & { client: ApolloClient<NormalizedCacheObject> }> {
-  const apollo = client ?? createTestClient(link);
+  const apollo = client ?? createTestClient();
   const content = screens ? (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
       {screens.map(({ name, component, initialParams, options }) => (

@@ -1,3 +1,4 @@
+import { describeError } from '../graphql/describeError';
 import { appInfo } from '../platform/appInfo';
 import { remoteConfig } from '../platform/remoteConfig';
 import { log } from '../utils/log';
@@ -21,10 +22,7 @@ export async function runGateCheck(): Promise<void> {
   try {
     await remoteConfig.fetchAndActivate();
   } catch (error) {
-    log.warn(
-      'Remote configuration could not be fetched',
-      error instanceof Error ? error.message : String(error),
-    );
+    log.warn('Remote configuration could not be fetched', describeError(error));
     return;
   }
   // At the first mount the stack may still be settling; the gates act on it once it can.

@@ -8,9 +8,10 @@ import type {
   MyClubsQuery,
   ProfileFieldsFragment,
 } from '../graphql/generated';
+import type { Id } from '../utils/ids';
 
 /** A BigInt id: it may arrive as a number or as a string of digits. */
-export type BigIntId = string | number;
+export type BigIntId = Id;
 
 /** One picture handed to the image viewer. */
 export interface ImageViewItem {

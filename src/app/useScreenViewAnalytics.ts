@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 
+import { describeError } from '../graphql/describeError';
 import { analytics } from '../platform/analytics';
 import { log } from '../utils/log';
 import { navigationRef } from './navigationRef';
@@ -23,7 +24,7 @@ export function useScreenViewAnalytics() {
       lastRouteName.current = name;
     } catch (error) {
       // Not remembered, so the next change compares with the older name and may report again.
-      log.warn('Screen view could not be reported', error instanceof Error ? error.message : String(error));
+      log.warn('Screen view could not be reported', describeError(error));
     }
   }, []);
 

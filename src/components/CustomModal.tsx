@@ -3,11 +3,11 @@ import { Animated, Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import type { CustomModalProps } from './CustomModalProps';
 import { DotsIndicator } from './DotsIndicator';
+import { ModalButton } from './ModalButton';
 import { PublicText } from './PublicText';
 import { useScreenSize } from './useScreenSize';
-import type { CustomModalProps } from './CustomModalProps';
-import { ModalButton } from './ModalButton';
 
 // Each dialog covers the whole screen; later dialogs lie above earlier ones.
 const Overlay = styled.View<{ $height: number }>`

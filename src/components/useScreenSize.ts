@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-export const WIDE_LAYOUT_MIN_WIDTH = 600;
+const WIDE_LAYOUT_MIN_WIDTH = 600;
 
 export interface ScreenSize {
   width: number;

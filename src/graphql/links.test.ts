@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
 import { waitFor } from '@testing-library/react-native';
 
+import { captureConsoleLines } from '../../test/consoleLines';
 import { createTestSession, TEST_API, type FetchAnswer, type FetchCall } from '../../test/graphqlSession';
 import { writeSignedInUser } from '../hooks/signedInUser';
 import { createWsClient, graphqlHttpUrl, graphqlWsUrl } from './links';
@@ -17,15 +18,7 @@ const CLUBS = gql`
 `;
 const clubs = { data: { getVisibleClubs: [{ __typename: 'Club', id: 1, name: 'A' }] } };
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map(String).join(' '));
-    });
-  }
-});
+const lines = captureConsoleLines();
 afterEach(() => {
   jest.restoreAllMocks();
   setEvent(null);

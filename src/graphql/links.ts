@@ -7,6 +7,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 
 import { log } from '../utils/log';
+import { withoutTrailingSlashes } from '../utils/url';
 import { describeError } from './describeError';
 import { runEvents, UNAUTHORIZED } from './unauthorized';
 
@@ -22,16 +23,18 @@ export interface LinkOptions {
   webSocketImpl?: unknown;
 }
 
-const trimBase = (apiBaseUrl: string) => apiBaseUrl.replace(/\/+$/, '');
+/** An endpoint of the back end; `path` starts with "/". */
+export const apiUrl = (apiBaseUrl: string, path: string) => `${withoutTrailingSlashes(apiBaseUrl)}${path}`;
 
-export const graphqlHttpUrl = (apiBaseUrl: string) => `${trimBase(apiBaseUrl)}/graphql`;
+export const graphqlHttpUrl = (apiBaseUrl: string) => apiUrl(apiBaseUrl, '/graphql');
 
 export const graphqlWsUrl = (apiBaseUrl: string) =>
   graphqlHttpUrl(apiBaseUrl)
     .replace(/^https:\/\//, 'wss://')
     .replace(/^http:\/\//, 'ws://');
 
-const bearer = (token: string | null) => (token ? `Bearer ${token}` : '');
+/** The Authorization header's value; empty without a token. */
+export const bearer = (token: string | null | undefined) => (token ? `Bearer ${token}` : '');
 
 function describeGraphQLError(error: GraphQLFormattedError, operation: Operation) {
   const locations = JSON.stringify(error.locations ?? []);
@@ -42,7 +45,7 @@ function describeGraphQLError(error: GraphQLFormattedError, operation: Operation
 const sentWithToken = (operation: Operation) =>
   Boolean((operation.getContext().headers as Record<string, string> | undefined)?.Authorization);
 
-export const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
   // A request sent signed out has no session to end (signing out again would refetch, be refused, and loop).
   const signedIn = sentWithToken(operation);
   for (const error of graphQLErrors ?? []) {
@@ -60,7 +63,7 @@ export const errorLink = onError(({ graphQLErrors, networkError, operation }) =>
   if (networkError) log.warn(`[Network error]: ${describeError(networkError)}`);
 });
 
-export function createAuthLink(getToken: () => string | null, sendCookie: boolean): ApolloLink {
+function createAuthLink(getToken: () => string | null, sendCookie: boolean): ApolloLink {
   return setContext((_operation, { headers }) => {
     const token = getToken();
     if (!token) return { headers };
@@ -99,7 +102,7 @@ export function createWsClient(url: string, getToken: () => string | null, webSo
  * Drops answers to requests sent before the latest sign-out, so an earlier account's data never lands in
  * the emptied cache. The caller gets an error instead.
  */
-export function createSessionGuard(getSessionEpoch: () => number): ApolloLink {
+function createSessionGuard(getSessionEpoch: () => number): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const epoch = getSessionEpoch();
     return new Observable((observer) => {

@@ -1,5 +1,6 @@
 import { gql } from '@apollo/client';
 
+import { captureConsoleLines } from '../../test/consoleLines';
 import { createTestSession } from '../../test/graphqlSession';
 import { createMemoryStore } from '../platform/keyValueStore/memory';
 import { readToken, saveSessionEntry, SESSION_ENTRY_KEY, writeSignedInUser } from '../hooks/signedInUser';
@@ -16,15 +17,7 @@ const CLUB = gql`
 `;
 const club = (name: string) => ({ club: { __typename: 'Club', id: 1, name } });
 
-let lines: string[];
-beforeEach(() => {
-  lines = [];
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map(String).join(' '));
-    });
-  }
-});
+const lines = captureConsoleLines();
 afterEach(() => {
   jest.restoreAllMocks();
   expect(lines.join('\n')).not.toContain(TOKEN);

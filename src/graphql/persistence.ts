@@ -8,15 +8,13 @@ import { describeError } from './describeError';
 export const CACHE_KEY = 'lumora.apolloCache';
 
 /**
- * Largest persisted copy, in characters. scripts/bench.ts measures a restore at about 3.3 times a plain
- * JSON.parse of the same text (5.7 M characters: 34 ms to parse, 114 ms to restore on a desktop core),
- * so 1.5 M characters restore in about 30 ms there and stay short on a phone several times slower. At
- * about 1.1 UTF-8 bytes per character it also stays below the 2 MB window in which Android's
- * AsyncStorage reads one value back. Beyond it the post and comment lists are left out of the
- * stored copy; if that is still too big, nothing is stored and the older copy is dropped, so the next
- * start begins empty rather than from an outdated copy.
+ * Largest persisted copy, in characters. A restore costs about 3.3 times a JSON.parse of the same text
+ * (scripts/bench.ts), so this restores in about 30 ms on a desktop core; at about 1.1 UTF-8 bytes per
+ * character it also stays below the 2 MB window in which Android's AsyncStorage reads one value back.
+ * Beyond it the paged lists are left out; if still too big, nothing is stored and the older copy is
+ * dropped, so the next start begins empty rather than outdated.
  */
-export const MAX_PERSISTED_SIZE = 1_500_000;
+const MAX_PERSISTED_SIZE = 1_500_000;
 
 /** The long paged lists: the first to leave the stored copy when it grows too big. */
 const PAGED_FIELDS = ['artistFeeds', 'userFeeds', 'feedComments'];
@@ -36,7 +34,7 @@ function collectRefs(value: unknown, into: string[]) {
 }
 
 /** The snapshot without the paged lists and without the objects that only they referenced. */
-export function withoutPagedLists(snapshot: NormalizedCacheObject): NormalizedCacheObject {
+function withoutPagedLists(snapshot: NormalizedCacheObject): NormalizedCacheObject {
   const kept: NormalizedCacheObject = {};
   const pending = Object.keys(snapshot).filter((id) => id.startsWith('ROOT_'));
   while (pending.length > 0) {

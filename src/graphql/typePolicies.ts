@@ -68,7 +68,7 @@ function indexOf(existing: readonly ListItem[], readField: FieldFunctionOptions[
  * One list per field whatever the arguments: keeps every known item, adds items with unseen ids and keeps
  * the whole list ordered by id as a number, largest first.
  */
-export function mergeById(field: string): FieldPolicy<ListItem[]> {
+function mergeById(field: string): FieldPolicy<ListItem[]> {
   return {
     keyArgs: false,
     merge(existing, incoming, { readField }) {

@@ -2,9 +2,6 @@ import { notificationsFake } from '../platform/notifications';
 import { push, pushFake, type PushMessage } from '../platform/push';
 import { displayLocalNotification, incrementBadgeCount, removeBadgeCount } from './localNotification';
 
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.ts'));
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.ts'));
-
 beforeEach(() => {
   notificationsFake.reset();
   pushFake.reset();

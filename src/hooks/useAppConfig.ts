@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
+import { describeError } from '../graphql/describeError';
 import {
   AppConfigFieldsFragmentDoc,
   AppConfigsDocument,
@@ -18,7 +19,7 @@ export function useAppConfig() {
     try {
       await client.query<AppConfigsQuery>({ query: AppConfigsDocument, fetchPolicy: 'network-only' });
     } catch (error) {
-      log.warn('App configs could not be loaded', error instanceof Error ? error.message : String(error));
+      log.warn('App configs could not be loaded', describeError(error));
     }
   }, [client]);
 

@@ -1,6 +1,7 @@
 import { useApolloClient, type ApolloCache, type FetchPolicy } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
+import { describeError } from '../graphql/describeError';
 import {
   ArtistFeedsDocument,
   SortOrder,
@@ -103,7 +104,7 @@ export function useArtistFeeds() {
         }
         return result;
       } catch (error) {
-        log.warn('ArtistFeeds failed', error instanceof Error ? error.message : String(error));
+        log.warn('ArtistFeeds failed', describeError(error));
       } finally {
         // Overlapping first pages: loading until the last of them is back.
         firstPagesLoading.current -= 1;

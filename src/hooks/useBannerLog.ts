@@ -3,6 +3,7 @@ import { gql, useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
 import type { BigIntId } from '../app/routes';
+import { sameId } from '../utils/ids';
 
 export interface BannerLog {
   __typename: 'bannerLog';
@@ -23,8 +24,6 @@ export const BANNER_LOGS: TypedDocumentNode<BannerLogsRecord> = gql`
     }
   }
 `;
-
-const sameId = (a: BigIntId, b: BigIntId) => String(a) === String(b);
 
 export function useBannerLog() {
   const client = useApolloClient();

@@ -1,6 +1,7 @@
 import { useApolloClient, type QueryOptions } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
+import { describeError } from '../graphql/describeError';
 import {
   BlockedProfileDocument,
   BlockFeature,
@@ -35,7 +36,7 @@ export function useBlockedProfile(profileId: BlockedProfileQueryVariables['profi
         });
         return data?.blockedProfile ?? undefined;
       } catch (error) {
-        log.warn('BlockedProfile failed', error instanceof Error ? error.message : String(error));
+        log.warn('BlockedProfile failed', describeError(error));
         return undefined;
       }
     },

@@ -1,23 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { clubFixture } from '../../test/fixtures';
 import { createHookClient, settle } from '../../test/hookClient';
-import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '../graphql/generated';
+import { ClubFieldsFragmentDoc } from '../graphql/generated';
 import { useClub } from './useClub';
 import { useCurrentClub } from './useCurrentClub';
 
-const club = (id: number, name: string): ClubFieldsFragment => ({
-  __typename: 'Club',
-  id,
-  code: `c${id}`,
-  name,
-  isVisible: true,
-  picture: null,
-  createdAt: null,
-  clubColor: null,
-  relatedClubs: null,
-  isProjectGroup: null,
-  fanClubName: null,
-});
+const club = (id: number, name: string) => clubFixture(id, { name });
 
 async function renderCurrentClub() {
   const harness = createHookClient();

@@ -2,9 +2,11 @@ import { ApolloProvider } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { captureConsoleLines } from '../../test/consoleLines';
+import { meFixture } from '../../test/fixtures';
 import { settle } from '../../test/hookClient';
 import { createTestSession, TEST_API, type FetchAnswer, type FetchCall } from '../../test/graphqlSession';
-import { MeDocument, UserType, type MeQuery } from '../graphql/generated';
+import { MeDocument } from '../graphql/generated';
 import { CACHE_KEY } from '../graphql/persistence';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
 import { imageCache } from '../platform/imageCache';
@@ -14,30 +16,9 @@ import { useIsAuthenticated } from './useIsAuthenticated';
 import { useMe } from './useMe';
 import { useToken } from './useToken';
 
-// Under the test runner the native side would load: use the web and test side of each adapter.
-jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/index.ts'));
-jest.mock('../platform/imageCache', () => jest.requireActual('../platform/imageCache/index.ts'));
-
 const TOKEN = 'tok-3f9a1c77e0';
 
-const ME: NonNullable<MeQuery['me']> = {
-  __typename: 'User',
-  id: '42',
-  name: 'Mina',
-  email: 'mina@example.com',
-  tel: null,
-  engName: 'Mina',
-  protectorName: null,
-  protectorEmail: null,
-  birth: '20000101',
-  type: UserType.User,
-  gender: null,
-  countryCode: 'KR',
-  isBlocked: false,
-  isUserEditable: false,
-  isUserConfirmed: true,
-  updatedAt: null,
-};
+const ME = meFixture({ id: '42' });
 
 type Answer = (call: FetchCall) => FetchAnswer;
 
@@ -74,17 +55,9 @@ async function signIn({ hook }: Awaited<ReturnType<typeof setup>>) {
   await run(() => hook.result.current.me.initUser());
 }
 
-let consoleLines: string[];
+const consoleLines = captureConsoleLines();
 
-beforeEach(() => {
-  consoleLines = [];
-  clearRecordedAnalytics();
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
-});
+beforeEach(() => clearRecordedAnalytics());
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { sessionOf } from '../graphql/client';
 import { describeError } from '../graphql/describeError';
 import { MeDocument, type MeQuery } from '../graphql/generated';
+import { apiUrl, bearer } from '../graphql/links';
 import { analytics } from '../platform/analytics';
 import { imageCache } from '../platform/imageCache';
 import { log } from '../utils/log';
@@ -88,12 +89,12 @@ async function forgetAccount(client: ApolloClient<unknown>) {
 async function signOut(client: ApolloClient<unknown>, path: string, token: string | null | undefined) {
   const { apiBaseUrl, fetch } = sessionOf(client);
   try {
-    await fetch(`${apiBaseUrl.replace(/\/+$/, '')}${path}`, {
+    await fetch(apiUrl(apiBaseUrl, path), {
       method: 'GET',
       headers: {
         Accept: 'application/json',
         'Content-Type': 'application/json',
-        Authorization: token ? `Bearer ${token}` : '',
+        Authorization: bearer(token),
       },
     });
   } catch (error) {

@@ -1,9 +1,9 @@
 import type { FetchResult, Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'node:util';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { captureConsoleLines } from '../../test/consoleLines';
 import { createHookClient, settle } from '../../test/hookClient';
 import { signInFixture } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -13,8 +13,6 @@ import { pushFake } from '../platform/push';
 import { getDeviceToken, readDeviceToken, writeDeviceToken, type DeviceToken } from './useDeviceToken';
 import { usePushRegistration } from './usePushRegistration';
 
-jest.mock('../platform/push', () => jest.requireActual('../platform/push/index.ts'));
-jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.ts'));
 const mockForceLogout = jest.fn(async (_token?: string | null) => undefined);
 jest.mock('./useMe', () => ({ useMe: () => ({ forceLogout: mockForceLogout }) }));
 
@@ -93,16 +91,12 @@ beforeEach(() => {
   pushFake.setPermission('authorized');
   pushFake.setToken(TOKEN);
   mockForceLogout.mockClear();
-  for (const level of ['debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation(() => undefined);
-  }
 });
+
+const lines = captureConsoleLines();
 
 afterEach(() => {
   // Whatever happened in the test, no token reached the log.
-  const lines = (['debug', 'info', 'warn', 'error'] as const).flatMap((level) =>
-    jest.mocked(console[level]).mock.calls.map((args) => format(...args)),
-  );
   jest.restoreAllMocks();
   for (const secret of [TOKEN, OTHER_TOKEN, BEARER]) {
     expect(lines.filter((line) => line.includes(secret))).toEqual([]);

@@ -20,7 +20,7 @@ import {
 import { useTranslation } from '../i18n/useTranslation';
 import { notifications } from '../platform/notifications';
 import { push, type PushPermission, type Unsubscribe } from '../platform/push';
-import type { Id } from '../utils/ids';
+import { sameId, type Id } from '../utils/ids';
 import { log } from '../utils/log';
 import { readToken } from './signedInUser';
 import { getDeviceToken, readDeviceToken, writeDeviceToken, type DeviceToken } from './useDeviceToken';
@@ -45,15 +45,11 @@ interface Registration {
   allowedNotification: PushPermission;
 }
 
-function sameUser(a: Id, b: Id) {
-  return String(a) === String(b);
-}
-
 function isUpToDate(record: DeviceToken | null, next: Registration, now: number): boolean {
   if (!record?.createdAt) return false;
   const days = Math.floor((now - new Date(record.createdAt).getTime()) / DAY_MS);
   return (
-    sameUser(record.userId, next.userId) &&
+    sameId(record.userId, next.userId) &&
     record.token === next.token &&
     record.deviceType === next.deviceType &&
     record.allowedNotification === next.allowedNotification &&
@@ -109,7 +105,7 @@ export function usePushRegistration() {
   const unregister = useCallback(
     async (userId: Id, allowedNotification: PushPermission) => {
       const record = readDeviceToken(client.cache);
-      if (record && sameUser(record.userId, userId) && record.allowedNotification === allowedNotification) {
+      if (record && sameId(record.userId, userId) && record.allowedNotification === allowedNotification) {
         return;
       }
       const result = await client.mutate({ mutation: RemoveDeviceTokenDocument, errorPolicy: 'all' });

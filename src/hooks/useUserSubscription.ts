@@ -9,7 +9,7 @@ import { useModal } from '../components/useModal';
 import { describeError } from '../graphql/describeError';
 import { useLoggedInSubscription } from '../graphql/generated';
 import { useTranslation } from '../i18n/useTranslation';
-import type { Id } from '../utils/ids';
+import { sameId, type Id } from '../utils/ids';
 import { log } from '../utils/log';
 import { readToken } from './signedInUser';
 import { useMe } from './useMe';
@@ -37,7 +37,7 @@ export function useUserSubscription({ userId, deviceToken }: UserSubscriptionInp
     onData: ({ data }) => {
       const loggedIn = data.data?.loggedIn;
       if (!loggedIn || signedOut.current) return;
-      if (String(loggedIn.userId) !== String(userId)) return;
+      if (loggedIn.userId === null || !sameId(loggedIn.userId, userId)) return;
       if (loggedIn.deviceToken === deviceToken) return;
       signedOut.current = true;
       openModal({

@@ -5,7 +5,7 @@ import { isLanguageCode, type LanguageCode } from './types';
  * The UI language a locale identifier stands for: its language part, cut at the first "-" (iOS,
  * "zh-Hant-TW") or "_" (Android, "zh_TW"), when that is one of ours, else English.
  */
-export function toLanguageCode(tag: string | null | undefined): LanguageCode {
+function toLanguageCode(tag: string | null | undefined): LanguageCode {
   const language = (tag ?? '').split(/[-_]/, 1)[0];
   return isLanguageCode(language) ? language : 'en';
 }

@@ -7,9 +7,6 @@ import { getKSTDateFormat, setDefaultKSTDateLocale } from './kstDate';
 import type { LanguageCode } from './types';
 import { useTranslation } from './useTranslation';
 
-// Jest resolves the native adapter first; use the web side, whose device language a test can choose.
-jest.mock('../platform/localization', () => jest.requireActual('../platform/localization/index.ts'));
-
 /** The afternoon marker as dates are formatted now: shows which locale the date library uses. */
 const afternoon = () => getKSTDateFormat('2024-05-01T06:00:00Z', 'A');
 

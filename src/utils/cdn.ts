@@ -1,8 +1,9 @@
 // CDN addresses of stored objects. Storage keys are paths ("feed/2023/01/a.jpg") and are
 // appended as they are; values that come from elsewhere (club codes, versions) are escaped.
 import { config } from '../config';
+import { withoutTrailingSlashes } from './url';
 
-const CDN_BASE_URL = config.cdnBaseUrl.replace(/\/+$/, '');
+const CDN_BASE_URL = withoutTrailingSlashes(config.cdnBaseUrl);
 
 /** The CDN URL of a storage key; "" when there is no key, so that no bare CDN address is requested. */
 export function getCloudFrontUrl(key: string | null | undefined): string {

@@ -10,6 +10,11 @@ export function compareIds(a: Id, b: Id): number {
   return x === y ? 0 : x < y ? -1 : 1;
 }
 
+/** Whether two ids name the same record, whichever of the two forms each arrived in. */
+export function sameId(a: Id, b: Id): boolean {
+  return String(a) === String(b);
+}
+
 /** Newest first: the largest id leads. */
 export function compareIdsDesc(a: Id, b: Id): number {
   return compareIds(b, a);

@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { signInFixture } from '../../../test/fixtures';
+import { clubFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { BannerItem } from '../../app/routes';
@@ -21,21 +21,7 @@ import { writeCurrentLanguage } from '../../i18n/currentLanguage';
 import { pushFake } from '../../platform/push';
 import { ClubListScreen } from './ClubListScreen';
 
-function club(id: number): ClubFieldsFragment {
-  return {
-    __typename: 'Club',
-    id,
-    code: `c${id}`,
-    name: `Club ${id}`,
-    isVisible: true,
-    picture: null,
-    createdAt: null,
-    clubColor: null,
-    relatedClubs: null,
-    isProjectGroup: false,
-    fanClubName: null,
-  };
-}
+const club = (id: number) => clubFixture(id, { isProjectGroup: false });
 
 type Agreement = NonNullable<MyAgreementQuery['myAgreement']>;
 const CONSENTS: Agreement = {

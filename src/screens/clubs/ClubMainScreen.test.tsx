@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, Text } from 'react-native';
 
-import { profileFixture } from '../../../test/fixtures';
+import { clubFixture, profileFixture } from '../../../test/fixtures';
 import { settle } from '../../../test/hookClient';
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubFieldsFragmentDoc } from '../../graphql/generated';
@@ -34,19 +34,7 @@ jest.mock('./pages/ClubNoticeScreen', () => ({ ClubNoticeScreen: mockPage('notic
 function writeClub(cache: ApolloCache<unknown>, id = 1) {
   cache.writeFragment({
     fragment: ClubFieldsFragmentDoc,
-    data: {
-      __typename: 'Club',
-      id,
-      code: 'lumi',
-      name: 'Lumi Club',
-      isVisible: true,
-      picture: null,
-      createdAt: null,
-      clubColor: { ui: '#123456' },
-      relatedClubs: null,
-      isProjectGroup: null,
-      fanClubName: null,
-    },
+    data: clubFixture(id, { code: 'lumi', name: 'Lumi Club', clubColor: { ui: '#123456' } }),
   });
 }
 

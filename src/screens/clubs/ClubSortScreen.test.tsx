@@ -2,7 +2,8 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { createHookClient, deferred, settle } from '../../../test/hookClient';
+import { clubFixture } from '../../../test/fixtures';
+import { createHookClient, deferred, settle, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { writeCurrentLanguage } from '../../i18n/currentLanguage';
 import { MyClubsDocument, type MyClubsQuery } from '../../graphql/generated';
@@ -33,19 +34,7 @@ function MockClubSortGrid({ items, onDragStart, onDragRelease }: GridProps) {
 jest.mock('./components/ClubSortGrid', () => ({ ClubSortGrid: MockClubSortGrid }));
 
 type Club = NonNullable<MyClubsQuery['getMyClubs']>[number];
-const club = (id: number, name: string): Club => ({
-  __typename: 'Club',
-  id,
-  code: name.toLowerCase(),
-  name,
-  isVisible: true,
-  picture: null,
-  createdAt: null,
-  clubColor: null,
-  relatedClubs: null,
-  isProjectGroup: null,
-  fanClubName: null,
-});
+const club = (id: number, name: string): Club => clubFixture(id, { code: name.toLowerCase(), name });
 const A = club(1, 'A');
 const B = club(2, 'B');
 const C = club(3, 'C');
@@ -55,8 +44,6 @@ const describe_ = (operation: Operation) =>
   operation.operationName === 'UpdateProfileSortNo'
     ? `${operation.variables.clubId}:${operation.variables.sortNo}`
     : operation.operationName;
-
-type Responder = (operation: Operation) => FetchResult | Error | Promise<FetchResult | Error>;
 
 function answer(serverOrder: () => Club[]): Responder {
   return (operation) => {

@@ -9,34 +9,18 @@ import {
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { membershipFixture, profileFixture } from '../../../test/fixtures';
+import { clubFixture, membershipFixture, profileFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import {
-  ClubFieldsFragmentDoc,
-  MyClubsDocument,
-  type ClubFieldsFragment,
-  type MyClubsQuery,
-} from '../../graphql/generated';
+import { ClubFieldsFragmentDoc, MyClubsDocument, type MyClubsQuery } from '../../graphql/generated';
 import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '../../hooks/clientRecords';
 import { writeDeviceToken } from '../../hooks/useDeviceToken';
 import { writeCurrentLanguage } from '../../i18n/currentLanguage';
 import type { LanguageCode } from '../../i18n/types';
 import { LeftClubScreen } from './LeftClubScreen';
 
-const club = (id: number, name: string): ClubFieldsFragment => ({
-  __typename: 'Club',
-  id,
-  code: name.toLowerCase(),
-  name,
-  isVisible: true,
-  picture: null,
-  createdAt: null,
-  clubColor: { ui: '#123456' },
-  relatedClubs: null,
-  isProjectGroup: null,
-  fanClubName: null,
-});
+const club = (id: number, name: string) =>
+  clubFixture(id, { code: name.toLowerCase(), name, clubColor: { ui: '#123456' } });
 const OTHER = club(1, 'Other');
 const LEFT = club(5, 'Left');
 

@@ -1,24 +1,13 @@
 import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { clubFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { pushFake } from '../../platform/push';
 import { RootTabNavigator } from './RootTabNavigator';
 
-const CLUB = {
-  __typename: 'Club',
-  id: 1,
-  code: 'c1',
-  name: 'Club 1',
-  isVisible: true,
-  picture: null,
-  createdAt: null,
-  clubColor: null,
-  relatedClubs: null,
-  isProjectGroup: false,
-  fanClubName: null,
-};
+const CLUB = clubFixture(1, { isProjectGroup: false });
 
 async function choose(tab: string) {
   await act(async () => {

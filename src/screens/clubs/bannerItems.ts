@@ -3,6 +3,7 @@ import type { BannerItem, BigIntId } from '../../app/routes';
 import { EventBannerType, type EventBannersQuery } from '../../graphql/generated';
 import type { BannerLog } from '../../hooks/useBannerLog';
 import type { LanguageCode } from '../../i18n/types';
+import { sameId } from '../../utils/ids';
 import { asJsonObject, type JsonObject } from '../../utils/json';
 
 export type EventBanner = NonNullable<EventBannersQuery['eventBanners']>[number];
@@ -45,8 +46,6 @@ export function mainBanners(banners: readonly EventBanner[], language: LanguageC
 const HOUR_MS = 60 * 60 * 1000;
 /** A closed popup stays away while fewer than this many whole hours have passed, so 25 hours. */
 const CLOSED_HOURS = 24;
-
-const sameId = (a: BigIntId, b: BigIntId) => String(a) === String(b);
 
 /** Whether a popup is offered: never closed, or closed more than 24 whole hours ago. */
 export function isPopupOffered(id: BigIntId, logs: readonly BannerLog[] | null, now: number): boolean {

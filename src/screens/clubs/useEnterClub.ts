@@ -15,6 +15,7 @@ import { useProfile } from '../../hooks/useProfile';
 import { useTopTabBar } from '../../hooks/useTopTabBar';
 import { useTranslation } from '../../i18n/useTranslation';
 import { log } from '../../utils/log';
+import { WITHDRAWN_PROFILE_KEEP_DAYS } from './components/deletionDateText';
 
 export type ClubListNavigation = CompositeNavigationProp<
   StackNavigationProp<ClubsTabParamList, 'ClubList'>,
@@ -22,13 +23,11 @@ export type ClubListNavigation = CompositeNavigationProp<
 >;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** A withdrawn profile can be restored for this many days. */
-const RESTORE_DAYS = 30;
 
 /** Whether a withdrawal at `deletedAt` can still be undone at `now`. */
-export function isWithinRestorePeriod(deletedAt: string | null | undefined, now: number): boolean {
+function isWithinRestorePeriod(deletedAt: string | null | undefined, now: number): boolean {
   const time = deletedAt ? new Date(deletedAt).getTime() : Number.NaN;
-  return Number.isFinite(time) && now < time + RESTORE_DAYS * DAY_MS;
+  return Number.isFinite(time) && now < time + WITHDRAWN_PROFILE_KEEP_DAYS * DAY_MS;
 }
 
 /**

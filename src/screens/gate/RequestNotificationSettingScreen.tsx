@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { ClubPrimaryButton } from '../../components/ClubPrimaryButton';
 import { ModalContainer } from '../../components/ModalContainer';
 import { PublicText } from '../../components/PublicText';
+import { describeError } from '../../graphql/describeError';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { usePushRegistration } from '../../hooks/usePushRegistration';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -38,10 +39,7 @@ export function RequestNotificationSettingScreen({ navigation }: RequestNotifica
       else await push.requestPermission();
       if (currentUser) await initializeFCM(currentUser.id);
     } catch (error) {
-      log.warn(
-        'Notification permission could not be requested',
-        error instanceof Error ? error.message : String(error),
-      );
+      log.warn('Notification permission could not be requested', describeError(error));
     }
     navigation.goBack();
   };

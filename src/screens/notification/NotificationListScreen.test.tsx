@@ -2,7 +2,7 @@ import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { signInFixture } from '../../../test/fixtures';
+import { clubFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, deferred, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubFieldsFragmentDoc } from '../../graphql/generated';
@@ -45,19 +45,7 @@ async function renderList(answers: (FetchResult | Error | Promise<FetchResult>)[
   writeCurrentLanguage(harness.cache, 'ko');
   harness.cache.writeFragment({
     fragment: ClubFieldsFragmentDoc,
-    data: {
-      __typename: 'Club',
-      id: 1,
-      code: 'lumi',
-      name: 'Lumi',
-      isVisible: true,
-      picture: null,
-      createdAt: null,
-      clubColor: null,
-      relatedClubs: null,
-      isProjectGroup: null,
-      fanClubName: null,
-    },
+    data: clubFixture(1, { code: 'lumi', name: 'Lumi' }),
   });
   if (signedIn) signInFixture(harness.cache);
   await renderWithProviders(null, {

@@ -10,6 +10,7 @@ import { PublicText } from '../../components/PublicText';
 import { PublicTextInput } from '../../components/PublicTextInput';
 import { config } from '../../config';
 import { describeError } from '../../graphql/describeError';
+import { apiUrl } from '../../graphql/links';
 import { readToken, type ExpiresIn } from '../../hooks/signedInUser';
 import { useMe } from '../../hooks/useMe';
 import { useTranslation } from '../../i18n/useTranslation';
@@ -33,7 +34,7 @@ function parseAnswer(text: string): unknown {
 
 /** The other account's token, or null when the back end gave none (a refusal among them). */
 async function requestSwitch(email: string, token: string | null): Promise<SwitchAnswer | null> {
-  const response = await fetch(`${config.apiBaseUrl.replace(/\/+$/, '')}/oauth/super/callback`, {
+  const response = await fetch(apiUrl(config.apiBaseUrl, '/oauth/super/callback'), {
     method: 'POST',
     headers: {
       'Content-Type': 'application/json',

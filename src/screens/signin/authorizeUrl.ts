@@ -1,6 +1,7 @@
 // The account platform's authorization request that opens the sign-in sheet.
 import { isLanguageCode } from '../../i18n/types';
 import { random } from '../../platform/random';
+import { withoutTrailingSlashes } from '../../utils/url';
 
 export const CALLBACK_PATH = '/oauth/mobile/callback';
 
@@ -14,10 +15,6 @@ export interface AuthCodeVerificationParams {
   oauthServer: string;
   /** The UI language; "ko" when none (or an unknown one) is given. */
   lang?: string | null;
-}
-
-function withoutTrailingSlashes(url: string) {
-  return url.replace(/\/+$/, '');
 }
 
 /** The back end's callback page under its base URL. */

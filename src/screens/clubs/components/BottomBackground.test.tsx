@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
+import { clubFixture } from '../../../../test/fixtures';
 import { createHookClient, settle } from '../../../../test/hookClient';
 import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '../../../graphql/generated';
 import { CURRENT_CLUB } from '../../../hooks/clientRecords';
@@ -19,19 +20,12 @@ describe('gradientSpeed', () => {
 });
 
 function club(id: number, code: string, auroraGradients: string[] | null): ClubFieldsFragment {
-  return {
-    __typename: 'Club',
-    id,
+  return clubFixture(id, {
     code,
     name: code,
-    isVisible: true,
-    picture: null,
-    createdAt: null,
     clubColor: auroraGradients ? { auroraGradients } : null,
-    relatedClubs: null,
     isProjectGroup: false,
-    fanClubName: null,
-  };
+  });
 }
 
 const shownColors = () => screen.getByTestId('tabBar.gradient').props.colors;

@@ -10,6 +10,7 @@ import { config } from '../../../config';
 import { useTranslation } from '../../../i18n/useTranslation';
 import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
 import { log } from '../../../utils/log';
+import { withoutTrailingSlashes } from '../../../utils/url';
 import { decideAccountPageNavigation } from '../navigationRules';
 
 interface AccountPlatformPageProps {
@@ -24,7 +25,7 @@ interface AccountPlatformPageProps {
 export function AccountPlatformPage({ path, opensFindPassword, testID }: AccountPlatformPageProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { currentLanguage } = useTranslation();
-  const uri = `${config.brevatWebUrl.replace(/\/+$/, '')}${path}`;
+  const uri = `${withoutTrailingSlashes(config.brevatWebUrl)}${path}`;
   const headers = useMemo(() => ({ 'Accept-Language': currentLanguage }), [currentLanguage]);
 
   const onShouldStartLoad = useCallback(

@@ -1,0 +1,20 @@
+// Console output captured for checks that a secret never reached it.
+import { format } from 'node:util';
+
+/**
+ * Silences the console in each test of the calling file and collects every call, formatted as the
+ * console would print it, in the returned list (emptied before each test). The file's own afterEach
+ * restores the mocks.
+ */
+export function captureConsoleLines(): string[] {
+  const lines: string[] = [];
+  beforeEach(() => {
+    lines.length = 0;
+    for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(format(...args));
+      });
+    }
+  });
+  return lines;
+}
