@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { pickPort } from '../backend-stub/launch/ports.mjs';
-import { startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
+import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
 import gateFlows from './flows/gates.mjs';
@@ -138,12 +138,7 @@ async function main() {
     });
     server = await startStubProcess({
       root: ROOT,
-      env: {
-        PORT: String(stubPort),
-        WEB_DIR: outDir,
-        WEB_PORT: String(webPort),
-        STUB_APP_ORIGINS: `${appUrl},http://127.0.0.1:${webPort}`,
-      },
+      env: servingEnv({ stubPort, webPort, outDir, appUrl }),
     });
     browser = await launchBrowser(chromiumPath);
     const stub = stubClient(stubUrl);

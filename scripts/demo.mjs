@@ -5,7 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { isPortFree } from '../backend-stub/launch/ports.mjs';
-import { startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
+import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,12 +41,7 @@ try {
 
 const server = await startStubProcess({
   root: ROOT,
-  env: {
-    PORT: String(stubPort),
-    WEB_DIR: outDir,
-    WEB_PORT: String(webPort),
-    STUB_APP_ORIGINS: `${appUrl},http://127.0.0.1:${webPort}`,
-  },
+  env: servingEnv({ stubPort, webPort, outDir, appUrl }),
   onLine: (line) => console.log(line),
 });
 

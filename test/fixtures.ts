@@ -10,6 +10,7 @@ import {
   type ClubFieldsFragment,
   type MeQuery,
   type MembershipFieldsFragment,
+  type MyAgreementQuery,
   type ProfileFieldsFragment,
 } from '../src/graphql/generated';
 
@@ -121,6 +122,25 @@ export function meFixture(overrides: Partial<Me> = {}): Me {
     isUserEditable: false,
     isUserConfirmed: true,
     updatedAt: null,
+    ...overrides,
+  };
+}
+
+export type AgreementRecord = NonNullable<MyAgreementQuery['myAgreement']>;
+
+/** The consents of a member who gave the required ones and nothing optional. */
+export function agreementFixture(overrides: Partial<AgreementRecord> = {}): AgreementRecord {
+  return {
+    __typename: 'UserAgreement',
+    userId: '9',
+    termsOfUse: true,
+    personalInformationPolicy: true,
+    thirdPartyPolicy: true,
+    promotionReceivePolicy: false,
+    promotionReceiveNightPolicy: false,
+    protectorAgreement: false,
+    eventPersonalInformationPolicy: false,
+    noticeReceivePolicy: false,
     ...overrides,
   };
 }

@@ -6,6 +6,16 @@ import path from 'node:path';
  * Starts backend-stub/src/main.ts and resolves once it is ready. `env` adds settings (PORT, WEB_DIR, ...).
  * Output lines go to `onLine`; the last ones are kept for error reports.
  */
+/** The stand-in's settings when it also serves the built web app on `webPort` at `appUrl`. */
+export function servingEnv({ stubPort, webPort, outDir, appUrl }) {
+  return {
+    PORT: String(stubPort),
+    WEB_DIR: outDir,
+    WEB_PORT: String(webPort),
+    STUB_APP_ORIGINS: `${appUrl},http://127.0.0.1:${webPort}`,
+  };
+}
+
 export function startStubProcess({ root, env, onLine = () => {}, timeoutMs = 60_000 }) {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('backend-stub', 'src', 'main.ts')], {
     cwd: root,

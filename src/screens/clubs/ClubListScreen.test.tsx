@@ -3,7 +3,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clubFixture, signInFixture } from '../../../test/fixtures';
+import { agreementFixture, clubFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { BannerItem } from '../../app/routes';
@@ -24,18 +24,7 @@ import { ClubListScreen } from './ClubListScreen';
 const club = (id: number) => clubFixture(id, { isProjectGroup: false });
 
 type Agreement = NonNullable<MyAgreementQuery['myAgreement']>;
-const CONSENTS: Agreement = {
-  __typename: 'UserAgreement',
-  userId: '9',
-  termsOfUse: true,
-  personalInformationPolicy: true,
-  thirdPartyPolicy: true,
-  promotionReceivePolicy: false,
-  promotionReceiveNightPolicy: false,
-  protectorAgreement: false,
-  eventPersonalInformationPolicy: false,
-  noticeReceivePolicy: false,
-};
+const CONSENTS: Agreement = agreementFixture();
 
 function eventBanner(id: number, bannerType: EventBannerType) {
   return {

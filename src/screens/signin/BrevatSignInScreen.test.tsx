@@ -2,11 +2,12 @@ import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { agreementFixture, meFixture } from '../../../test/fixtures';
 import { fakeWebView } from '../../../test/fakeWebView';
 import { createTestSession, type FetchAnswer, type FetchCall } from '../../../test/graphqlSession';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { config } from '../../config';
-import { GenderType, UserType, type MeQuery, type MyAgreementQuery } from '../../graphql/generated';
+import { GenderType, type MeQuery, type MyAgreementQuery } from '../../graphql/generated';
 import { readToken } from '../../hooks/signedInUser';
 import { writeCurrentLanguage } from '../../i18n/currentLanguage';
 import { getMessage } from '../../i18n/getMessage';
@@ -32,37 +33,17 @@ const TOKEN = 'tok-5be21c9d04';
 type User = NonNullable<MeQuery['me']>;
 type Agreement = NonNullable<MyAgreementQuery['myAgreement']>;
 
-const USER: User = {
-  __typename: 'User',
+const USER: User = meFixture({
   id: '42',
   name: '김하늘',
   email: 'haneul@example.com',
-  tel: null,
   engName: 'Haneul Kim',
-  protectorName: null,
-  protectorEmail: null,
-  birth: '20000101',
-  type: UserType.User,
   gender: GenderType.Female,
   countryCode: 'kr',
-  isBlocked: false,
-  isUserEditable: false,
   isUserConfirmed: false,
-  updatedAt: null,
-};
+});
 
-const AGREEMENT: Agreement = {
-  __typename: 'UserAgreement',
-  userId: '42',
-  termsOfUse: true,
-  personalInformationPolicy: true,
-  thirdPartyPolicy: true,
-  promotionReceivePolicy: false,
-  promotionReceiveNightPolicy: false,
-  protectorAgreement: false,
-  eventPersonalInformationPolicy: false,
-  noticeReceivePolicy: false,
-};
+const AGREEMENT: Agreement = agreementFixture({ userId: '42' });
 
 interface BackEnd {
   me?: User | null | 'fails';

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { meFixture } from '../../../test/fixtures';
 import { createHookClient } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { config } from '../../config';
@@ -17,24 +18,15 @@ const STAFF_TOKEN = 'tok-staff-7a1f';
 const OTHER_TOKEN = 'tok-other-93cd';
 
 function user(id: string, email: string): NonNullable<MeQuery['me']> {
-  return {
-    __typename: 'User',
+  return meFixture({
     id,
     name: email,
     email,
-    tel: null,
     engName: 'Some One',
-    protectorName: null,
-    protectorEmail: null,
-    birth: '20000101',
     type: UserType.Admin,
     gender: GenderType.Male,
     countryCode: 'kr',
-    isBlocked: false,
-    isUserEditable: false,
-    isUserConfirmed: true,
-    updatedAt: null,
-  };
+  });
 }
 
 function Account() {

@@ -4,10 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { meFixture } from '../../../test/fixtures';
 import { createHookClient, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootStackParamList } from '../../app/routes';
-import { GenderType, MeDocument, UserType, type MeQuery } from '../../graphql/generated';
+import { GenderType, MeDocument, type MeQuery } from '../../graphql/generated';
 import { writeSignedInUser } from '../../hooks/signedInUser';
 import { writeCurrentLanguage } from '../../i18n/currentLanguage';
 import { CountryCodePickerScreen } from './CountryCodePickerScreen';
@@ -16,24 +17,18 @@ import { UserInfoFormScreen } from './UserInfoFormScreen';
 
 type User = NonNullable<MeQuery['me']>;
 
-const USER: User = {
-  __typename: 'User',
+const USER: User = meFixture({
   id: '42',
   name: '김하늘',
   email: 'haneul@example.com',
-  tel: null,
   engName: 'Haneul Kim',
   protectorName: '김엄마',
   protectorEmail: 'mom@example.com',
-  birth: '20000101',
-  type: UserType.User,
   gender: GenderType.Female,
   countryCode: 'kr',
-  isBlocked: false,
   isUserEditable: true,
   isUserConfirmed: false,
-  updatedAt: null,
-};
+});
 
 type FormParams = RootStackParamList['UserInfoForm'];
 let formParams: FormParams;

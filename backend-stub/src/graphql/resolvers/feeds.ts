@@ -83,6 +83,26 @@ function ownFeed(ctx: GraphQLContext, id: unknown): FeedRow {
   return feed;
 }
 
+interface FeedEdit {
+  id: unknown;
+  invisibleToArtist?: boolean | null;
+  content: string;
+  level: number;
+  levelCondition: LevelCondition;
+}
+
+/** The fields both post-edit mutations change, on a post of the caller's. */
+function editOwnFeed(ctx: GraphQLContext, input: FeedEdit): FeedRow {
+  const feed = ownFeed(ctx, input.id);
+  feed.content = checkContent(input.content);
+  feed.language = detectLanguage(input.content);
+  feed.invisibleToArtist = input.invisibleToArtist ?? false;
+  feed.level = input.level;
+  feed.levelCondition = input.levelCondition;
+  feed.updatedAt = now();
+  return feed;
+}
+
 function checkContent(content: string): string {
   if (content.trim() === '') throw failure('내용을 입력해 주세요.');
   return content;
@@ -234,13 +254,7 @@ export const feedResolvers: ResolverMap = {
       },
       ctx: GraphQLContext,
     ) => {
-      const feed = ownFeed(ctx, input.id);
-      feed.content = checkContent(input.content);
-      feed.language = detectLanguage(input.content);
-      feed.invisibleToArtist = input.invisibleToArtist ?? false;
-      feed.level = input.level;
-      feed.levelCondition = input.levelCondition;
-      feed.updatedAt = now();
+      const feed = editOwnFeed(ctx, input);
       for (const attachment of input.feedAttachments ?? []) {
         if (attachment.id === undefined || attachment.id === null) {
           addAttachment(ctx, feed.id, attachment);
@@ -277,13 +291,7 @@ export const feedResolvers: ResolverMap = {
       },
       ctx: GraphQLContext,
     ) => {
-      const feed = ownFeed(ctx, input.id);
-      feed.content = checkContent(input.content);
-      feed.language = detectLanguage(input.content);
-      feed.invisibleToArtist = input.invisibleToArtist ?? false;
-      feed.level = input.level;
-      feed.levelCondition = input.levelCondition;
-      feed.updatedAt = now();
+      const feed = editOwnFeed(ctx, input);
       if (input.feedPhotos) {
         for (const row of ctx.store.data.feedAttachments.filter((a) => a.feedId === feed.id))
           row.isDeleted = true;
