@@ -27,6 +27,9 @@ const config: ExpoConfig = {
     'expo-status-bar',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    'expo-video',
+    'expo-image-picker',
+    'expo-media-library',
   ],
   extra: { env },
 };

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { PublicText } from '../components/PublicText';
+import { PublicText } from '@/components/PublicText';
 
 interface AlertProps {
   title: string;

@@ -1,8 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signInFixture } from '../../test/fixtures';
-import { inMemoryCache } from '../graphql/client';
-import { writeSignedInUser } from '../hooks/signedInUser';
+import { inMemoryCache } from '@/graphql/client';
+import { writeSignedInUser } from '@/hooks/signedInUser';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { navigationRef } from './navigationRef';
@@ -14,7 +14,7 @@ jest.mock(
 );
 
 // The clubs home has its own tests; here it only marks that the tabs are up.
-jest.mock('../screens/clubs/ClubListScreen', () => {
+jest.mock('@/screens/clubs/ClubListScreen', () => {
   const { Text } = require('react-native');
   return { ClubListScreen: () => <Text>ClubList</Text> };
 });

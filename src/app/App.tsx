@@ -5,10 +5,10 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { DotsIndicator } from '../components/DotsIndicator';
-import { ModalsProvider } from '../components/ModalsProvider';
-import { ScreenContainer } from '../components/ScreenContainer';
-import { initGraphQLClient } from '../graphql/client';
+import { DotsIndicator } from '@/components/DotsIndicator';
+import { ModalsProvider } from '@/components/ModalsProvider';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { initGraphQLClient } from '@/graphql/client';
 import { AlertProvider } from './AlertProvider';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';

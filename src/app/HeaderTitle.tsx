@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
-import { PublicText } from '../components/PublicText';
+import { PublicText } from '@/components/PublicText';
 
 const Box = styled.View`
   height: 49px;

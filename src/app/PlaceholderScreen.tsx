@@ -4,8 +4,8 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { PublicText } from '../components/PublicText';
-import { ScreenContainer } from '../components/ScreenContainer';
+import { PublicText } from '@/components/PublicText';
+import { ScreenContainer } from '@/components/ScreenContainer';
 
 interface PlaceholderScreenProps {
   route: RouteProp<ParamListBase>;

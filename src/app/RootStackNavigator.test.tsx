@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { signInFixture } from '../../test/fixtures';
 import { createTestClient, TEST_SAFE_AREA_METRICS } from '../../test/renderWithProviders';
-import { ModalsProvider } from '../components/ModalsProvider';
-import { writeSignedInUser } from '../hooks/signedInUser';
+import { ModalsProvider } from '@/components/ModalsProvider';
+import { writeSignedInUser } from '@/hooks/signedInUser';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootRouteName } from './routes';
@@ -15,11 +15,11 @@ type Seed = (client: ApolloClient<NormalizedCacheObject>) => void;
 
 // The start-up work and the tab screens have their own tests; here only the routes are.
 jest.mock('./useStartup', () => ({ useStartup: () => {} }));
-jest.mock('../screens/clubs/ClubListScreen', () => {
+jest.mock('@/screens/clubs/ClubListScreen', () => {
   const { Text } = require('react-native');
   return { ClubListScreen: () => <Text>ClubList</Text> };
 });
-jest.mock('../screens/notification/NotificationListScreen', () => {
+jest.mock('@/screens/notification/NotificationListScreen', () => {
   const { Text } = require('react-native');
   return { NotificationListScreen: () => <Text>notificationList</Text> };
 });

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setRemoteConfigSource } from '../platform/remoteConfig';
+import { setRemoteConfigSource } from '@/platform/remoteConfig';
 import { requiresUpdate, runGateCheck } from './gateCheck';
 import { navigationRef } from './navigationRef';
 
-jest.mock('../platform/appInfo', () => ({ appInfo: { getVersion: () => '1.2.0' } }));
+jest.mock('@/platform/appInfo', () => ({ appInfo: { getVersion: () => '1.2.0' } }));
 
 describe('requiresUpdate', () => {
   it.each([

@@ -1,8 +1,8 @@
-import { describeError } from '../graphql/describeError';
-import { appInfo } from '../platform/appInfo';
-import { remoteConfig } from '../platform/remoteConfig';
-import { log } from '../utils/log';
-import { isNewerVersion } from '../utils/version';
+import { describeError } from '@/graphql/describeError';
+import { appInfo } from '@/platform/appInfo';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { log } from '@/utils/log';
+import { isNewerVersion } from '@/utils/version';
 import { navigateOrReturn } from './navigateOrReturn';
 import { getTopRootRouteName, navigationRef, whenNavigationReady } from './navigationRef';
 

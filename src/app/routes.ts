@@ -7,8 +7,8 @@ import type {
   FeedType,
   MyClubsQuery,
   ProfileFieldsFragment,
-} from '../graphql/generated';
-import type { Id } from '../utils/ids';
+} from '@/graphql/generated';
+import type { Id } from '@/utils/ids';
 
 /** A BigInt id: it may arrive as a number or as a string of digits. */
 export type BigIntId = Id;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
-import { log } from '../utils/log';
+import { log } from '@/utils/log';
 
 /** Incoming links open nothing; they are written to the debug console without their query. */
 export function useDynamicLinkLog() {

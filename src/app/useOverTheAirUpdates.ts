@@ -1,5 +1,5 @@
-import { updates } from '../platform/updates';
-import { useAppState } from '../hooks/useAppState';
+import { updates } from '@/platform/updates';
+import { useAppState } from '@/hooks/useAppState';
 
 /** On every return to the foreground, looks for a newer script bundle and installs it at once. */
 export function useOverTheAirUpdates() {

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../platform/analytics';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { navigationRef } from './navigationRef';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
 

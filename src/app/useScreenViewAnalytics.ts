@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { describeError } from '../graphql/describeError';
-import { analytics } from '../platform/analytics';
-import { log } from '../utils/log';
+import { describeError } from '@/graphql/describeError';
+import { analytics } from '@/platform/analytics';
+import { log } from '@/utils/log';
 import { navigationRef } from './navigationRef';
 
 /**

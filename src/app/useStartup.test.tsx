@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { runEvents } from '../graphql/client';
-import type { CurrentUser } from '../hooks/useCurrentUser';
-import type { PushRegistrationResult } from '../hooks/usePushRegistration';
-import { remoteConfig, setRemoteConfigSource } from '../platform/remoteConfig';
+import { runEvents } from '@/graphql/client';
+import type { CurrentUser } from '@/hooks/useCurrentUser';
+import type { PushRegistrationResult } from '@/hooks/usePushRegistration';
+import { remoteConfig, setRemoteConfigSource } from '@/platform/remoteConfig';
 import { createHookClient, deferred } from '../../test/hookClient';
 import { useStartup } from './useStartup';
 
@@ -40,15 +40,15 @@ const mockWork = {
 };
 let mockUser: CurrentUser | null = null;
 
-jest.mock('../graphql/client', () => ({
-  ...jest.requireActual('../graphql/unauthorized'),
+jest.mock('@/graphql/client', () => ({
+  ...jest.requireActual('@/graphql/unauthorized'),
   getToken: () => 'token-at-refusal',
 }));
-jest.mock('../hooks/useMe', () => ({ useMe: () => mockWork }));
-jest.mock('../hooks/useAppConfig', () => ({ useAppConfig: () => mockWork }));
-jest.mock('../hooks/usePushRegistration', () => ({ usePushRegistration: () => mockWork }));
-jest.mock('../hooks/useCurrentUser', () => ({ useCurrentUser: () => mockUser }));
-jest.mock('../platform/splash', () => ({ splash: { hide: async () => void events.push('splash') } }));
+jest.mock('@/hooks/useMe', () => ({ useMe: () => mockWork }));
+jest.mock('@/hooks/useAppConfig', () => ({ useAppConfig: () => mockWork }));
+jest.mock('@/hooks/usePushRegistration', () => ({ usePushRegistration: () => mockWork }));
+jest.mock('@/hooks/useCurrentUser', () => ({ useCurrentUser: () => mockUser }));
+jest.mock('@/platform/splash', () => ({ splash: { hide: async () => void events.push('splash') } }));
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 

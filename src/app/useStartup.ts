@@ -1,22 +1,22 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getToken, setEvent } from '../graphql/client';
-import { describeError } from '../graphql/describeError';
+import { getToken, setEvent } from '@/graphql/client';
+import { describeError } from '@/graphql/describeError';
 import {
   ArtistActivityStatus,
   CreateArtistActivityLogDocument,
   UserType,
   type CreateArtistActivityLogMutation,
   type CreateArtistActivityLogMutationVariables,
-} from '../graphql/generated';
-import { useAppConfig } from '../hooks/useAppConfig';
-import { useAppState } from '../hooks/useAppState';
-import { useCurrentUser } from '../hooks/useCurrentUser';
-import { useMe } from '../hooks/useMe';
-import { usePushRegistration } from '../hooks/usePushRegistration';
-import { splash } from '../platform/splash';
-import { log } from '../utils/log';
+} from '@/graphql/generated';
+import { useAppConfig } from '@/hooks/useAppConfig';
+import { useAppState } from '@/hooks/useAppState';
+import { useCurrentUser } from '@/hooks/useCurrentUser';
+import { useMe } from '@/hooks/useMe';
+import { usePushRegistration } from '@/hooks/usePushRegistration';
+import { splash } from '@/platform/splash';
+import { log } from '@/utils/log';
 import { runGateCheck } from './gateCheck';
 
 /**

@@ -1,7 +1,7 @@
 import type { ImageStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { PROFILE_DEFAULT_IMAGE_40x40 } from '../utils/cdn';
+import { PROFILE_DEFAULT_IMAGE_40x40 } from '@/utils/cdn';
 import { CachedImage } from './CachedImage';
 
 interface AvatarSmallProps {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import styled from 'styled-components/native';
 
-import { useTranslation } from '../i18n/useTranslation';
+import { useTranslation } from '@/i18n/useTranslation';
 import { Picker, type PickerOption } from './Picker';
 import { PublicText } from './PublicText';
 

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { LUMORA_UI_COLOR } from '../theme/clubTheme';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
 interface PrimaryButtonProps extends BaseButtonProps {

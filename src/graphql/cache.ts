@@ -1,6 +1,6 @@
 import { InMemoryCache, makeVar, type ApolloCache, type ReactiveVar } from '@apollo/client';
 
-import type { SignedInUser } from '../hooks/signedInUser';
+import type { SignedInUser } from '@/hooks/signedInUser';
 import { createTypePolicies } from './typePolicies';
 
 const signedInUserSlots = new WeakMap<object, ReactiveVar<SignedInUser | null>>();

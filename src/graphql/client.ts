@@ -1,11 +1,11 @@
 import { ApolloClient, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { config } from '../config';
-import { loadSessionEntry, readToken, writeSignedInUser } from '../hooks/signedInUser';
-import { keyValueStore, type KeyValueStore } from '../platform/keyValueStore';
-import { secureStore, type SecureStore } from '../platform/secureStore';
-import { log } from '../utils/log';
+import { config } from '@/config';
+import { loadSessionEntry, readToken, writeSignedInUser } from '@/hooks/signedInUser';
+import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
+import { secureStore, type SecureStore } from '@/platform/secureStore';
+import { log } from '@/utils/log';
 import { createCache } from './cache';
 import { describeError } from './describeError';
 import { createLink } from './links';

@@ -6,8 +6,8 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 import { createClient, type Client } from 'graphql-ws';
 
-import { log } from '../utils/log';
-import { withoutTrailingSlashes } from '../utils/url';
+import { log } from '@/utils/log';
+import { withoutTrailingSlashes } from '@/utils/url';
 import { describeError } from './describeError';
 import { runEvents, UNAUTHORIZED } from './unauthorized';
 

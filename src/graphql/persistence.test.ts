@@ -2,8 +2,8 @@ import { gql } from '@apollo/client';
 
 import { captureConsoleLines } from '../../test/consoleLines';
 import { createTestSession } from '../../test/graphqlSession';
-import { createMemoryStore } from '../platform/keyValueStore/memory';
-import { readToken, saveSessionEntry, SESSION_ENTRY_KEY, writeSignedInUser } from '../hooks/signedInUser';
+import { createMemoryStore } from '@/platform/keyValueStore/memory';
+import { readToken, saveSessionEntry, SESSION_ENTRY_KEY, writeSignedInUser } from '@/hooks/signedInUser';
 import { CACHE_KEY } from './persistence';
 
 const TOKEN = 'tok-persist-5be2';

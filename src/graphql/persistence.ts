@@ -1,8 +1,8 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import type { KeyValueStore } from '../platform/keyValueStore';
-import { log } from '../utils/log';
+import type { KeyValueStore } from '@/platform/keyValueStore';
+import { log } from '@/utils/log';
 import { describeError } from './describeError';
 
 export const CACHE_KEY = 'lumora.apolloCache';

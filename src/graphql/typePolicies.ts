@@ -7,8 +7,8 @@ import type {
   TypePolicies,
 } from '@apollo/client';
 
-import type { SignedInUser } from '../hooks/signedInUser';
-import { log } from '../utils/log';
+import type { SignedInUser } from '@/hooks/signedInUser';
+import { log } from '@/utils/log';
 
 type ListItem = Reference | StoreObject;
 

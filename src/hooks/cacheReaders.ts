@@ -1,7 +1,7 @@
 // One-off reads of what earlier loads left in the cache; none of them sends a request.
 import type { ApolloCache } from '@apollo/client';
 
-import { graphQLClient } from '../graphql/client';
+import { graphQLClient } from '@/graphql/client';
 import {
   MyMembershipDocument,
   type MyMembershipQuery,
@@ -10,7 +10,7 @@ import {
   type MembershipFieldsFragment,
   type UserFeedsQuery,
   type UserFeedsQueryVariables,
-} from '../graphql/generated';
+} from '@/graphql/generated';
 
 /** The member's cached membership in a club (left by MyProfile or MyLatestProfile), or null: level 0. */
 export function getMyMembership(

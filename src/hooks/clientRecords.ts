@@ -6,7 +6,7 @@ import {
   ProfileFieldsFragmentDoc,
   type ContentTranslationLanguage,
   type ProfileFieldsFragment,
-} from '../graphql/generated';
+} from '@/graphql/generated';
 
 export interface CurrentClubRecord {
   id: number | null;

@@ -1,4 +1,4 @@
-import { UserType } from '../graphql/generated';
+import { UserType } from '@/graphql/generated';
 import { getIsContentAvailable, type ContentLevelInput } from './getIsContentAvailable';
 
 describe('getIsContentAvailable', () => {

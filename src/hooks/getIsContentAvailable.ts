@@ -1,4 +1,4 @@
-import { UserType } from '../graphql/generated';
+import { UserType } from '@/graphql/generated';
 
 export interface ContentLevelInput {
   availableLevel?: number | null;

@@ -1,5 +1,5 @@
-import { notificationsFake } from '../platform/notifications';
-import { push, pushFake, type PushMessage } from '../platform/push';
+import { notificationsFake } from '@/platform/notifications';
+import { push, pushFake, type PushMessage } from '@/platform/push';
 import { displayLocalNotification, incrementBadgeCount, removeBadgeCount } from './localNotification';
 
 beforeEach(() => {

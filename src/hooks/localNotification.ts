@@ -1,9 +1,9 @@
 // Foreground push messages shown as local notifications, and the app icon's badge.
-import { describeError } from '../graphql/describeError';
-import { notifications, type LocalNotification, type NotificationChannel } from '../platform/notifications';
-import type { PushMessage } from '../platform/push';
-import { LUMORA_UI_COLOR } from '../theme/clubTheme';
-import { log } from '../utils/log';
+import { describeError } from '@/graphql/describeError';
+import { notifications, type LocalNotification, type NotificationChannel } from '@/platform/notifications';
+import type { PushMessage } from '@/platform/push';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { log } from '@/utils/log';
 
 const DEFAULT_CHANNEL: NotificationChannel = { id: 'default', name: 'Default Channel', sound: 'default' };
 

@@ -2,10 +2,10 @@
 // platform's secure store so it survives a restart (the persisted cache never holds it).
 import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
 
-import { signedInUserSlot } from '../graphql/cache';
-import type { SecureStore } from '../platform/secureStore';
-import { describeError } from '../graphql/describeError';
-import { log } from '../utils/log';
+import { signedInUserSlot } from '@/graphql/cache';
+import type { SecureStore } from '@/platform/secureStore';
+import { describeError } from '@/graphql/describeError';
+import { log } from '@/utils/log';
 
 export type ExpiresIn = string | number | null;
 

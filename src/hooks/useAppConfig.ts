@@ -1,14 +1,14 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import { describeError } from '../graphql/describeError';
+import { describeError } from '@/graphql/describeError';
 import {
   AppConfigFieldsFragmentDoc,
   AppConfigsDocument,
   type AppConfigsQuery,
   type AppConfigFieldsFragment,
-} from '../graphql/generated';
-import { log } from '../utils/log';
+} from '@/graphql/generated';
+import { log } from '@/utils/log';
 
 /** The server's app configs: loaded into the cache by `initAppConfigs`, read by name without a request. */
 export function useAppConfig() {

@@ -3,7 +3,7 @@ import type { FetchResult, Operation } from '@apollo/client';
 
 import { feedFixture } from '../../test/fixtures';
 import { createHookClient, deferred, settle, type Responder } from '../../test/hookClient';
-import { FeedType } from '../graphql/generated';
+import { FeedType } from '@/graphql/generated';
 import { useArtistFeeds, type ArtistFeedsParams } from './useArtistFeeds';
 
 const TYPES = [FeedType.Artist, FeedType.Staff];

@@ -1,7 +1,7 @@
 import { useApolloClient, type ApolloCache, type FetchPolicy } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { describeError } from '../graphql/describeError';
+import { describeError } from '@/graphql/describeError';
 import {
   ArtistFeedsDocument,
   SortOrder,
@@ -9,8 +9,8 @@ import {
   useRemoveFeedMutation,
   type ArtistFeedsQuery,
   type ArtistFeedsQueryVariables,
-} from '../graphql/generated';
-import { log } from '../utils/log';
+} from '@/graphql/generated';
+import { log } from '@/utils/log';
 
 const PAGE_SIZE = 10;
 

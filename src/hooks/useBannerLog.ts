@@ -2,8 +2,8 @@
 import { gql, useApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import type { BigIntId } from '../app/routes';
-import { sameId } from '../utils/ids';
+import type { BigIntId } from '@/app/routes';
+import { sameId } from '@/utils/ids';
 
 export interface BannerLog {
   __typename: 'bannerLog';

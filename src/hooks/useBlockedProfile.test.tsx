@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { createHookClient } from '../../test/hookClient';
-import { BlockFeature } from '../graphql/generated';
+import { BlockFeature } from '@/graphql/generated';
 import { useBlockedProfile } from './useBlockedProfile';
 
 const SUSPENSION = {

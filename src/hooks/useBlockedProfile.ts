@@ -1,14 +1,14 @@
 import { useApolloClient, type QueryOptions } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import { describeError } from '../graphql/describeError';
+import { describeError } from '@/graphql/describeError';
 import {
   BlockedProfileDocument,
   BlockFeature,
   type BlockedProfileQuery,
   type BlockedProfileQueryVariables,
-} from '../graphql/generated';
-import { log } from '../utils/log';
+} from '@/graphql/generated';
+import { log } from '@/utils/log';
 
 export type Suspension = NonNullable<BlockedProfileQuery['blockedProfile']>;
 

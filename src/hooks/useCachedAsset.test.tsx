@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createHookClient } from '../../test/hookClient';
-import { config } from '../config';
+import { config } from '@/config';
 import { useAppConfig } from './useAppConfig';
 import { useCachedAsset } from './useCachedAsset';
 

@@ -11,7 +11,7 @@ import {
   getMonoEmblem,
   getOrvexEmblem,
   getStaffImage,
-} from '../utils/cdn';
+} from '@/utils/cdn';
 import { useAppConfig } from './useAppConfig';
 
 // Each club image with the app config that versions it, so new art on the server reaches

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import { readClubInfo, type ClubInfo } from '../theme/clubInfo';
+import { readClubInfo, type ClubInfo } from '@/theme/clubInfo';
 import { CURRENT_CLUB } from './clientRecords';
 
 /** Writes the club in use and reads cached clubs as `ClubInfo`; never sends a request. */

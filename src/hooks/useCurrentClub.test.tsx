@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { clubFixture } from '../../test/fixtures';
 import { createHookClient, settle } from '../../test/hookClient';
-import { ClubFieldsFragmentDoc } from '../graphql/generated';
+import { ClubFieldsFragmentDoc } from '@/graphql/generated';
 import { useClub } from './useClub';
 import { useCurrentClub } from './useCurrentClub';
 

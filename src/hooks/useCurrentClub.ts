@@ -1,8 +1,8 @@
 import { useFragment, useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '../graphql/generated';
-import { toClubInfo, type ClubInfo } from '../theme/clubInfo';
+import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '@/graphql/generated';
+import { toClubInfo, type ClubInfo } from '@/theme/clubInfo';
 import { CURRENT_CLUB } from './clientRecords';
 
 /**

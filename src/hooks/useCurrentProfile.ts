@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import type { ProfileFieldsFragment } from '../graphql/generated';
+import type { ProfileFieldsFragment } from '@/graphql/generated';
 import { CURRENT_PROFILE } from './clientRecords';
 
 /** The member's profile in the club in use, or null; redraws when that cached profile changes. */

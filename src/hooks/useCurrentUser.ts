@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useMeQuery, type MeQuery } from '../graphql/generated';
+import { useMeQuery, type MeQuery } from '@/graphql/generated';
 import { useIsAuthenticated } from './useIsAuthenticated';
 
 export type CurrentUser = NonNullable<MeQuery['me']>;

@@ -2,10 +2,10 @@
 import { gql, useApolloClient, useQuery, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import { graphQLClient } from '../graphql/client';
-import type { DeviceType } from '../graphql/generated';
-import type { PushPermission } from '../platform/push';
-import type { Id } from '../utils/ids';
+import { graphQLClient } from '@/graphql/client';
+import type { DeviceType } from '@/graphql/generated';
+import type { PushPermission } from '@/platform/push';
+import type { Id } from '@/utils/ids';
 
 export interface DeviceToken {
   __typename: 'DeviceToken';

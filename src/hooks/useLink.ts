@@ -4,12 +4,12 @@ import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateOrReturn } from '../app/navigateOrReturn';
-import type { RootStackParamList } from '../app/routes';
-import { describeError } from '../graphql/describeError';
-import { FeedDocument, type FeedQuery, type FeedQueryVariables } from '../graphql/generated';
-import { toSafeInt, type Id } from '../utils/ids';
-import { log } from '../utils/log';
+import { navigateOrReturn } from '@/app/navigateOrReturn';
+import type { RootStackParamList } from '@/app/routes';
+import { describeError } from '@/graphql/describeError';
+import { FeedDocument, type FeedQuery, type FeedQueryVariables } from '@/graphql/generated';
+import { toSafeInt, type Id } from '@/utils/ids';
+import { log } from '@/utils/log';
 import { useProfile } from './useProfile';
 
 export type LinkTarget =

@@ -1,13 +1,13 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useMemo } from 'react';
 
-import { sessionOf } from '../graphql/client';
-import { describeError } from '../graphql/describeError';
-import { MeDocument, type MeQuery } from '../graphql/generated';
-import { apiUrl, bearer } from '../graphql/links';
-import { analytics } from '../platform/analytics';
-import { imageCache } from '../platform/imageCache';
-import { log } from '../utils/log';
+import { sessionOf } from '@/graphql/client';
+import { describeError } from '@/graphql/describeError';
+import { MeDocument, type MeQuery } from '@/graphql/generated';
+import { apiUrl, bearer } from '@/graphql/links';
+import { analytics } from '@/platform/analytics';
+import { imageCache } from '@/platform/imageCache';
+import { log } from '@/utils/log';
 import {
   deleteSessionEntry,
   saveSessionEntry,

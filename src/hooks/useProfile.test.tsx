@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createHookClient, settle, type Responder } from '../../test/hookClient';
-import { ProfileFieldsFragmentDoc } from '../graphql/generated';
+import { ProfileFieldsFragmentDoc } from '@/graphql/generated';
 import { getMyMembership } from './cacheReaders';
 import { membershipFixture, profileFixture } from '../../test/fixtures';
 import { useCurrentProfile } from './useCurrentProfile';

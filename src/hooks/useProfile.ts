@@ -9,8 +9,8 @@ import {
   type MyProfileQuery,
   type MyProfileQueryVariables,
   type ProfileFieldsFragment,
-} from '../graphql/generated';
-import { log } from '../utils/log';
+} from '@/graphql/generated';
+import { log } from '@/utils/log';
 import { CURRENT_PROFILE } from './clientRecords';
 
 /**

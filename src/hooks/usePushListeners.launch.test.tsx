@@ -4,7 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { signInFixture } from '../../test/fixtures';
 import { settle } from '../../test/hookClient';
 import { mountPushListeners, NOTICE_LINK } from '../../test/pushListenersHarness';
-import { pushFake } from '../platform/push';
+import { pushFake } from '@/platform/push';
 import { writeSignedInUser } from './signedInUser';
 
 it('opens the launch notification once, and never again at a later sign-in or mount', async () => {

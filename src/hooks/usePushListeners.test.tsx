@@ -4,8 +4,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { signInFixture } from '../../test/fixtures';
 import { settle } from '../../test/hookClient';
 import { mountPushListeners, NOTICE_LINK } from '../../test/pushListenersHarness';
-import { notifications, notificationsFake } from '../platform/notifications';
-import { pushFake } from '../platform/push';
+import { notifications, notificationsFake } from '@/platform/notifications';
+import { pushFake } from '@/platform/push';
 import { writeSignedInUser } from './signedInUser';
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();

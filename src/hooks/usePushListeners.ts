@@ -2,10 +2,10 @@
 // notifications followed through the link opener while signed in, and the badge kept at 0.
 import { useEffect } from 'react';
 
-import { describeError } from '../graphql/describeError';
-import { notifications } from '../platform/notifications';
-import { push, type PushMessage } from '../platform/push';
-import { log } from '../utils/log';
+import { describeError } from '@/graphql/describeError';
+import { notifications } from '@/platform/notifications';
+import { push, type PushMessage } from '@/platform/push';
+import { log } from '@/utils/log';
 import { takeLaunchNotification } from './launchNotification';
 import { displayLocalNotification, removeBadgeCount } from './localNotification';
 import { useAppState } from './useAppState';

@@ -7,9 +7,9 @@ import { captureConsoleLines } from '../../test/consoleLines';
 import { createHookClient, settle } from '../../test/hookClient';
 import { signInFixture } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { writeCurrentLanguage } from '../i18n/currentLanguage';
-import { notificationsFake } from '../platform/notifications';
-import { pushFake } from '../platform/push';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { notificationsFake } from '@/platform/notifications';
+import { pushFake } from '@/platform/push';
 import { getDeviceToken, readDeviceToken, writeDeviceToken, type DeviceToken } from './useDeviceToken';
 import { usePushRegistration } from './usePushRegistration';
 

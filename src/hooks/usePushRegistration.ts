@@ -6,22 +6,22 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { navigateOrReturn } from '../app/navigateOrReturn';
-import type { RootStackParamList } from '../app/routes';
-import { useModal } from '../components/useModal';
-import { describeError } from '../graphql/describeError';
+import { navigateOrReturn } from '@/app/navigateOrReturn';
+import type { RootStackParamList } from '@/app/routes';
+import { useModal } from '@/components/useModal';
+import { describeError } from '@/graphql/describeError';
 import {
   DeviceType,
   InitMyClubNotificationDocument,
   IsLatestDeviceTokenDocument,
   RemoveDeviceTokenDocument,
   UpdateDeviceTokenDocument,
-} from '../graphql/generated';
-import { useTranslation } from '../i18n/useTranslation';
-import { notifications } from '../platform/notifications';
-import { push, type PushPermission, type Unsubscribe } from '../platform/push';
-import { sameId, type Id } from '../utils/ids';
-import { log } from '../utils/log';
+} from '@/graphql/generated';
+import { useTranslation } from '@/i18n/useTranslation';
+import { notifications } from '@/platform/notifications';
+import { push, type PushPermission, type Unsubscribe } from '@/platform/push';
+import { sameId, type Id } from '@/utils/ids';
+import { log } from '@/utils/log';
 import { readToken } from './signedInUser';
 import { getDeviceToken, readDeviceToken, writeDeviceToken, type DeviceToken } from './useDeviceToken';
 import { useMe } from './useMe';

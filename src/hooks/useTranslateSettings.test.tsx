@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { createHookClient } from '../../test/hookClient';
-import { ContentTranslationLanguage } from '../graphql/generated';
+import { ContentTranslationLanguage } from '@/graphql/generated';
 import { useTranslateSettings } from './useTranslateSettings';
 
 describe('useTranslateSettings', () => {

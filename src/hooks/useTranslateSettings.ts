@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import type { ContentTranslationLanguage } from '../graphql/generated';
+import type { ContentTranslationLanguage } from '@/graphql/generated';
 import { TRANSLATE_SETTINGS, type TranslateSettings } from './clientRecords';
 
 /**

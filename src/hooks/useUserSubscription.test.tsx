@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { signInFixture } from '../../test/fixtures';
 import { settle } from '../../test/hookClient';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { createCache } from '../graphql/cache';
-import { writeCurrentLanguage } from '../i18n/currentLanguage';
-import { LoggedInSubscription } from '../screens/clubs/components/LoggedInSubscription';
+import { createCache } from '@/graphql/cache';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { LoggedInSubscription } from '@/screens/clubs/components/LoggedInSubscription';
 import { readToken } from './signedInUser';
 
 const USER_ID = '9';

@@ -3,14 +3,14 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { navigateOrReturn } from '../app/navigateOrReturn';
-import type { RootStackParamList } from '../app/routes';
-import { useModal } from '../components/useModal';
-import { describeError } from '../graphql/describeError';
-import { useLoggedInSubscription } from '../graphql/generated';
-import { useTranslation } from '../i18n/useTranslation';
-import { sameId, type Id } from '../utils/ids';
-import { log } from '../utils/log';
+import { navigateOrReturn } from '@/app/navigateOrReturn';
+import type { RootStackParamList } from '@/app/routes';
+import { useModal } from '@/components/useModal';
+import { describeError } from '@/graphql/describeError';
+import { useLoggedInSubscription } from '@/graphql/generated';
+import { useTranslation } from '@/i18n/useTranslation';
+import { sameId, type Id } from '@/utils/ids';
+import { log } from '@/utils/log';
 import { readToken } from './signedInUser';
 import { useMe } from './useMe';
 

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { signInFixture } from '../../test/fixtures';
 import { createHookClient } from '../../test/hookClient';
-import { UserType } from '../graphql/generated';
+import { UserType } from '@/graphql/generated';
 import { WRITE_TIMER, WriteTimerType } from './clientRecords';
 import { useWriteTimer } from './useWriteTimer';
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo } from 'react';
 
-import { UserType } from '../graphql/generated';
+import { UserType } from '@/graphql/generated';
 import { WRITE_TIMER, type WriteTimerType } from './clientRecords';
 import { useCurrentUser } from './useCurrentUser';
 

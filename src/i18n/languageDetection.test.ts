@@ -1,6 +1,6 @@
 import { getLanguageDetection } from './languageDetection';
 
-jest.mock('../config', () => ({
+jest.mock('@/config', () => ({
   config: {
     translationApiUrl: 'https://translation.test/',
     translationKeyId: 'key-id',

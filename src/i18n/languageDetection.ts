@@ -1,4 +1,4 @@
-import { config } from '../config';
+import { config } from '@/config';
 
 const DETECTION_PATH = '/langs/v1/dect';
 const TIMEOUT_MS = 10_000;

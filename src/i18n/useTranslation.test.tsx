@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { createHookClient, settle } from '../../test/hookClient';
-import { setPreferredLanguageTagForTests } from '../platform/localization';
+import { setPreferredLanguageTagForTests } from '@/platform/localization';
 import { CURRENT_LANGUAGE, readCurrentLanguage, writeCurrentLanguage } from './currentLanguage';
 import { getKSTDateFormat, setDefaultKSTDateLocale } from './kstDate';
 import type { LanguageCode } from './types';

@@ -1,5 +1,5 @@
-import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '../graphql/generated';
-import { createCache } from '../graphql/cache';
+import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '@/graphql/generated';
+import { createCache } from '@/graphql/cache';
 import { readClubInfo, toClubInfo } from './clubInfo';
 import {
   LUMORA_AURORA_GRADIENT,

@@ -1,6 +1,6 @@
 import type { ApolloCache } from '@apollo/client';
 
-import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '../graphql/generated';
+import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '@/graphql/generated';
 import {
   LUMORA_AURORA_GRADIENT,
   LUMORA_CARD_OPACITY,
@@ -9,7 +9,7 @@ import {
   type CardOpacity,
   type GradationColor,
 } from './clubTheme';
-import { asJsonList, asJsonObject } from '../utils/json';
+import { asJsonList, asJsonObject } from '@/utils/json';
 
 /** What screens draw a club with: its names and its colours, never missing. */
 export interface ClubInfo {

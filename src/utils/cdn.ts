@@ -1,6 +1,6 @@
 // CDN addresses of stored objects. Storage keys are paths ("feed/2023/01/a.jpg") and are
 // appended as they are; values that come from elsewhere (club codes, versions) are escaped.
-import { config } from '../config';
+import { config } from '@/config';
 import { withoutTrailingSlashes } from './url';
 
 const CDN_BASE_URL = withoutTrailingSlashes(config.cdnBaseUrl);

@@ -1,6 +1,6 @@
 // Web and tests: nothing is sent. Calls are written to the debug console (names only, no
 // user values) and kept in a short list that tests read back.
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 import type { AnalyticsCall, AnalyticsService } from './types';
 

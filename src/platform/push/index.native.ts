@@ -14,7 +14,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 import type { PushPermission, PushService } from './types';
 

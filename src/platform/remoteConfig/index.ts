@@ -1,6 +1,6 @@
 // Web and tests: the values come from a JSON document of text values at the configured URL,
 // for example {"minVersion": "1.2.0", "maintVersion": "0"}. Tests swap the source.
-import { config } from '../../config';
+import { config } from '@/config';
 
 import { REMOTE_CONFIG_DEFAULTS, type RemoteConfigKey, type RemoteConfigService } from './types';
 

@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { log } from '../../utils/log';
+import { log } from '@/utils/log';
 
 import type { SplashService } from './types';
 

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import * as Updates from 'expo-updates';
 
-import { config } from '../../config';
-import { log } from '../../utils/log';
+import { config } from '@/config';
+import { log } from '@/utils/log';
 
 import type { UpdatesService } from './types';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { agreementFixture, clubFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { BannerItem } from '../../app/routes';
+import type { BannerItem } from '@/app/routes';
 import {
   EventBannerType,
   GenderType,
@@ -15,10 +15,10 @@ import {
   type ClubFieldsFragment,
   type MeQuery,
   type MyAgreementQuery,
-} from '../../graphql/generated';
-import { writeDeviceToken } from '../../hooks/useDeviceToken';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
-import { pushFake } from '../../platform/push';
+} from '@/graphql/generated';
+import { writeDeviceToken } from '@/hooks/useDeviceToken';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { pushFake } from '@/platform/push';
 import { ClubListScreen } from './ClubListScreen';
 
 const club = (id: number) => clubFixture(id, { isProjectGroup: false });

@@ -6,8 +6,8 @@ import { Dimensions, Pressable, Text } from 'react-native';
 import { clubFixture, profileFixture } from '../../../test/fixtures';
 import { settle } from '../../../test/hookClient';
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { ClubFieldsFragmentDoc } from '../../graphql/generated';
-import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '../../hooks/clientRecords';
+import { ClubFieldsFragmentDoc } from '@/graphql/generated';
+import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
 import { ClubMainScreen } from './ClubMainScreen';
 import { FEED_SCROLL_OFFSET } from './pages/useFeedScrollOffset';
 

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { ClubsTabParamList } from '../../app/routes';
-import { useCurrentClub } from '../../hooks/useCurrentClub';
-import { useCurrentProfile } from '../../hooks/useCurrentProfile';
+import type { ClubsTabParamList } from '@/app/routes';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import { ClubsMainTopTabNavigator } from './components/ClubsMainTopTabNavigator';
 
 type ClubMainScreenProps = StackScreenProps<ClubsTabParamList, 'ClubMain'>;

@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { clubFixture } from '../../../test/fixtures';
 import { createHookClient, deferred, settle, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
-import { MyClubsDocument, type MyClubsQuery } from '../../graphql/generated';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { MyClubsDocument, type MyClubsQuery } from '@/graphql/generated';
 import { ClubSortScreen } from './ClubSortScreen';
 import type { ClubSortItem } from './components/ClubSortGrid';
 

@@ -2,15 +2,15 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { BottomButtonContainer } from '../../components/BottomButtonContainer';
-import { ClubPrimaryButton } from '../../components/ClubPrimaryButton';
-import { DotsIndicator } from '../../components/DotsIndicator';
-import { ModalContainer } from '../../components/ModalContainer';
-import { PublicText } from '../../components/PublicText';
-import { useCurrentClub } from '../../hooks/useCurrentClub';
-import { useTranslation } from '../../i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '../../theme/clubTheme';
+import type { RootStackParamList } from '@/app/routes';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
+import { DotsIndicator } from '@/components/DotsIndicator';
+import { ModalContainer } from '@/components/ModalContainer';
+import { PublicText } from '@/components/PublicText';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { ClubSortGrid, type ClubSortItem } from './components/ClubSortGrid';
 import { useClubOrderSave } from './components/useClubOrderSave';
 

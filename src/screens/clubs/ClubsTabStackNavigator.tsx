@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { ClubsTabParamList } from '../../app/routes';
+import type { ClubsTabParamList } from '@/app/routes';
 import { ClubListScreen } from './ClubListScreen';
 import { ClubMainScreen } from './ClubMainScreen';
 import { tabStackOptions } from './tabStackOptions';

@@ -12,11 +12,11 @@ import { Text } from 'react-native';
 import { clubFixture, membershipFixture, profileFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ClubFieldsFragmentDoc, MyClubsDocument, type MyClubsQuery } from '../../graphql/generated';
-import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '../../hooks/clientRecords';
-import { writeDeviceToken } from '../../hooks/useDeviceToken';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
-import type { LanguageCode } from '../../i18n/types';
+import { ClubFieldsFragmentDoc, MyClubsDocument, type MyClubsQuery } from '@/graphql/generated';
+import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
+import { writeDeviceToken } from '@/hooks/useDeviceToken';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import type { LanguageCode } from '@/i18n/types';
 import { LeftClubScreen } from './LeftClubScreen';
 
 const club = (id: number, name: string) =>

@@ -3,28 +3,28 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { navigateOrReturn } from '../../app/navigateOrReturn';
-import type { RootStackParamList } from '../../app/routes';
-import { ClubPrimaryButton } from '../../components/ClubPrimaryButton';
-import { DotsIndicator } from '../../components/DotsIndicator';
-import { ModalContainer } from '../../components/ModalContainer';
-import { PublicText } from '../../components/PublicText';
-import { TextButton } from '../../components/TextButton';
-import { useModal } from '../../components/useModal';
-import { describeError } from '../../graphql/describeError';
+import { navigateOrReturn } from '@/app/navigateOrReturn';
+import type { RootStackParamList } from '@/app/routes';
+import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
+import { DotsIndicator } from '@/components/DotsIndicator';
+import { ModalContainer } from '@/components/ModalContainer';
+import { PublicText } from '@/components/PublicText';
+import { TextButton } from '@/components/TextButton';
+import { useModal } from '@/components/useModal';
+import { describeError } from '@/graphql/describeError';
 import {
   RestoreMyProfileDocument,
   type RestoreMyProfileMutation,
   type RestoreMyProfileMutationVariables,
-} from '../../graphql/generated';
-import { useClub } from '../../hooks/useClub';
-import { useCurrentClub } from '../../hooks/useCurrentClub';
-import { useDeviceToken } from '../../hooks/useDeviceToken';
-import { useProfile } from '../../hooks/useProfile';
-import { useTopTabBar } from '../../hooks/useTopTabBar';
-import { useTranslation } from '../../i18n/useTranslation';
-import { toSafeInt } from '../../utils/ids';
-import { log } from '../../utils/log';
+} from '@/graphql/generated';
+import { useClub } from '@/hooks/useClub';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useDeviceToken } from '@/hooks/useDeviceToken';
+import { useProfile } from '@/hooks/useProfile';
+import { useTopTabBar } from '@/hooks/useTopTabBar';
+import { useTranslation } from '@/i18n/useTranslation';
+import { toSafeInt } from '@/utils/ids';
+import { log } from '@/utils/log';
 import { deletionDateText } from './components/deletionDateText';
 import { WithdrawalFaceIcon } from './components/WithdrawalFaceIcon';
 

@@ -5,9 +5,9 @@ import { Pressable, Text } from 'react-native';
 
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { BannerItem } from '../../app/routes';
-import { BANNER_LOGS } from '../../hooks/useBannerLog';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import type { BannerItem } from '@/app/routes';
+import { BANNER_LOGS } from '@/hooks/useBannerLog';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { PopupBannerScreen } from './PopupBannerScreen';
 
 const POPUPS: BannerItem[] = [1, 2, 3].map((id) => ({

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { useScreenSize } from '../../components/useScreenSize';
-import { useBannerLog } from '../../hooks/useBannerLog';
-import { useTranslation } from '../../i18n/useTranslation';
-import { useSwallowHardwareBack } from '../gate/useSwallowHardwareBack';
+import type { RootStackParamList } from '@/app/routes';
+import { useScreenSize } from '@/components/useScreenSize';
+import { useBannerLog } from '@/hooks/useBannerLog';
+import { useTranslation } from '@/i18n/useTranslation';
+import { useSwallowHardwareBack } from '@/screens/gate/useSwallowHardwareBack';
 import { CarouselList } from './components/CarouselList';
 import { CloseIcon } from './components/CloseIcon';
 import { useBannerTracking } from './useBannerTracking';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clubFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { pushFake } from '../../platform/push';
+import { pushFake } from '@/platform/push';
 import { RootTabNavigator } from './RootTabNavigator';
 
 const CLUB = clubFixture(1, { isProjectGroup: false });

@@ -1,12 +1,12 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootTabParamList } from '../../app/routes';
-import { TabIcon, type TabIconName } from '../../app/TabIcon';
-import { useScreenSize } from '../../components/useScreenSize';
-import { MembershipTabStackNavigator } from '../membership/MembershipTabStackNavigator';
-import { MoreTabStackNavigator } from '../more/MoreTabStackNavigator';
-import { NotificationTabStackNavigator } from '../notification/NotificationTabStackNavigator';
+import type { RootTabParamList } from '@/app/routes';
+import { TabIcon, type TabIconName } from '@/app/TabIcon';
+import { useScreenSize } from '@/components/useScreenSize';
+import { MembershipTabStackNavigator } from '@/screens/membership/MembershipTabStackNavigator';
+import { MoreTabStackNavigator } from '@/screens/more/MoreTabStackNavigator';
+import { NotificationTabStackNavigator } from '@/screens/notification/NotificationTabStackNavigator';
 import { ClubsTabStackNavigator } from './ClubsTabStackNavigator';
 import { BottomBackground } from './components/BottomBackground';
 

@@ -1,5 +1,5 @@
-import { EventBannerType } from '../../graphql/generated';
-import type { BannerLog } from '../../hooks/useBannerLog';
+import { EventBannerType } from '@/graphql/generated';
+import type { BannerLog } from '@/hooks/useBannerLog';
 import { isPopupOffered, mainBanners, offeredPopups, toBannerItem, type EventBanner } from './bannerItems';
 
 const HOUR = 60 * 60 * 1000;

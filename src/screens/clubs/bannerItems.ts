@@ -1,10 +1,10 @@
 // Event banners as the carousels show them, and which popups are offered.
-import type { BannerItem, BigIntId } from '../../app/routes';
-import { EventBannerType, type EventBannersQuery } from '../../graphql/generated';
-import type { BannerLog } from '../../hooks/useBannerLog';
-import type { LanguageCode } from '../../i18n/types';
-import { sameId } from '../../utils/ids';
-import { asJsonObject, type JsonObject } from '../../utils/json';
+import type { BannerItem, BigIntId } from '@/app/routes';
+import { EventBannerType, type EventBannersQuery } from '@/graphql/generated';
+import type { BannerLog } from '@/hooks/useBannerLog';
+import type { LanguageCode } from '@/i18n/types';
+import { sameId } from '@/utils/ids';
+import { asJsonObject, type JsonObject } from '@/utils/json';
 
 export type EventBanner = NonNullable<EventBannersQuery['eventBanners']>[number];
 

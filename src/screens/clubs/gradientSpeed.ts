@@ -1,4 +1,4 @@
-import { config } from '../../config';
+import { config } from '@/config';
 
 /** The code the tab bar uses when no club is current. */
 export const DEFAULT_GRADIENT_CODE = 'lumora';

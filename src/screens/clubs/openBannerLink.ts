@@ -1,6 +1,6 @@
-import { describeError } from '../../graphql/describeError';
-import { browser } from '../../platform/browser';
-import { log } from '../../utils/log';
+import { describeError } from '@/graphql/describeError';
+import { browser } from '@/platform/browser';
+import { log } from '@/utils/log';
 
 // Banner links come from the back end's content: only web addresses leave the app.
 const WEB_LINK = /^https?:\/\/[^\s/?#]+[^\s]*$/i;

@@ -6,8 +6,8 @@ import { Pressable, Text } from 'react-native';
 
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { BannerItem } from '../../app/routes';
-import { browser } from '../../platform/browser';
+import type { BannerItem } from '@/app/routes';
+import { browser } from '@/platform/browser';
 import { useBannerTracking } from './useBannerTracking';
 
 const item = (id: number, linkUrl = `https://example.com/${id}`): BannerItem => ({

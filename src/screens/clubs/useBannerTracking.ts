@@ -5,10 +5,10 @@ import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { BannerItem, BigIntId } from '../../app/routes';
-import { describeError } from '../../graphql/describeError';
-import { EventBannerLogDocument, EventBannerLogType } from '../../graphql/generated';
-import { log } from '../../utils/log';
+import type { BannerItem, BigIntId } from '@/app/routes';
+import { describeError } from '@/graphql/describeError';
+import { EventBannerLogDocument, EventBannerLogType } from '@/graphql/generated';
+import { log } from '@/utils/log';
 import { bannersKey } from './bannerItems';
 import { openBannerLink } from './openBannerLink';
 

@@ -6,9 +6,9 @@ import { Pressable, Text } from 'react-native';
 import { membershipFixture, profileFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, deferred, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { ProfileFieldsFragment } from '../../graphql/generated';
-import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '../../hooks/clientRecords';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import type { ProfileFieldsFragment } from '@/graphql/generated';
+import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { useEnterClub } from './useEnterClub';
 
 const CLUB_ID = 7;

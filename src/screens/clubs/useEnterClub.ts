@@ -4,17 +4,17 @@ import { useNavigation, type CompositeNavigationProp, type NavigationProp } from
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
-import { navigateOrReturn } from '../../app/navigateOrReturn';
-import type { ClubsTabParamList, RootStackParamList } from '../../app/routes';
-import { useModal } from '../../components/useModal';
-import { describeError } from '../../graphql/describeError';
-import { ProfileBlockingsDocument, type ProfileFieldsFragment } from '../../graphql/generated';
-import { useClub } from '../../hooks/useClub';
-import { useIsAuthenticated } from '../../hooks/useIsAuthenticated';
-import { useProfile } from '../../hooks/useProfile';
-import { useTopTabBar } from '../../hooks/useTopTabBar';
-import { useTranslation } from '../../i18n/useTranslation';
-import { log } from '../../utils/log';
+import { navigateOrReturn } from '@/app/navigateOrReturn';
+import type { ClubsTabParamList, RootStackParamList } from '@/app/routes';
+import { useModal } from '@/components/useModal';
+import { describeError } from '@/graphql/describeError';
+import { ProfileBlockingsDocument, type ProfileFieldsFragment } from '@/graphql/generated';
+import { useClub } from '@/hooks/useClub';
+import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
+import { useProfile } from '@/hooks/useProfile';
+import { useTopTabBar } from '@/hooks/useTopTabBar';
+import { useTranslation } from '@/i18n/useTranslation';
+import { log } from '@/utils/log';
 import { WITHDRAWN_PROFILE_KEEP_DAYS } from './components/deletionDateText';
 
 export type ClubListNavigation = CompositeNavigationProp<

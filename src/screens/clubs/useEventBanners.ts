@@ -2,13 +2,13 @@ import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigateOrReturn } from '../../app/navigateOrReturn';
-import type { BannerItem, RootStackParamList } from '../../app/routes';
-import { describeError } from '../../graphql/describeError';
-import { EventBannersDocument, type EventBannersQuery } from '../../graphql/generated';
-import { useBannerLog } from '../../hooks/useBannerLog';
-import { useTranslation } from '../../i18n/useTranslation';
-import { log } from '../../utils/log';
+import { navigateOrReturn } from '@/app/navigateOrReturn';
+import type { BannerItem, RootStackParamList } from '@/app/routes';
+import { describeError } from '@/graphql/describeError';
+import { EventBannersDocument, type EventBannersQuery } from '@/graphql/generated';
+import { useBannerLog } from '@/hooks/useBannerLog';
+import { useTranslation } from '@/i18n/useTranslation';
+import { log } from '@/utils/log';
 import { mainBanners, offeredPopups, type EventBanner } from './bannerItems';
 
 /** The scheduled banners; a failed load counts as none. */

@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import styled from 'styled-components/native';
 
-import { BottomButtonContainer } from '../../components/BottomButtonContainer';
-import { ClubPrimaryButton } from '../../components/ClubPrimaryButton';
-import { ClubSecondaryButton } from '../../components/ClubSecondaryButton';
-import { DatePicker } from '../../components/DatePicker';
-import { ModalContainer } from '../../components/ModalContainer';
-import { PublicText } from '../../components/PublicText';
-import { StackContainer } from '../../components/StackContainer';
-import { TextButton } from '../../components/TextButton';
-import { useCurrentClub } from '../../hooks/useCurrentClub';
-import { useTranslation } from '../../i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '../../theme/clubTheme';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
+import { ClubSecondaryButton } from '@/components/ClubSecondaryButton';
+import { DatePicker } from '@/components/DatePicker';
+import { ModalContainer } from '@/components/ModalContainer';
+import { PublicText } from '@/components/PublicText';
+import { StackContainer } from '@/components/StackContainer';
+import { TextButton } from '@/components/TextButton';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import type { ComponentsStackParamList } from './componentsRoutes';
 
 type Props = StackScreenProps<ComponentsStackParamList, 'ComponentsSheet'>;

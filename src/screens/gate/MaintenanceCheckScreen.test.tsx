@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { MaintenanceCheckScreen } from './MaintenanceCheckScreen';
 
 const page = () =>

@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/routes';
-import { DotsIndicator } from '../../components/DotsIndicator';
-import { useTranslation } from '../../i18n/useTranslation';
-import { WebView } from '../../platform/webview';
+import type { RootStackParamList } from '@/app/routes';
+import { DotsIndicator } from '@/components/DotsIndicator';
+import { useTranslation } from '@/i18n/useTranslation';
+import { WebView } from '@/platform/webview';
 import { GateGradient } from './GateGradient';
 import { getMaintenancePageUrl } from './maintenancePageUrl';
 import { useSwallowHardwareBack } from './useSwallowHardwareBack';

@@ -2,17 +2,17 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { ClubPrimaryButton } from '../../components/ClubPrimaryButton';
-import { ModalContainer } from '../../components/ModalContainer';
-import { PublicText } from '../../components/PublicText';
-import { describeError } from '../../graphql/describeError';
-import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { usePushRegistration } from '../../hooks/usePushRegistration';
-import { useTranslation } from '../../i18n/useTranslation';
-import { browser } from '../../platform/browser';
-import { push } from '../../platform/push';
-import { log } from '../../utils/log';
+import type { RootStackParamList } from '@/app/routes';
+import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
+import { ModalContainer } from '@/components/ModalContainer';
+import { PublicText } from '@/components/PublicText';
+import { describeError } from '@/graphql/describeError';
+import { useCurrentUser } from '@/hooks/useCurrentUser';
+import { usePushRegistration } from '@/hooks/usePushRegistration';
+import { useTranslation } from '@/i18n/useTranslation';
+import { browser } from '@/platform/browser';
+import { push } from '@/platform/push';
+import { log } from '@/utils/log';
 import { AlarmDrawing } from './AlarmDrawing';
 import { useCheckNotificationSettingIsShown } from './useCheckNotificationSettingIsShown';
 

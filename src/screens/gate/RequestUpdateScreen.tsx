@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { BottomButtonContainer } from '../../components/BottomButtonContainer';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { PublicText } from '../../components/PublicText';
-import { useTranslation } from '../../i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '../../theme/clubTheme';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PublicText } from '@/components/PublicText';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { GateGradient } from './GateGradient';
 import { openStore } from './openStore';
 import { useSwallowHardwareBack } from './useSwallowHardwareBack';

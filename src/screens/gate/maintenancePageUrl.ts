@@ -1,4 +1,4 @@
-import { getCloudFrontUrl } from '../../utils/cdn';
+import { getCloudFrontUrl } from '@/utils/cdn';
 
 /**
  * The CDN page shown during maintenance. The version comes from remote configuration, so it is

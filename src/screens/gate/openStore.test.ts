@@ -1,6 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-import { config } from '../../config';
+import { config } from '@/config';
 import { ANDROID_STORE_URL, openStore } from './openStore';
 
 const opened: string[] = [];

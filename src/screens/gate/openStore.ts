@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { config } from '../../config';
-import { browser } from '../../platform/browser';
-import { log } from '../../utils/log';
+import { config } from '@/config';
+import { browser } from '@/platform/browser';
+import { log } from '@/utils/log';
 
 export const ANDROID_STORE_URL = 'market://details?id=com.lumoraclub';
 

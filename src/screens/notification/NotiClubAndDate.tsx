@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { PublicText } from '../../components/PublicText';
-import { getKSTFromNow } from '../../i18n/kstDate';
+import { PublicText } from '@/components/PublicText';
+import { getKSTFromNow } from '@/i18n/kstDate';
 
 interface NotiClubAndDateProps {
   clubName: string;

@@ -1,7 +1,7 @@
 import type { TextProps } from 'react-native';
 import styled from 'styled-components/native';
 
-import { PublicText } from '../../components/PublicText';
+import { PublicText } from '@/components/PublicText';
 
 const Text = styled(PublicText)`
   font-size: 14px;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AvatarSmall } from '../../components/AvatarSmall';
-import type { ClubNotificationType, UserType } from '../../graphql/generated';
-import { useTranslation } from '../../i18n/useTranslation';
-import type { ClubInfo } from '../../theme/clubInfo';
+import { AvatarSmall } from '@/components/AvatarSmall';
+import type { ClubNotificationType, UserType } from '@/graphql/generated';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { ClubInfo } from '@/theme/clubInfo';
 import { NotiClubAndDate } from './NotiClubAndDate';
 import { NotiContent } from './NotiContent';
 import { NotiIconRing } from './NotiIconRing';

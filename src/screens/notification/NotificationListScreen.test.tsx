@@ -5,15 +5,15 @@ import { Dimensions } from 'react-native';
 import { clubFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, deferred, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { ClubFieldsFragmentDoc } from '../../graphql/generated';
-import { writeSignedInUser } from '../../hooks/signedInUser';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { ClubFieldsFragmentDoc } from '@/graphql/generated';
+import { writeSignedInUser } from '@/hooks/signedInUser';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import type { NotificationHistory } from './notificationHistory';
 import { NotificationListScreen } from './NotificationListScreen';
 
 // The link opener has its own tests; here it only records which route a row handed it.
 const mockOpened: string[] = [];
-jest.mock('../../hooks/useLink', () => ({
+jest.mock('@/hooks/useLink', () => ({
   useLink: () => (route: string) => () => mockOpened.push(route),
 }));
 

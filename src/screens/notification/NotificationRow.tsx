@@ -1,8 +1,8 @@
-import { useCachedAsset } from '../../hooks/useCachedAsset';
-import { useClub } from '../../hooks/useClub';
-import { useLink } from '../../hooks/useLink';
-import { UserType } from '../../graphql/generated';
-import { getCloudFrontUrl } from '../../utils/cdn';
+import { useCachedAsset } from '@/hooks/useCachedAsset';
+import { useClub } from '@/hooks/useClub';
+import { useLink } from '@/hooks/useLink';
+import { UserType } from '@/graphql/generated';
+import { getCloudFrontUrl } from '@/utils/cdn';
 import type { NotificationHistory } from './notificationHistory';
 import { NotiListItem } from './NotiListItem';
 

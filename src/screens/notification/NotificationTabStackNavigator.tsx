@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { NotificationTabParamList } from '../../app/routes';
-import { tabStackOptions } from '../clubs/tabStackOptions';
+import type { NotificationTabParamList } from '@/app/routes';
+import { tabStackOptions } from '@/screens/clubs/tabStackOptions';
 import { NotificationListScreen } from './NotificationListScreen';
 
 const Stack = createStackNavigator<NotificationTabParamList>();

@@ -4,7 +4,7 @@
  */
 import dayjs from 'dayjs';
 
-import { getMessage } from '../../i18n/getMessage';
+import { getMessage } from '@/i18n/getMessage';
 import { buildNotificationList } from './buildNotificationList';
 import type { NotificationHistory } from './notificationHistory';
 

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { Translate } from '../../i18n/types';
+import type { Translate } from '@/i18n/types';
 import type { NotificationHistory } from './notificationHistory';
 
 export type NotificationListEntry =

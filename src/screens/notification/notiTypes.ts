@@ -1,4 +1,4 @@
-import { ClubNotificationType, UserType } from '../../graphql/generated';
+import { ClubNotificationType, UserType } from '@/graphql/generated';
 
 export type NotiVisual = 'avatar' | 'news' | 'like' | 'comment' | null;
 

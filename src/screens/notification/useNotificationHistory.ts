@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { describeError } from '../../graphql/describeError';
-import { useMyClubNotificationHistoriesLazyQuery } from '../../graphql/generated';
-import { useIsAuthenticated } from '../../hooks/useIsAuthenticated';
-import { log } from '../../utils/log';
+import { describeError } from '@/graphql/describeError';
+import { useMyClubNotificationHistoriesLazyQuery } from '@/graphql/generated';
+import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
+import { log } from '@/utils/log';
 import type { NotificationHistory } from './notificationHistory';
 
 /**

@@ -4,9 +4,9 @@ import { BackHandler, Pressable, Text } from 'react-native';
 
 import { createHookClient, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { DeviceType } from '../../graphql/generated';
-import { writeDeviceToken } from '../../hooks/useDeviceToken';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { DeviceType } from '@/graphql/generated';
+import { writeDeviceToken } from '@/hooks/useDeviceToken';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { AgreementScreen } from './AgreementScreen';
 
 /** The focused screen's route, its params and the stack's route names. */

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { useScreenSize } from '../../components/useScreenSize';
-import { describeError } from '../../graphql/describeError';
-import { useAgreeToPolicyMutation } from '../../graphql/generated';
-import { useDeviceToken } from '../../hooks/useDeviceToken';
-import { log } from '../../utils/log';
+import type { RootStackParamList } from '@/app/routes';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useScreenSize } from '@/components/useScreenSize';
+import { describeError } from '@/graphql/describeError';
+import { useAgreeToPolicyMutation } from '@/graphql/generated';
+import { useDeviceToken } from '@/hooks/useDeviceToken';
+import { log } from '@/utils/log';
 import { SignInFirstStep } from './components/SignInFirstStep';
 import { SignInSecondStep, type ConsentValues } from './components/SignInSecondStep';
 

@@ -6,23 +6,23 @@ import { agreementFixture, meFixture } from '../../../test/fixtures';
 import { fakeWebView } from '../../../test/fakeWebView';
 import { createTestSession, type FetchAnswer, type FetchCall } from '../../../test/graphqlSession';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { config } from '../../config';
-import { GenderType, type MeQuery, type MyAgreementQuery } from '../../graphql/generated';
-import { readToken } from '../../hooks/signedInUser';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
-import { getMessage } from '../../i18n/getMessage';
-import { clearRecordedAnalytics, getRecordedAnalytics } from '../../platform/analytics';
-import { browser } from '../../platform/browser';
+import { config } from '@/config';
+import { GenderType, type MeQuery, type MyAgreementQuery } from '@/graphql/generated';
+import { readToken } from '@/hooks/signedInUser';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { getMessage } from '@/i18n/getMessage';
+import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
+import { browser } from '@/platform/browser';
 import { BrevatSignInScreen } from './BrevatSignInScreen';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('../../platform/webview', () => require('../../../test/fakeWebView'));
-jest.mock('../../platform/random', () => jest.requireActual('../../platform/random/index.ts'));
-jest.mock('../../platform/animation', () => jest.requireActual('../../platform/animation/index.tsx'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.ts'));
-jest.mock('../../platform/imageCache', () => jest.requireActual('../../platform/imageCache/index.ts'));
+jest.mock('@/platform/webview', () => require('../../../test/fakeWebView'));
+jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/index.ts'));
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/index.tsx'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/index.ts'));
+jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/index.ts'));
 const mockInitializeFCM = jest.fn();
-jest.mock('../../hooks/usePushRegistration', () => ({
+jest.mock('@/hooks/usePushRegistration', () => ({
   usePushRegistration: () => ({ initializeFCM: mockInitializeFCM }),
 }));
 

@@ -4,12 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import { fakeWebView } from '../../../test/fakeWebView';
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { config } from '../../config';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { config } from '@/config';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { BrevatFindPasswordScreen } from './BrevatFindPasswordScreen';
 import { BrevatSignUpScreen } from './BrevatSignUpScreen';
 
-jest.mock('../../platform/webview', () => require('../../../test/fakeWebView'));
+jest.mock('@/platform/webview', () => require('../../../test/fakeWebView'));
 
 const WEB = config.brevatWebUrl;
 

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { ClubSecondaryButton } from '../../components/ClubSecondaryButton';
-import { HRow } from '../../components/HRow';
-import { ModalContainer } from '../../components/ModalContainer';
-import { Picker } from '../../components/Picker';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { useTranslation } from '../../i18n/useTranslation';
+import type { RootStackParamList } from '@/app/routes';
+import { ClubSecondaryButton } from '@/components/ClubSecondaryButton';
+import { HRow } from '@/components/HRow';
+import { ModalContainer } from '@/components/ModalContainer';
+import { Picker } from '@/components/Picker';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { useTranslation } from '@/i18n/useTranslation';
 import { COUNTRY_CODES, DEFAULT_COUNTRY_CODE, findCountry, getCountryName } from './countryCodes';
 
 type CountryCodePickerScreenProps = StackScreenProps<RootStackParamList, 'CountryCodePicker'>;

@@ -2,13 +2,13 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { ClubPrimaryButton } from '../../components/ClubPrimaryButton';
-import { ClubSecondaryButton } from '../../components/ClubSecondaryButton';
-import { DatePicker } from '../../components/DatePicker';
-import { HRow } from '../../components/HRow';
-import { ModalContainer } from '../../components/ModalContainer';
-import { useTranslation } from '../../i18n/useTranslation';
+import type { RootStackParamList } from '@/app/routes';
+import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
+import { ClubSecondaryButton } from '@/components/ClubSecondaryButton';
+import { DatePicker } from '@/components/DatePicker';
+import { HRow } from '@/components/HRow';
+import { ModalContainer } from '@/components/ModalContainer';
+import { useTranslation } from '@/i18n/useTranslation';
 
 type DatePickerScreenProps = StackScreenProps<RootStackParamList, 'DatePicker'>;
 

@@ -5,14 +5,14 @@ import { Pressable, Text } from 'react-native';
 import { meFixture } from '../../../test/fixtures';
 import { createHookClient } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { config } from '../../config';
-import { GenderType, MeDocument, UserType, type MeQuery } from '../../graphql/generated';
-import { readToken, writeSignedInUser } from '../../hooks/signedInUser';
-import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { config } from '@/config';
+import { GenderType, MeDocument, UserType, type MeQuery } from '@/graphql/generated';
+import { readToken, writeSignedInUser } from '@/hooks/signedInUser';
+import { useCurrentUser } from '@/hooks/useCurrentUser';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { LumoraSignInScreen } from './LumoraSignInScreen';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.ts'));
+jest.mock('@/platform/secureStore', () => jest.requireActual('@/platform/secureStore/index.ts'));
 
 const STAFF_TOKEN = 'tok-staff-7a1f';
 const OTHER_TOKEN = 'tok-other-93cd';

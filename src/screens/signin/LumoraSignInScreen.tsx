@@ -3,18 +3,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { ModalContainer } from '../../components/ModalContainer';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { PublicText } from '../../components/PublicText';
-import { PublicTextInput } from '../../components/PublicTextInput';
-import { config } from '../../config';
-import { describeError } from '../../graphql/describeError';
-import { apiUrl } from '../../graphql/links';
-import { readToken, type ExpiresIn } from '../../hooks/signedInUser';
-import { useMe } from '../../hooks/useMe';
-import { useTranslation } from '../../i18n/useTranslation';
-import { log } from '../../utils/log';
+import type { RootStackParamList } from '@/app/routes';
+import { ModalContainer } from '@/components/ModalContainer';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PublicText } from '@/components/PublicText';
+import { PublicTextInput } from '@/components/PublicTextInput';
+import { config } from '@/config';
+import { describeError } from '@/graphql/describeError';
+import { apiUrl } from '@/graphql/links';
+import { readToken, type ExpiresIn } from '@/hooks/signedInUser';
+import { useMe } from '@/hooks/useMe';
+import { useTranslation } from '@/i18n/useTranslation';
+import { log } from '@/utils/log';
 
 type LumoraSignInScreenProps = StackScreenProps<RootStackParamList, 'LumoraSignIn'>;
 

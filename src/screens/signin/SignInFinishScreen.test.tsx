@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { SignInFinishScreen } from './SignInFinishScreen';
 
 function Step({ next }: { next?: string }) {

@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { BottomButtonContainer } from '../../components/BottomButtonContainer';
-import { PrimaryButton } from '../../components/PrimaryButton';
-import { PublicText } from '../../components/PublicText';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { useTranslation } from '../../i18n/useTranslation';
+import type { RootStackParamList } from '@/app/routes';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PublicText } from '@/components/PublicText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useTranslation } from '@/i18n/useTranslation';
 
 type SignInFinishScreenProps = StackScreenProps<RootStackParamList, 'SignInFinish'>;
 

@@ -3,11 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { readToken } from '../../hooks/signedInUser';
-import { writeCurrentLanguage } from '../../i18n/currentLanguage';
+import { readToken } from '@/hooks/signedInUser';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('../../platform/animation', () => jest.requireActual('../../platform/animation/index.tsx'));
+jest.mock('@/platform/animation', () => jest.requireActual('@/platform/animation/index.tsx'));
 
 function Tabs() {
   const names = useNavigationState((state) => state.routes.map((route) => route.name).join(','));

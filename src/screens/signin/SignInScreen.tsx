@@ -1,4 +1,4 @@
-import { ScreenContainer } from '../../components/ScreenContainer';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { SignInZeroStep } from './components/SignInZeroStep';
 
 /** The landing page for everyone who is not signed in. */

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
-import { ScreenContainer } from '../../components/ScreenContainer';
+import type { RootStackParamList } from '@/app/routes';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { SignInThirdStep } from './components/SignInThirdStep';
 
 type UserInfoFormScreenProps = StackScreenProps<RootStackParamList, 'UserInfoForm'>;

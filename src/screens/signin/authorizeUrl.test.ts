@@ -1,6 +1,6 @@
 import { getAuthCodeVerificationURL, getCallbackUrl } from './authorizeUrl';
 
-jest.mock('../../platform/random', () => jest.requireActual('../../platform/random/index.ts'));
+jest.mock('@/platform/random', () => jest.requireActual('@/platform/random/index.ts'));
 
 const base = {
   clientId: 'lumoraclub-app',

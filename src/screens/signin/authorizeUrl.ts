@@ -1,7 +1,7 @@
 // The account platform's authorization request that opens the sign-in sheet.
-import { isLanguageCode } from '../../i18n/types';
-import { random } from '../../platform/random';
-import { withoutTrailingSlashes } from '../../utils/url';
+import { isLanguageCode } from '@/i18n/types';
+import { random } from '@/platform/random';
+import { withoutTrailingSlashes } from '@/utils/url';
 
 export const CALLBACK_PATH = '/oauth/mobile/callback';
 

@@ -1,5 +1,5 @@
 // The message the back end's callback page posts into the sign-in web view.
-import type { WebViewMessage } from '../../platform/webview';
+import type { WebViewMessage } from '@/platform/webview';
 import { CALLBACK_PATH } from './authorizeUrl';
 
 export interface OAuthCallbackMessage {

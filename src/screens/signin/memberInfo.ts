@@ -1,6 +1,6 @@
 // The member information form's values and its rules.
-import type { GenderType, UpdateMyInfoMutationVariables } from '../../graphql/generated';
-import type { CurrentUser } from '../../hooks/useCurrentUser';
+import type { GenderType, UpdateMyInfoMutationVariables } from '@/graphql/generated';
+import type { CurrentUser } from '@/hooks/useCurrentUser';
 
 export interface MemberInfoForm {
   name: string;

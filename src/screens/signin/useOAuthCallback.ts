@@ -5,20 +5,20 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
-import type { RootStackParamList } from '../../app/routes';
-import { useModal } from '../../components/useModal';
-import { config } from '../../config';
-import { sessionOf } from '../../graphql/client';
-import { describeError } from '../../graphql/describeError';
-import { useMyAgreementLazyQuery } from '../../graphql/generated';
-import { deleteSessionEntry, writeSignedInUser, type ExpiresIn } from '../../hooks/signedInUser';
-import type { CurrentUser } from '../../hooks/useCurrentUser';
-import { useMe } from '../../hooks/useMe';
-import { usePushRegistration } from '../../hooks/usePushRegistration';
-import { useTranslation } from '../../i18n/useTranslation';
-import { analytics } from '../../platform/analytics';
-import type { WebViewMessage } from '../../platform/webview';
-import { log } from '../../utils/log';
+import type { RootStackParamList } from '@/app/routes';
+import { useModal } from '@/components/useModal';
+import { config } from '@/config';
+import { sessionOf } from '@/graphql/client';
+import { describeError } from '@/graphql/describeError';
+import { useMyAgreementLazyQuery } from '@/graphql/generated';
+import { deleteSessionEntry, writeSignedInUser, type ExpiresIn } from '@/hooks/signedInUser';
+import type { CurrentUser } from '@/hooks/useCurrentUser';
+import { useMe } from '@/hooks/useMe';
+import { usePushRegistration } from '@/hooks/usePushRegistration';
+import { useTranslation } from '@/i18n/useTranslation';
+import { analytics } from '@/platform/analytics';
+import type { WebViewMessage } from '@/platform/webview';
+import { log } from '@/utils/log';
 import {
   callbackEventData,
   isCancellation,

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LUMORA_AURORA_GRADIENT } from '../../../theme/clubTheme';
+import { LUMORA_AURORA_GRADIENT } from '@/theme/clubTheme';
 
 interface AnimatedGradientProps {
   customColors: readonly string[];

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BannerItem } from '../../../app/routes';
-import { useScreenSize } from '../../../components/useScreenSize';
-import { bySortNo } from '../bannerItems';
-import { useBannerTracking } from '../useBannerTracking';
+import type { BannerItem } from '@/app/routes';
+import { useScreenSize } from '@/components/useScreenSize';
+import { bySortNo } from '@/screens/clubs/bannerItems';
+import { useBannerTracking } from '@/screens/clubs/useBannerTracking';
 import { CarouselList } from './CarouselList';
 
 interface BannerListProps {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { CachedImage } from '../../../components/CachedImage';
+import { CachedImage } from '@/components/CachedImage';
 
 interface BannerListItemImageProps {
   /** The picture's CDN URL; "" draws nothing over the page's ground. */

@@ -3,10 +3,10 @@ import { processColor } from 'react-native';
 
 import { clubFixture } from '../../../../test/fixtures';
 import { createHookClient, settle } from '../../../../test/hookClient';
-import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '../../../graphql/generated';
-import { CURRENT_CLUB } from '../../../hooks/clientRecords';
-import { LUMORA_AURORA_GRADIENT } from '../../../theme/clubTheme';
-import { gradientSpeed } from '../gradientSpeed';
+import { ClubFieldsFragmentDoc, type ClubFieldsFragment } from '@/graphql/generated';
+import { CURRENT_CLUB } from '@/hooks/clientRecords';
+import { LUMORA_AURORA_GRADIENT } from '@/theme/clubTheme';
+import { gradientSpeed } from '@/screens/clubs/gradientSpeed';
 import { BottomBackground } from './BottomBackground';
 
 describe('gradientSpeed', () => {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentClub } from '../../../hooks/useCurrentClub';
-import { LUMORA_AURORA_GRADIENT } from '../../../theme/clubTheme';
-import { DEFAULT_GRADIENT_CODE } from '../gradientSpeed';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { LUMORA_AURORA_GRADIENT } from '@/theme/clubTheme';
+import { DEFAULT_GRADIENT_CODE } from '@/screens/clubs/gradientSpeed';
 import { BottomGradient } from './BottomGradient';
 
 /** The tab bar's background: white, tinted by the current club's gradient (the app's without a club). */

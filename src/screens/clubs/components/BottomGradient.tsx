@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { gradientSpeed } from '../gradientSpeed';
+import { gradientSpeed } from '@/screens/clubs/gradientSpeed';
 import { AnimatedGradient } from './AnimatedGradient';
 
 interface BottomGradientProps {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { BannerItem } from '../../../app/routes';
-import { getCloudFrontUrl } from '../../../utils/cdn';
-import { bannersKey } from '../bannerItems';
+import type { BannerItem } from '@/app/routes';
+import { getCloudFrontUrl } from '@/utils/cdn';
+import { bannersKey } from '@/screens/clubs/bannerItems';
 import { BannerListItem } from './BannerListItem';
 
 interface CarouselListProps {

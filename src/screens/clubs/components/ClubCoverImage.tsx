@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../../components/CachedImage';
-import { useScreenSize } from '../../../components/useScreenSize';
-import { useCachedAsset } from '../../../hooks/useCachedAsset';
-import { getCloudFrontUrl } from '../../../utils/cdn';
-import { tileKind, tileSize, type TileType } from '../clubTileLayout';
+import { CachedImage } from '@/components/CachedImage';
+import { useScreenSize } from '@/components/useScreenSize';
+import { useCachedAsset } from '@/hooks/useCachedAsset';
+import { getCloudFrontUrl } from '@/utils/cdn';
+import { tileKind, tileSize, type TileType } from '@/screens/clubs/clubTileLayout';
 
 interface ClubCoverImageProps {
   code: string | null;

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { PublicText } from '../../../components/PublicText';
-import { tileKind, type TileType } from '../clubTileLayout';
+import { PublicText } from '@/components/PublicText';
+import { tileKind, type TileType } from '@/screens/clubs/clubTileLayout';
 
 interface ClubCoverTitleProps {
   title: string;

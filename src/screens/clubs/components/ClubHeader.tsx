@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { PublicText } from '../../../components/PublicText';
-import type { ProfileFieldsFragment } from '../../../graphql/generated';
-import type { ClubInfo } from '../../../theme/clubInfo';
+import { PublicText } from '@/components/PublicText';
+import type { ProfileFieldsFragment } from '@/graphql/generated';
+import type { ClubInfo } from '@/theme/clubInfo';
 import { ClubHeaderBar } from './ClubHeaderBar';
 
 export { CLUB_HEADER_HEIGHT } from './ClubHeaderBar';

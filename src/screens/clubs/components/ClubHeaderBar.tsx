@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import type { ProfileFieldsFragment } from '../../../graphql/generated';
-import type { ClubInfo } from '../../../theme/clubInfo';
+import type { RootStackParamList } from '@/app/routes';
+import type { ProfileFieldsFragment } from '@/graphql/generated';
+import type { ClubInfo } from '@/theme/clubInfo';
 import { BackArrowIcon } from './BackArrowIcon';
 import { ProfileIcon } from './ProfileIcon';
 

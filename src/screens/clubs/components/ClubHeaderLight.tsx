@@ -1,5 +1,5 @@
-import type { ProfileFieldsFragment } from '../../../graphql/generated';
-import type { ClubInfo } from '../../../theme/clubInfo';
+import type { ProfileFieldsFragment } from '@/graphql/generated';
+import type { ClubInfo } from '@/theme/clubInfo';
 import { ClubHeaderBar } from './ClubHeaderBar';
 
 interface ClubHeaderLightProps {

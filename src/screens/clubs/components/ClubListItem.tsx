@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { TileType } from '../clubTileLayout';
+import type { TileType } from '@/screens/clubs/clubTileLayout';
 import { ClubCoverImage } from './ClubCoverImage';
 import { ClubCoverTitle } from './ClubCoverTitle';
 

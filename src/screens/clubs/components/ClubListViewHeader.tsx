@@ -1,10 +1,10 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateOrReturn } from '../../../app/navigateOrReturn';
-import type { RootStackParamList } from '../../../app/routes';
-import { PublicText } from '../../../components/PublicText';
-import type { MyClubsQuery } from '../../../graphql/generated';
+import { navigateOrReturn } from '@/app/navigateOrReturn';
+import type { RootStackParamList } from '@/app/routes';
+import { PublicText } from '@/components/PublicText';
+import type { MyClubsQuery } from '@/graphql/generated';
 import { SortIcon } from './SortIcon';
 
 export const CLUB_LIST_HEADER_HEIGHT = 70;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useReorderableDrag } from 'react-native-reorderable-list';
 
-import { CachedImage } from '../../../components/CachedImage';
-import { PublicText } from '../../../components/PublicText';
-import { useCachedAsset } from '../../../hooks/useCachedAsset';
+import { CachedImage } from '@/components/CachedImage';
+import { PublicText } from '@/components/PublicText';
+import { useCachedAsset } from '@/hooks/useCachedAsset';
 
 export const CLUB_SORT_ROW_HEIGHT = 78;
 

@@ -1,10 +1,10 @@
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ProfileFieldsFragment } from '../../../graphql/generated';
-import { useTopTabBar } from '../../../hooks/useTopTabBar';
-import type { ClubInfo } from '../../../theme/clubInfo';
-import { useFeedScrollOffset } from '../pages/useFeedScrollOffset';
+import type { ProfileFieldsFragment } from '@/graphql/generated';
+import { useTopTabBar } from '@/hooks/useTopTabBar';
+import type { ClubInfo } from '@/theme/clubInfo';
+import { useFeedScrollOffset } from '@/screens/clubs/pages/useFeedScrollOffset';
 import { CLUB_HEADER_HEIGHT, ClubHeader } from './ClubHeader';
 import { ClubHeaderLight } from './ClubHeaderLight';
 import { TOP_TAB_BAR_HEIGHT, TopTabBar } from './TopTabBar';

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { BigIntId } from '../../../app/routes';
-import type { ProfileFieldsFragment } from '../../../graphql/generated';
-import { useTopTabBar } from '../../../hooks/useTopTabBar';
-import type { ClubInfo } from '../../../theme/clubInfo';
-import { ClubArtistFeedScreen } from '../pages/ClubArtistFeedScreen';
-import { ClubNoticeScreen } from '../pages/ClubNoticeScreen';
-import type { ClubPageProps } from '../pages/ClubPageProps';
-import { ClubScheduleScreen } from '../pages/ClubScheduleScreen';
-import { ClubUserFeedScreen } from '../pages/ClubUserFeedScreen';
+import type { BigIntId } from '@/app/routes';
+import type { ProfileFieldsFragment } from '@/graphql/generated';
+import { useTopTabBar } from '@/hooks/useTopTabBar';
+import type { ClubInfo } from '@/theme/clubInfo';
+import { ClubArtistFeedScreen } from '@/screens/clubs/pages/ClubArtistFeedScreen';
+import { ClubNoticeScreen } from '@/screens/clubs/pages/ClubNoticeScreen';
+import type { ClubPageProps } from '@/screens/clubs/pages/ClubPageProps';
+import { ClubScheduleScreen } from '@/screens/clubs/pages/ClubScheduleScreen';
+import { ClubUserFeedScreen } from '@/screens/clubs/pages/ClubUserFeedScreen';
 import { CLUB_MAIN_TABS } from './clubMainTabs';
 import { ClubsMainTopTabBar } from './ClubsMainTopTabBar';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PublicText } from '../../../components/PublicText';
-import { useScreenSize } from '../../../components/useScreenSize';
-import { useCurrentClub } from '../../../hooks/useCurrentClub';
-import { useTopTabBar } from '../../../hooks/useTopTabBar';
-import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
+import { PublicText } from '@/components/PublicText';
+import { useScreenSize } from '@/components/useScreenSize';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useTopTabBar } from '@/hooks/useTopTabBar';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { CLUB_MAIN_TABS } from './clubMainTabs';
 
 export const TOP_TAB_BAR_HEIGHT = 42;

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { getKSTDateFormat, type DateInput } from '../../../i18n/kstDate';
-import type { LanguageCode, Translate } from '../../../i18n/types';
+import { getKSTDateFormat, type DateInput } from '@/i18n/kstDate';
+import type { LanguageCode, Translate } from '@/i18n/types';
 
 dayjs.extend(utc);
 

@@ -9,9 +9,9 @@ import {
   type MyMembershipsQuery,
   type UpdateProfileSortNoMutation,
   type UpdateProfileSortNoMutationVariables,
-} from '../../../graphql/generated';
-import { describeError } from '../../../graphql/describeError';
-import { log } from '../../../utils/log';
+} from '@/graphql/generated';
+import { describeError } from '@/graphql/describeError';
+import { log } from '@/utils/log';
 
 type Outcome = 'saved' | 'superseded' | 'failed';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentClub } from '../../../hooks/useCurrentClub';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
 import type { ClubPageProps } from './ClubPageProps';
 
 /** The Notice page: the club's notices. Its content is still to come; the page keeps its place in the pager. */

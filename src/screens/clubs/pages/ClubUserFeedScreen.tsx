@@ -3,12 +3,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CachedImage } from '../../../components/CachedImage';
-import { PublicText } from '../../../components/PublicText';
-import { useCachedAsset } from '../../../hooks/useCachedAsset';
-import { useCurrentClub } from '../../../hooks/useCurrentClub';
-import { useCurrentProfile } from '../../../hooks/useCurrentProfile';
-import { TopTabBar } from '../components/TopTabBar';
+import { CachedImage } from '@/components/CachedImage';
+import { PublicText } from '@/components/PublicText';
+import { useCachedAsset } from '@/hooks/useCachedAsset';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useCurrentProfile } from '@/hooks/useCurrentProfile';
+import { TopTabBar } from '@/screens/clubs/components/TopTabBar';
 import type { ClubPageProps } from './ClubPageProps';
 import { useFeedScrollOffset } from './useFeedScrollOffset';
 

@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { navigateOrReturn } from '../../../app/navigateOrReturn';
-import type { RootStackParamList } from '../../../app/routes';
-import { StackContainer } from '../../../components/StackContainer';
-import { config } from '../../../config';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { WebView, type WebViewNavigationRequest } from '../../../platform/webview';
-import { log } from '../../../utils/log';
-import { withoutTrailingSlashes } from '../../../utils/url';
-import { decideAccountPageNavigation } from '../navigationRules';
+import { navigateOrReturn } from '@/app/navigateOrReturn';
+import type { RootStackParamList } from '@/app/routes';
+import { StackContainer } from '@/components/StackContainer';
+import { config } from '@/config';
+import { useTranslation } from '@/i18n/useTranslation';
+import { WebView, type WebViewNavigationRequest } from '@/platform/webview';
+import { log } from '@/utils/log';
+import { withoutTrailingSlashes } from '@/utils/url';
+import { decideAccountPageNavigation } from '@/screens/signin/navigationRules';
 
 interface AccountPlatformPageProps {
   /** The page's path on the account platform's website. */

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { PublicText } from '../../../components/PublicText';
-import { useTranslation } from '../../../i18n/useTranslation';
+import type { RootStackParamList } from '@/app/routes';
+import { PublicText } from '@/components/PublicText';
+import { useTranslation } from '@/i18n/useTranslation';
 import { CheckBox } from './CheckBox';
 
 export type PolicyRoute = 'TermOfUse' | 'PrivacyPolicy' | 'ThirdPartyPolicy' | 'PromotionReceivePolicy';

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useTranslation } from '../../../i18n/useTranslation';
-import { formatBirth } from '../memberInfo';
+import { useTranslation } from '@/i18n/useTranslation';
+import { formatBirth } from '@/screens/signin/memberInfo';
 import { SelectBox } from './SelectBox';
 
 interface BirthPickerProps {

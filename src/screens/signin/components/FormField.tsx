@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PublicText } from '../../../components/PublicText';
+import { PublicText } from '@/components/PublicText';
 
 interface FormFieldProps {
   /** Already looked up. */

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { PublicText } from '../../../components/PublicText';
-import { GenderType } from '../../../graphql/generated';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { PublicText } from '@/components/PublicText';
+import { GenderType } from '@/graphql/generated';
+import { useTranslation } from '@/i18n/useTranslation';
 
 interface GenderChipsProps {
   value: GenderType | null;

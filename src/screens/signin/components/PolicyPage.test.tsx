@@ -5,16 +5,16 @@ import { Pressable, Text } from 'react-native';
 
 import { fakeWebView } from '../../../../test/fakeWebView';
 import { createTestClient, renderWithProviders } from '../../../../test/renderWithProviders';
-import { config } from '../../../config';
-import { writeCurrentLanguage } from '../../../i18n/currentLanguage';
-import { PrivacyPolicyScreen } from '../PrivacyPolicyScreen';
-import { PromotionReceivePolicyScreen } from '../PromotionReceivePolicyScreen';
-import { ProtectorAgreementPolicyScreen } from '../ProtectorAgreementPolicyScreen';
-import { TermOfUseScreen } from '../TermOfUseScreen';
-import { ThirdPartyEventPolicyScreen } from '../ThirdPartyEventPolicyScreen';
-import { ThirdPartyPolicyScreen } from '../ThirdPartyPolicyScreen';
+import { config } from '@/config';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { PrivacyPolicyScreen } from '@/screens/signin/PrivacyPolicyScreen';
+import { PromotionReceivePolicyScreen } from '@/screens/signin/PromotionReceivePolicyScreen';
+import { ProtectorAgreementPolicyScreen } from '@/screens/signin/ProtectorAgreementPolicyScreen';
+import { TermOfUseScreen } from '@/screens/signin/TermOfUseScreen';
+import { ThirdPartyEventPolicyScreen } from '@/screens/signin/ThirdPartyEventPolicyScreen';
+import { ThirdPartyPolicyScreen } from '@/screens/signin/ThirdPartyPolicyScreen';
 
-jest.mock('../../../platform/webview', () => require('../../../../test/fakeWebView'));
+jest.mock('@/platform/webview', () => require('../../../../test/fakeWebView'));
 
 function Opener() {
   const navigation = useNavigation();

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { BaseButton } from '../../../components/BaseButton';
-import { BottomButtonContainer } from '../../../components/BottomButtonContainer';
-import { StackContainer } from '../../../components/StackContainer';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { WebView } from '../../../platform/webview';
-import { getCloudFrontUrl } from '../../../utils/cdn';
+import { BaseButton } from '@/components/BaseButton';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { StackContainer } from '@/components/StackContainer';
+import { useTranslation } from '@/i18n/useTranslation';
+import { WebView } from '@/platform/webview';
+import { getCloudFrontUrl } from '@/utils/cdn';
 
 /** The app's policy documents, HTML files on the CDN; every UI language gets the same page. */
 export const POLICY_KEYS = {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { PublicText } from '../../../components/PublicText';
+import { PublicText } from '@/components/PublicText';
 
 interface SelectBoxProps {
   /** The shown value; "선택" (already looked up) when there is none. */

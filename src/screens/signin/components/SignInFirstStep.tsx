@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomButtonContainer } from '../../../components/BottomButtonContainer';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { PublicText } from '../../../components/PublicText';
-import { TextButton } from '../../../components/TextButton';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PublicText } from '@/components/PublicText';
+import { TextButton } from '@/components/TextButton';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { SignUpStepHeader } from './SignUpStepHeader';
 
 interface SignInFirstStepProps {

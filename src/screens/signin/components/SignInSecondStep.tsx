@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomButtonContainer } from '../../../components/BottomButtonContainer';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { PublicText } from '../../../components/PublicText';
-import { useTranslation } from '../../../i18n/useTranslation';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PublicText } from '@/components/PublicText';
+import { useTranslation } from '@/i18n/useTranslation';
 import { AgreeCheckListItem, type PolicyRoute } from './AgreeCheckListItem';
 import { SignUpStepHeader } from './SignUpStepHeader';
 

@@ -4,21 +4,21 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { BottomButtonContainer } from '../../../components/BottomButtonContainer';
-import { HRow } from '../../../components/HRow';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { PublicText } from '../../../components/PublicText';
-import { PublicTextInput } from '../../../components/PublicTextInput';
-import { useModal } from '../../../components/useModal';
-import { describeError } from '../../../graphql/describeError';
-import { GenderType, useUpdateMyInfoMutation } from '../../../graphql/generated';
-import { useCurrentUser } from '../../../hooks/useCurrentUser';
-import { useMe } from '../../../hooks/useMe';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
-import { log } from '../../../utils/log';
-import { DEFAULT_COUNTRY_CODE, getCountryName } from '../countryCodes';
+import type { RootStackParamList } from '@/app/routes';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { HRow } from '@/components/HRow';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { PublicText } from '@/components/PublicText';
+import { PublicTextInput } from '@/components/PublicTextInput';
+import { useModal } from '@/components/useModal';
+import { describeError } from '@/graphql/describeError';
+import { GenderType, useUpdateMyInfoMutation } from '@/graphql/generated';
+import { useCurrentUser } from '@/hooks/useCurrentUser';
+import { useMe } from '@/hooks/useMe';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { log } from '@/utils/log';
+import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/screens/signin/countryCodes';
 import {
   isMemberInfoComplete,
   joinEnglishName,
@@ -26,7 +26,7 @@ import {
   toBirthText,
   toUpdateVariables,
   type MemberInfoForm,
-} from '../memberInfo';
+} from '@/screens/signin/memberInfo';
 import { BirthPicker } from './BirthPicker';
 import { CountryCodePicker } from './CountryCodePicker';
 import { FormField } from './FormField';

@@ -5,14 +5,14 @@ import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/routes';
-import { BottomButtonContainer } from '../../../components/BottomButtonContainer';
-import { PrimaryButton } from '../../../components/PrimaryButton';
-import { TextButton } from '../../../components/TextButton';
-import { useScreenSize } from '../../../components/useScreenSize';
-import { useTranslation } from '../../../i18n/useTranslation';
-import { OneShotAnimation } from '../../../platform/animation';
-import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
+import type { RootStackParamList } from '@/app/routes';
+import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { PrimaryButton } from '@/components/PrimaryButton';
+import { TextButton } from '@/components/TextButton';
+import { useScreenSize } from '@/components/useScreenSize';
+import { useTranslation } from '@/i18n/useTranslation';
+import { OneShotAnimation } from '@/platform/animation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { LandingStill } from './LandingStill';
 import { LANDING_ANIMATION_HEIGHT, LANDING_ANIMATION_WIDTH, landingAnimation } from './landingAnimation';
 

@@ -2,8 +2,8 @@ import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { LUMORA_UI_COLOR } from '../../../theme/clubTheme';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 
 interface SignUpStepHeaderProps {
   currentStep: 1 | 2 | 3;

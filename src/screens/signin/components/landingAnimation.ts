@@ -1,5 +1,5 @@
 // The landing's one-shot animation (Lottie): three white dots pop in one after another.
-import type { LottieDocument } from '../../../platform/animation';
+import type { LottieDocument } from '@/platform/animation';
 
 export const LANDING_ANIMATION_WIDTH = 280;
 export const LANDING_ANIMATION_HEIGHT = 140;
