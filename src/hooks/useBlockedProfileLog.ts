@@ -18,7 +18,8 @@ export function useBlockedProfileLog() {
     (clubId: number | null | undefined): BlockedProfileLog | null => {
       if (clubId === null || clubId === undefined) return null;
       return (
-        client.cache.readQuery({ query: BLOCKED_PROFILE_LOG, variables: { clubId } })?.blockedProfileLog ?? null
+        client.cache.readQuery({ query: BLOCKED_PROFILE_LOG, variables: { clubId } })?.blockedProfileLog ??
+        null
       );
     },
     [client],
@@ -45,5 +46,8 @@ export function useBlockedProfileLog() {
     [client],
   );
 
-  return useMemo(() => ({ getBlockedProfileLog, setBlockedProfileLog }), [getBlockedProfileLog, setBlockedProfileLog]);
+  return useMemo(
+    () => ({ getBlockedProfileLog, setBlockedProfileLog }),
+    [getBlockedProfileLog, setBlockedProfileLog],
+  );
 }

@@ -19,7 +19,9 @@ describe('useFeedFilter', () => {
   it('replaces the record and redraws every reader', async () => {
     const { wrapper } = createHookClient();
     const hook = await renderHook(() => [useFeedFilter(), useFeedFilter()] as const, { wrapper });
-    await act(() => hook.result.current[0].setFeedFilter({ artistProfileId: '77', feedTypes: [FeedType.Artist] }));
+    await act(() =>
+      hook.result.current[0].setFeedFilter({ artistProfileId: '77', feedTypes: [FeedType.Artist] }),
+    );
     await settle();
     expect(hook.result.current[1]).toMatchObject({ artistProfileId: '77', feedTypes: ['ARTIST'] });
   });

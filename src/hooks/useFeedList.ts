@@ -2,7 +2,7 @@ import {
   useApolloClient,
   useQuery,
   type ApolloCache,
-  type FetchPolicy,
+  type WatchQueryFetchPolicy,
   type TypedDocumentNode,
 } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
@@ -100,7 +100,7 @@ export function useFeedList(field: FeedListField) {
 
   /** Starts the list afresh with its first page. A failed load is logged and leaves the list empty. */
   const fetchFeeds = useCallback(
-    async (params: FeedListParams, fetchPolicy: FetchPolicy = 'network-only') => {
+    async (params: FeedListParams, fetchPolicy: WatchQueryFetchPolicy = 'network-only') => {
       const { cache } = client;
       const variables = firstPageVariables(params);
       const owner = claim(cache, field, requestKey(variables));
