@@ -4,11 +4,13 @@
  */
 import { getMessage } from '@/i18n/getMessage';
 import { setDefaultKSTDateLocale } from '@/i18n/kstDate';
-import type { LanguageCode } from '@/i18n/types';
+import type { LanguageCode, Translate } from '@/i18n/types';
 import { newsEventStartText } from './newsEventStartText';
 
-const translate = (language: LanguageCode) => (key: string, params?: Record<string, string | number>) =>
-  getMessage(language, key, params);
+const translate =
+  (language: LanguageCode): Translate =>
+  (key, params) =>
+    getMessage(language, key, params);
 
 // 18:30 Korea time on 1 June.
 const START = '2026-06-01T09:30:00.000Z';
