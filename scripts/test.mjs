@@ -49,7 +49,11 @@ if (existsSync(report)) {
 run('bundle:native', 'npm', ['run', '--silent', 'bundle:native']);
 
 // The stand-in back end's own checks (node:test), summarised from their TAP output.
-const stubTests = ['backend-stub/test/graphql.test.ts', 'backend-stub/test/http.test.ts'];
+const stubTests = [
+  'backend-stub/test/graphql.test.ts',
+  'backend-stub/test/http.test.ts',
+  'backend-stub/test/events.test.ts',
+];
 console.log('\n▶ backend-stub');
 const stub = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...stubTests], {
   encoding: 'utf8',
