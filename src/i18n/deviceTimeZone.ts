@@ -1,4 +1,4 @@
-/** The device's time-zone name ("Asia/Seoul"), or null when the platform does not tell it. */
+/** The device's time-zone name ("Asia/Seoul"), or null when the platform reports none. */
 export function getDeviceTimeZone(): string | null {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone ?? null;
