@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getToken, setEvent } from '@/graphql/client';
 import { describeError } from '@/graphql/describeError';
+import { reconnectNow } from '@/graphql/links';
 import {
   ArtistActivityStatus,
   CreateArtistActivityLogDocument,
@@ -96,6 +97,8 @@ export function useStartup() {
   });
 
   useAppState(() => {
+    // A connection still waiting out an outage tries again now rather than at the end of its wait.
+    reconnectNow();
     void initAppConfigs();
     void runGateCheck();
     if (userId === null) return;
