@@ -1,12 +1,13 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigateOrReturn } from '@/app/navigationRef';
 import type { BannerItem, RootStackParamList } from '@/app/routes';
 import { describeError } from '@/graphql/describeError';
 import { EventBannersDocument, type EventBannersQuery } from '@/graphql/generated';
 import { useBannerLog } from '@/hooks/useBannerLog';
+import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { log } from '@/utils/log';
 import { mainBanners, offeredPopups, type EventBanner } from './bannerItems';
@@ -32,10 +33,19 @@ export function useEventBanners() {
   const { currentLanguage } = useTranslation();
   const { getBannerLogs } = useBannerLog();
   const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+  const isAuthenticated = useIsAuthenticated();
+  const signedIn = useRef(isAuthenticated);
+  signedIn.current = isAuthenticated;
+
+  // The banners belong to the signed-in home: signed out they would go on logging impressions the back end
+  // refuses. A load still under way when the member signs out is dropped too.
+  useEffect(() => {
+    if (!isAuthenticated) setBannerList([]);
+  }, [isAuthenticated]);
 
   const loadEventBanners = useCallback(async () => {
     const banners = await fetchBanners(client);
-    if (banners.length === 0) return;
+    if (banners.length === 0 || !signedIn.current) return;
     setBannerList(mainBanners(banners, currentLanguage));
     const popups = offeredPopups(banners, currentLanguage, getBannerLogs(), Date.now());
     if (popups.length > 0) navigateOrReturn(navigation, 'PopupBanner', { bannerList: popups });
