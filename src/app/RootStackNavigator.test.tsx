@@ -112,3 +112,16 @@ describe('every route', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('ClubList');
   });
 });
+
+describe('the sheets', () => {
+  it.each<RootRouteName>(['JoinClub', 'ProfileView', 'ClubFeedMore', 'ImageView'])(
+    '%s cannot be swiped away by the stack',
+    async (name) => {
+      await renderRootStack((client) => signInFixture(client.cache));
+      const navigate = navigationRef.navigate as (route: string, params?: object) => void;
+      await act(async () => navigate(name, { clubId: 1 }));
+      expect(await screen.findByText(name)).toBeOnTheScreen();
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    },
+  );
+});

@@ -1,4 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -43,17 +47,27 @@ const navigatorOptions: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 const headerHidden: StackNavigationOptions = { headerShown: false };
-/** A sheet draws only its own content over the dimmed screen below. */
+/**
+ * A sheet draws only its own content over the dimmed screen below. The dimming comes from the card's style
+ * interpolator, named here because the stack switches animations (and with them the default overlay) off on web.
+ */
 const sheet: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 const imageViewOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
+/**
+ * Sheets close only their own way (backdrop, grab bar, buttons, back key): the stack's swipe-down would close a
+ * popup banner without its log, and sheets that must stay open.
+ */
+const modalGroup: StackNavigationOptions = { presentation: 'transparentModal', gestureEnabled: false };
 /** Gates offer no way out: no header, no swipe, and their screens swallow the back key. */
 const gate: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const licenseViewOptions: StackNavigationOptions = {
@@ -100,7 +114,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="License" component={PlaceholderScreen} options={headerHidden} />
         {__DEV__ && <Stack.Screen name="Components" component={ComponentsScreen} options={headerHidden} />}
       </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+      <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="SignIn" component={SignInScreen} options={signInOptions} />
         <Stack.Screen name="RequestUpdate" component={RequestUpdateScreen} options={gate} />
         <Stack.Screen name="MaintenanceCheck" component={MaintenanceCheckScreen} options={gate} />
