@@ -78,3 +78,11 @@ export const UserInfoFormScreen = lazyScreen(() =>
 export const ComponentsScreen = lazyScreen(() =>
   import('@/screens/dev/ComponentsScreen').then((m) => m.ComponentsScreen),
 );
+
+export const ClubMainScreen = lazyScreen(() =>
+  import('@/screens/clubs/ClubMainScreen').then((m) => m.ClubMainScreen),
+);
+
+export const NotificationListScreen = lazyScreen(() =>
+  import('@/screens/notification/NotificationListScreen').then((m) => m.NotificationListScreen),
+);
