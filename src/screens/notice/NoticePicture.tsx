@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { CachedImage } from '@/components/CachedImage';
 import { useScreenSize } from '@/components/useScreenSize';
 import { getCloudFrontUrl } from '@/utils/cdn';
 
@@ -15,28 +15,22 @@ interface NoticePictureProps {
 export function NoticePicture({ picture, onPress }: NoticePictureProps) {
   const { width: windowWidth } = useScreenSize();
   const uri = getCloudFrontUrl(picture);
-  // Height over width of the picture as measured for this very address; square until it is known.
+  // Height over width as loaded for this very address; square until it is known.
   const [measured, setMeasured] = useState<{ uri: string; ratio: number } | null>(null);
-
-  useEffect(() => {
-    let current = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (current && width > 0 && height > 0) setMeasured({ uri, ratio: height / width });
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [uri]);
 
   const width = windowWidth - 40;
   const ratio = measured?.uri === uri ? measured.ratio : 1;
   return (
     <Pressable onPress={onPress} accessibilityRole="imagebutton" style={styles.frame}>
-      <CachedImage uri={uri} defaultSource="" style={{ width, height: width * ratio }} />
+      <Image
+        source={{ uri }}
+        cachePolicy="memory-disk"
+        style={{ width, height: width * ratio }}
+        onLoad={({ source }) => {
+          if (source.width > 0 && source.height > 0)
+            setMeasured({ uri, ratio: source.height / source.width });
+        }}
+      />
     </Pressable>
   );
 }
