@@ -1,7 +1,8 @@
-import * as FileSystem from 'expo-file-system/legacy';
 import * as MediaLibrary from 'expo-media-library';
 
-import { randomUUID } from 'expo-crypto';
+import { fileSystem } from '@/platform/fileSystem';
+import { random } from '@/platform/random';
+import { uuidFromBytes } from '@/utils/uuid';
 import type { MediaLibraryService } from './types';
 
 export type { MediaLibraryService, PictureSave } from './types';
@@ -9,10 +10,12 @@ export type { MediaLibraryService, PictureSave } from './types';
 export const mediaLibrary: MediaLibraryService = {
   async savePicture(uri) {
     // A fresh name for every download: nothing from the URL or the storage key reaches the file system.
-    const target = `${FileSystem.cacheDirectory}${randomUUID()}.png`;
-    const { status } = await FileSystem.downloadAsync(uri, target);
+    const { status, localUri } = await fileSystem.downloadToCache(
+      uri,
+      `${uuidFromBytes(random.getRandomBytes(16))}.png`,
+    );
     if (status !== 200) return 'skipped';
-    await MediaLibrary.saveToLibraryAsync(target);
+    await MediaLibrary.saveToLibraryAsync(localUri);
     return 'saved';
   },
 };

@@ -1,11 +1,12 @@
 import Slider from '@react-native-community/slider';
 import { useEventListener } from 'expo';
 import { Image } from 'expo-image';
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
+import { useVideoPlayer, videoControls } from '@/platform/video';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { formatVideoTime, getVideoPosterKey } from '@/utils/videoTime';
 import { PublicText } from '../../PublicText';
@@ -45,15 +46,6 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   times: { flexDirection: 'row', justifyContent: 'space-between' },
 });
-
-// The player is the library's mutable object: these setters are its only writes.
-function seek(player: VideoPlayer, seconds: number) {
-  player.currentTime = seconds;
-}
-
-function setPlayerMuted(player: VideoPlayer, muted: boolean) {
-  player.muted = muted;
-}
 
 /** One video with its poster, and in the detail form its controls. */
 export function InnerPlayer({
@@ -100,7 +92,7 @@ export function InnerPlayer({
   }, [paused, player, isView]);
 
   useEffect(() => {
-    setPlayerMuted(player, kind === 'native' ? false : muted);
+    videoControls.setMuted(player, kind === 'native' ? false : muted);
   }, [muted, player, kind]);
 
   useEventListener(player, 'sourceLoad', ({ duration: loaded }) => {
@@ -112,7 +104,7 @@ export function InnerPlayer({
   useEventListener(player, 'playToEnd', () => {
     if (!alive.current || !isView) return;
     // Back to the start, so that play runs the video again from its beginning.
-    seek(player, 0);
+    videoControls.seek(player, 0);
     setProgress(0);
     setPaused(true);
   });
@@ -254,7 +246,7 @@ export function InnerPlayer({
               onSlidingComplete={(value) => {
                 idle.current = 0;
                 setProgress(value);
-                seek(player, value * duration);
+                videoControls.seek(player, value * duration);
               }}
               accessibilityLabel={$t('재생 위치')}
             />
