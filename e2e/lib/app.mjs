@@ -28,7 +28,7 @@ function cacheKey() {
 
 /** Where the web build keeps the session (sessionStorage) and the persisted cache (localStorage). */
 export const storageKeys = () => ({
-  session: constantOf('src/hooks/signedInUser.ts', 'ENTRY_KEY'),
+  session: constantOf('src/graphql/signedInUser.ts', 'ENTRY_KEY'),
   cache: cacheKey(),
 });
 

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signInFixture } from '../../test/fixtures';
 import { inMemoryCache } from '@/graphql/client';
-import { writeSignedInUser } from '@/hooks/signedInUser';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
 import { pushFake } from '@/platform/push';

@@ -19,6 +19,7 @@ import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { splash } from '@/platform/splash';
 import { log } from '@/utils/log';
 import { runGateCheck } from './gateCheck';
+import { useLatestDeviceCheck } from './useLatestDeviceCheck';
 
 /**
  * The root stack's start-up and foreground work. Only the start-up sequence awaits its own steps
@@ -28,7 +29,8 @@ import { runGateCheck } from './gateCheck';
 export function useStartup() {
   const { initUser, logout } = useMe();
   const { initAppConfigs } = useAppConfig();
-  const { initializeFCM, listenForTokenRefresh, checkLastestDevice } = usePushRegistration();
+  const { initializeFCM, listenForTokenRefresh } = usePushRegistration();
+  const { checkLastestDevice } = useLatestDeviceCheck();
   const client = useApolloClient();
   const currentUser = useCurrentUser();
   const userId = currentUser?.id ?? null;

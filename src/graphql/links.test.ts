@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { captureConsoleLines } from '../../test/consoleLines';
 import { createTestSession, TEST_API, type FetchAnswer, type FetchCall } from '../../test/graphqlSession';
-import { writeSignedInUser } from '@/hooks/signedInUser';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { createWsClient, graphqlHttpUrl, graphqlWsUrl, MAX_RETRY_WAIT, reconnectNow } from './links';
 import { setEvent } from './unauthorized';
 

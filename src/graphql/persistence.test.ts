@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { captureConsoleLines } from '../../test/consoleLines';
 import { createTestSession } from '../../test/graphqlSession';
 import { createMemoryStore } from '@/platform/keyValueStore/memory';
-import { readToken, saveSessionEntry, SESSION_ENTRY_KEY, writeSignedInUser } from '@/hooks/signedInUser';
+import { readToken, saveSessionEntry, SESSION_ENTRY_KEY, writeSignedInUser } from '@/graphql/signedInUser';
 import { CACHE_KEY } from './persistence';
 
 const TOKEN = 'tok-persist-5be2';

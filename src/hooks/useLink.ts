@@ -4,7 +4,7 @@ import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { describeError } from '@/graphql/describeError';
 import { FeedDocument, type FeedQuery, type FeedQueryVariables } from '@/graphql/generated';
