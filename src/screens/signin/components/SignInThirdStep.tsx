@@ -18,7 +18,7 @@ import { useMe } from '@/hooks/useMe';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { log } from '@/utils/log';
-import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/screens/signin/countryCodes';
+import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/components/countryCodes';
 import {
   isMemberInfoComplete,
   joinEnglishName,
