@@ -15,7 +15,7 @@ export function LicenseViewScreen({ route }: LicenseViewScreenProps) {
   const { repository } = route.params;
   const [found, setFound] = useState<{ repository: string; address: string } | null>(null);
   // Empty until the file of this repository is found.
-  const address = found?.repository === repository ? found.address : '';
+  const address = found !== null && found.repository === repository ? found.address : '';
 
   useEffect(() => {
     let current = true;
