@@ -7,13 +7,14 @@ import { describeError } from '@/graphql/describeError';
 import { browser } from '@/platform/browser';
 import { WebView, type WebViewNavigationRequest } from '@/platform/webview';
 import { log } from '@/utils/log';
-import { isOnHelpSite } from './helpNavigation';
+import { decideHelpNavigation } from './helpNavigation';
 
 /** The account platform's help site; its links to other sites open in the system browser. */
 export function BrevatHelpScreen() {
   const onShouldStartLoad = useCallback(({ url }: WebViewNavigationRequest) => {
-    if (isOnHelpSite(url, config.brevatHelpUrl)) return true;
-    if (/^https?:/i.test(url)) {
+    const decision = decideHelpNavigation(url, config.brevatHelpUrl);
+    if (decision === 'load') return true;
+    if (decision === 'open') {
       browser
         .openURL(url)
         .catch((error: unknown) => log.warn('[help] the link did not open', describeError(error)));

@@ -1,8 +1,20 @@
-/** Whether an address is on the help site's own host (same scheme, host and port). */
-export function isOnHelpSite(address: string, helpUrl: string): boolean {
+export type HelpNavigation = 'load' | 'open' | 'block';
+
+/**
+ * What the help page does with a navigation: the help site's own pages (same scheme, host and port)
+ * load in place, other web pages open in the system browser, anything else is blocked.
+ */
+export function decideHelpNavigation(address: string, helpUrl: string): HelpNavigation {
+  let url: URL;
   try {
-    return new URL(address).origin === new URL(helpUrl).origin;
+    url = new URL(address);
   } catch {
-    return false;
+    return 'block';
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return 'block';
+  try {
+    return url.origin === new URL(helpUrl).origin ? 'load' : 'open';
+  } catch {
+    return 'open';
   }
 }
