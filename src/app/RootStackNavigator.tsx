@@ -11,7 +11,6 @@ import { ComponentsScreen } from '@/screens/dev/ComponentsScreen';
 import { ClubSortScreen } from '@/screens/clubs/ClubSortScreen';
 import { LeftClubScreen } from '@/screens/clubs/LeftClubScreen';
 import { PopupBannerScreen } from '@/screens/clubs/PopupBannerScreen';
-import { RootTabNavigator } from '@/screens/clubs/RootTabNavigator';
 import { AccountScreen } from '@/screens/more/AccountScreen';
 import { BrevatHelpScreen } from '@/screens/more/BrevatHelpScreen';
 import { EditAccountInfoPopupScreen } from '@/screens/more/EditAccountInfoPopupScreen';
@@ -22,6 +21,7 @@ import { SettingClubNotificationScreen } from '@/screens/more/SettingClubNotific
 import { SettingScreen } from '@/screens/more/SettingScreen';
 import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScreen';
 import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
+import { RootTabNavigator } from './RootTabNavigator';
 import { AgreementScreen } from '@/screens/signin/AgreementScreen';
 import { BrevatFindPasswordScreen } from '@/screens/signin/BrevatFindPasswordScreen';
 import { BrevatSignInScreen } from '@/screens/signin/BrevatSignInScreen';

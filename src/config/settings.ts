@@ -17,10 +17,14 @@ export interface Settings {
   translationApiUrl: string;
   translationKeyId: string;
   translationKey: string;
+  /** Object storage's S3 endpoint; objects are addressed path-style as endpoint/bucket/key. */
+  s3Endpoint: string;
   s3Region: string;
   s3Bucket: string;
   s3AccessKeyId: string;
   s3SecretAccessKey: string;
+  /** Where over-the-air updates are served from; empty keeps them off. */
+  updatesUrl: string;
   updatesKeyAndroid: string;
   updatesKeyIos: string;
   /** Store page opened by the forced-update gate on iOS. */
@@ -64,10 +68,12 @@ export function settingsFromEnv(env: Env): Settings {
     translationApiUrl: text('LUMORA_TRANSLATION_API_URL', `${LOCAL}/translation`),
     translationKeyId: text('LUMORA_TRANSLATION_KEY_ID'),
     translationKey: text('LUMORA_TRANSLATION_KEY'),
+    s3Endpoint: text('LUMORA_S3_ENDPOINT', `${LOCAL}/storage`),
     s3Region: text('LUMORA_S3_REGION', 'local'),
     s3Bucket: text('LUMORA_S3_BUCKET', 'lumoraclub-local'),
     s3AccessKeyId: text('LUMORA_S3_ACCESS_KEY_ID'),
     s3SecretAccessKey: text('LUMORA_S3_SECRET_ACCESS_KEY'),
+    updatesUrl: text('LUMORA_UPDATES_URL'),
     updatesKeyAndroid: text('LUMORA_UPDATES_KEY_ANDROID'),
     updatesKeyIos: text('LUMORA_UPDATES_KEY_IOS'),
     iosStoreUrl: text('LUMORA_IOS_STORE_URL', `${LOCAL}/store/ios`),

@@ -5,6 +5,7 @@ import { gql, type DocumentNode, type TypedDocumentNode } from '@apollo/client';
 import {
   ProfileFieldsFragmentDoc,
   type ContentTranslationLanguage,
+  type FeedType,
   type ProfileFieldsFragment,
 } from '@/graphql/generated';
 
@@ -88,5 +89,43 @@ export const ACTIVE_TAB_INDEX: TypedDocumentNode<ActiveTabIndexRecord> = gql`
   query ActiveTabIndex {
     activeTabIndex
     activeTabName
+  }
+`;
+
+export interface FeedFilterRecord {
+  /** One artist's posts only, or null for every author. */
+  artistProfileId: string | number | null;
+  feedTypes: FeedType[] | null;
+}
+
+export const FEED_FILTER: TypedDocumentNode<FeedFilterRecord> = gql`
+  query FeedFilter {
+    artistProfileId
+    feedTypes
+  }
+`;
+
+/** The suspension whose notice the member last confirmed in a club. */
+export interface BlockedProfileLog {
+  clubId: number;
+  isBlocked: boolean | null;
+  blockedFeature: string | null;
+  startedAt: string | null;
+  finishedAt: string | null;
+}
+
+export interface BlockedProfileLogRecord {
+  blockedProfileLog: (BlockedProfileLog & { __typename: 'blockedProfileLog' }) | null;
+}
+
+export const BLOCKED_PROFILE_LOG: TypedDocumentNode<BlockedProfileLogRecord, { clubId: number }> = gql`
+  query BlockedProfileLog($clubId: Int!) {
+    blockedProfileLog(clubId: $clubId) {
+      clubId
+      isBlocked
+      blockedFeature
+      startedAt
+      finishedAt
+    }
   }
 `;

@@ -40,6 +40,20 @@ describe('useBlockedProfile', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    ['getEvent', 'CLUB_EVENT'],
+    ['getClubEntrance', 'CLUB_ENTRANCE'],
+  ] as const)('%s asks for the %s suspension', async (getter, feature) => {
+    const { wrapper, requests } = createHookClient((operation) => ({
+      data: { blockedProfile: { ...SUSPENSION, blockedFeature: operation.variables.blockedFeature } },
+    }));
+    const { result } = await renderHook(() => useBlockedProfile('101'), { wrapper });
+    expect(await result.current[getter]()).toMatchObject({ isBlocked: true, blockedFeature: feature });
+    expect(requests.map((request) => request.variables)).toEqual([
+      { profileId: '101', blockedFeature: feature },
+    ]);
+  });
+
   it('gives nothing from the cache before anything was loaded', async () => {
     const { wrapper, requests } = createHookClient();
     const { result } = await renderHook(() => useBlockedProfile('101'), { wrapper });

@@ -17,22 +17,21 @@ type Options = Partial<
 >;
 
 /**
- * A profile's suspension from posting and commenting in its club. A failed load gives
- * undefined, which callers read as "not suspended".
+ * A profile's suspension from a club feature (posting and commenting, events, entering the
+ * club). A failed load gives undefined, which callers read as "not suspended".
  */
 export function useBlockedProfile(profileId: BlockedProfileQueryVariables['profileId'] | null | undefined) {
   const client = useApolloClient();
 
-  /** Asks the back end unless the caller passes another fetch policy ("cache-only" reuses an earlier answer). */
-  const getClubFeed = useCallback(
-    async (options?: Options): Promise<Suspension | undefined> => {
+  const load = useCallback(
+    async (blockedFeature: BlockFeature, options?: Options): Promise<Suspension | undefined> => {
       if (profileId === null || profileId === undefined) return undefined;
       try {
         const { data } = await client.query<BlockedProfileQuery, BlockedProfileQueryVariables>({
           fetchPolicy: 'network-only',
           ...options,
           query: BlockedProfileDocument,
-          variables: { profileId, blockedFeature: BlockFeature.ClubFeed },
+          variables: { profileId, blockedFeature },
         });
         return data?.blockedProfile ?? undefined;
       } catch (error) {
@@ -43,5 +42,13 @@ export function useBlockedProfile(profileId: BlockedProfileQueryVariables['profi
     [client, profileId],
   );
 
-  return useMemo(() => ({ getClubFeed }), [getClubFeed]);
+  /** Asks the back end unless the caller passes another fetch policy ("cache-only" reuses an earlier answer). */
+  const getClubFeed = useCallback((options?: Options) => load(BlockFeature.ClubFeed, options), [load]);
+  const getEvent = useCallback(() => load(BlockFeature.ClubEvent), [load]);
+  const getClubEntrance = useCallback(() => load(BlockFeature.ClubEntrance), [load]);
+
+  return useMemo(
+    () => ({ getClubFeed, getEvent, getClubEntrance }),
+    [getClubFeed, getEvent, getClubEntrance],
+  );
 }

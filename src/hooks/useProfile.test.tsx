@@ -23,11 +23,12 @@ describe('getMyLatestProfile', () => {
     const { hook, cache } = await renderProfile(() => ({
       data: { getMyLatestProfile: profileFixture(), getMyMembership: membershipFixture({ level: 2 }) },
     }));
-    expect(getMyMembership({ clubId: 1 }, cache)).toBeNull();
+    expect(getMyMembership({ clubId: 1 }, cache)).toEqual([]);
+    expect(getMyMembership({ clubId: 1 }, cache).level ?? 0).toBe(0);
 
     const result = await act(() => hook.result.current.getMyLatestProfile(1));
     expect(result).toMatchObject({ id: '101', name: 'Mina' });
-    expect(getMyMembership({ clubId: 1 }, cache)?.level).toBe(2);
+    expect(getMyMembership({ clubId: 1 }, cache).level).toBe(2);
   });
 
   it('gives null when the member never had a profile in the club', async () => {

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { SectionTitle } from '@/components/SectionTitle';

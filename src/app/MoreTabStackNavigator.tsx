@@ -1,10 +1,10 @@
 // The More tab: its menu first; "Notice" and "Support" are declared but nothing opens them.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { MoreTabParamList } from '@/app/routes';
-import { tabStackOptions } from '@/screens/clubs/tabStackOptions';
-import { MoreScreen } from './MoreScreen';
-import { MoreTitleScreen } from './MoreTitleScreen';
+import { MoreScreen } from '@/screens/more/MoreScreen';
+import { MoreTitleScreen } from '@/screens/more/MoreTitleScreen';
+import type { MoreTabParamList } from './routes';
+import { tabStackOptions } from './tabStackOptions';
 
 const Stack = createStackNavigator<MoreTabParamList>();
 

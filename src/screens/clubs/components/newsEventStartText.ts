@@ -1,0 +1,28 @@
+import dayjs from 'dayjs';
+
+import { getKSTDateFormat, type DateInput } from '@/i18n/kstDate';
+import type { LanguageCode, Translate } from '@/i18n/types';
+
+// Devices on Korea's wall clock (Tokyo shares it) can be told "today" and "tomorrow".
+const KOREA_CLOCK_ZONES = ['Asia/Seoul', 'Asia/Tokyo'];
+
+/** When an event of a news card starts: "today 6:30 PM" on a Korea-clock device, else the date with "(KST)". */
+export function newsEventStartText(
+  startAt: DateInput,
+  language: LanguageCode,
+  timeZone: string | null,
+  $t: Translate,
+  now: DateInput = new Date(),
+): string {
+  const english = language === 'en';
+  const time = getKSTDateFormat(startAt, english ? 'h:mm A' : 'A h:mm');
+  let date = getKSTDateFormat(startAt, english ? 'MMM D' : 'M. D');
+  if (timeZone !== null && KOREA_CLOCK_ZONES.includes(timeZone)) {
+    const start = dayjs(startAt);
+    const today = dayjs(now);
+    if (start.isSame(today, 'day')) date = $t('오늘');
+    else if (start.isSame(today.add(1, 'day'), 'day')) date = $t('내일');
+    return $t('{date} {time}', { date, time });
+  }
+  return $t('{date} {time} (KST)', { date, time });
+}
