@@ -17,6 +17,7 @@ import { useUpdateEditAccountInfoMutation } from '@/graphql/generated';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
+import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { log } from '@/utils/log';
@@ -31,7 +32,7 @@ import { GenderChoice } from './components/GenderChoice';
 
 type EditAccountInfoPopupScreenProps = StackScreenProps<RootStackParamList, 'EditAccountInfo'>;
 
-const TITLES: Record<EditAccountInfoType, string> = {
+const TITLES: Record<EditAccountInfoType, MessageKey> = {
   name: '이름 수정',
   engName: '영문 이름 수정',
   gender: '성별 수정',
@@ -97,7 +98,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
     }
     // Nothing was saved: say so and keep the sheet open, rather than closing as after a success.
     openModal({
-      title: $t(failure ?? '에러가 발생하였습니다.'),
+      title: failure ? $t(runtimeKey(failure)) : $t('에러가 발생하였습니다.'),
       buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
     });
   };

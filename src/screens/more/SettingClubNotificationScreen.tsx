@@ -17,6 +17,7 @@ import { useAppState } from '@/hooks/useAppState';
 import { useClub } from '@/hooks/useClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
+import type { MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { log } from '@/utils/log';
@@ -120,7 +121,7 @@ export function SettingClubNotificationScreen({ navigation, route }: SettingClub
     openModal({ title: $t('저장되었습니다.'), buttons: [{ text: $t('확인'), onPress: () => closeModal() }] });
   };
 
-  const section = (title: string, rows: readonly NotificationTypeRow[]) => (
+  const section = (title: MessageKey, rows: readonly NotificationTypeRow[]) => (
     <>
       <SectionTitle>{$t(title)}</SectionTitle>
       {rows.map(({ type, label }) => (

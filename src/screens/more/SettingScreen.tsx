@@ -197,7 +197,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
           <CheckListItem
             key={code}
             type="arrow"
-            title={code === 'ko' ? $t(name) : name}
+            title={code === 'ko' ? $t('한국어') : name}
             value={currentLanguage === code}
             color={accent}
             onChange={() => setLanguage(code)}

@@ -80,7 +80,7 @@ export function SettingTranslationsScreen({ navigation }: SettingTranslationsScr
           onChange={() => chooseAutomatic(false)}
         />
         <SectionSubTitle style={styles.firstNote}>
-          {$t('번역 기능은 ORVEX 등급인 클럽에서만 사용 가능합니다.')}
+          {$t('번역 기능은 Orvex 등급인 클럽에서만 사용 가능합니다.')}
         </SectionSubTitle>
         <SectionSubTitle style={styles.secondNote}>
           {$t(

@@ -1,9 +1,10 @@
 // The kinds of push notification a member chooses per club, in the groups the screen shows them.
 import { ClubNotificationType, UserType, type MyClubNotificationQuery } from '@/graphql/generated';
+import type { MessageKey } from '@/i18n/messageKey';
 
 export interface NotificationTypeRow {
   type: ClubNotificationType;
-  label: string;
+  label: MessageKey;
 }
 
 export const ARTIST_NOTIFICATION_TYPES: readonly NotificationTypeRow[] = [

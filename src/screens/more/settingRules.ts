@@ -2,6 +2,7 @@
 import type { MyAgreementQuery } from '@/graphql/generated';
 import type { TranslateSettings } from '@/hooks/clientRecords';
 import { getLocaleKSTDateFormat } from '@/i18n/kstDate';
+import type { MessageKey } from '@/i18n/messageKey';
 import type { LanguageCode, Translate } from '@/i18n/types';
 
 export type ServiceNotificationKey = 'SERVICE_NOTICE' | 'SERVICE_PROMOTION' | 'SERVICE_PROMOTION_MIDNIGHT';
@@ -9,7 +10,7 @@ export type ServiceNotificationKey = 'SERVICE_NOTICE' | 'SERVICE_PROMOTION' | 'S
 /** The service's push consents; only the first two have a switch. */
 export const SERVICE_NOTIFICATION_TYPES: readonly {
   key: ServiceNotificationKey;
-  label: string;
+  label: MessageKey;
   hasSwitch: boolean;
 }[] = [
   { key: 'SERVICE_NOTICE', label: '서비스 공지 / 안내사항 알림', hasSwitch: true },
