@@ -42,6 +42,10 @@ export interface Settings {
   slowGradientClubCodes: string[];
   /** Remote configuration document read by the web build. */
   remoteConfigUrl: string;
+  /** The public video service: host of its watch links, of its short links and of its still images. */
+  videoWatchHost: string;
+  videoShortHost: string;
+  videoImageHost: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -84,5 +88,8 @@ export function settingsFromEnv(env: Env): Settings {
     staffEmails: list(env.LUMORA_STAFF_EMAILS),
     slowGradientClubCodes: list(env.LUMORA_SLOW_GRADIENT_CLUB_CODES),
     remoteConfigUrl: text('LUMORA_REMOTE_CONFIG_URL', `${LOCAL}/remote-config.json`),
+    videoWatchHost: text('LUMORA_VIDEO_WATCH_HOST', 'youtube.com'),
+    videoShortHost: text('LUMORA_VIDEO_SHORT_HOST', 'youtu.be'),
+    videoImageHost: text('LUMORA_VIDEO_IMAGE_HOST', 'img.youtube.com'),
   };
 }
