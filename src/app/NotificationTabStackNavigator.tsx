@@ -1,0 +1,15 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { NotificationTabParamList } from './routes';
+import { tabStackOptions } from './tabStackOptions';
+import { NotificationListScreen } from '@/screens/notification/NotificationListScreen';
+
+const Stack = createStackNavigator<NotificationTabParamList>();
+
+export function NotificationTabStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="notificationList" screenOptions={tabStackOptions}>
+      <Stack.Screen name="notificationList" component={NotificationListScreen} />
+    </Stack.Navigator>
+  );
+}
