@@ -24,6 +24,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
 import { getRemainTime, type RemainTime } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
+import { runtimeKey } from '@/i18n/messageKey';
 import type { Translate } from '@/i18n/types';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { log } from '@/utils/log';
@@ -48,8 +49,13 @@ interface ButtonView {
 
 /** "1시간 5분 6초 후 신청 가능": the parts with nothing in them are left out, and the seconds count up by one. */
 function countdownTitle($t: Translate, remain: RemainTime): string {
-  const key = `${remain.hour > 0 ? '{hour}시간 ' : ''}${remain.min > 0 ? '{min}분 ' : ''}{sec}초 후 신청 가능`;
-  return $t(key, { hour: remain.hour, min: remain.min, sec: remain.sec + 1 });
+  const params = { hour: remain.hour, min: remain.min, sec: remain.sec + 1 };
+  if (remain.hour > 0) {
+    return remain.min > 0
+      ? $t('{hour}시간 {min}분 {sec}초 후 신청 가능', params)
+      : $t('{hour}시간 {sec}초 후 신청 가능', params);
+  }
+  return remain.min > 0 ? $t('{min}분 {sec}초 후 신청 가능', params) : $t('{sec}초 후 신청 가능', params);
 }
 
 type ErrorList = FetchResult['errors'];
@@ -250,7 +256,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
           return close();
         }
 
-        const message = $t(failure.message ?? '');
+        const message = $t(runtimeKey(failure.message ?? ''));
         const eventStatus = failure.extensions?.eventStatus;
         if (eventStatus === EventStatus.LimitExceeded || eventStatus === EventStatus.Closed) {
           showReceived();
