@@ -7,8 +7,22 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { MaintenanceCheckScreen } from '@/screens/gate/MaintenanceCheckScreen';
 import { RequestNotificationSettingScreen } from '@/screens/gate/RequestNotificationSettingScreen';
 import { RequestUpdateScreen } from '@/screens/gate/RequestUpdateScreen';
+import { AccountScreen } from '@/screens/more/AccountScreen';
+import { BrevatHelpScreen } from '@/screens/more/BrevatHelpScreen';
+import { EditAccountInfoPopupScreen } from '@/screens/more/EditAccountInfoPopupScreen';
+import { LicenseScreen } from '@/screens/more/LicenseScreen';
+import { LicenseViewScreen } from '@/screens/more/LicenseViewScreen';
+import { ReviewAccountInfoScreen } from '@/screens/more/ReviewAccountInfoScreen';
+import { SettingClubNotificationScreen } from '@/screens/more/SettingClubNotificationScreen';
+import { SettingScreen } from '@/screens/more/SettingScreen';
+import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScreen';
+import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
 import { RootTabNavigator } from './RootTabNavigator';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
+import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNoticeEventParticipantResultScreen';
+import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
+import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
+import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { HeaderTitle } from './HeaderTitle';
 import {
   AgreementScreen,
@@ -80,7 +94,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
         <Stack.Screen name="ClubFeedView" component={PlaceholderScreen} options={headerHidden} />
         <Stack.Screen name="ClubScheduleView" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ClubNoticeView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubNoticeView" component={ClubNoticeViewScreen} options={headerHidden} />
         <Stack.Screen
           name="Agreement"
           component={AgreementScreen}
@@ -92,14 +106,22 @@ export function RootStackNavigator() {
           component={SignInFinishScreen}
           options={{ ...sheet, gestureEnabled: false }}
         />
-        <Stack.Screen name="LicenseView" component={PlaceholderScreen} options={licenseViewOptions} />
-        <Stack.Screen name="Account" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="Setting" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="SettingClubNotifications" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="SettingTranslations" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ReviewAccountInfo" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="TermsOfUse" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="License" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="LicenseView" component={LicenseViewScreen} options={licenseViewOptions} />
+        <Stack.Screen name="Account" component={AccountScreen} options={headerHidden} />
+        <Stack.Screen name="Setting" component={SettingScreen} options={headerHidden} />
+        <Stack.Screen
+          name="SettingClubNotifications"
+          component={SettingClubNotificationScreen}
+          options={headerHidden}
+        />
+        <Stack.Screen
+          name="SettingTranslations"
+          component={SettingTranslationsScreen}
+          options={headerHidden}
+        />
+        <Stack.Screen name="ReviewAccountInfo" component={ReviewAccountInfoScreen} options={headerHidden} />
+        <Stack.Screen name="TermsOfUse" component={TermsOfUseScreen} options={headerHidden} />
+        <Stack.Screen name="License" component={LicenseScreen} options={headerHidden} />
         {__DEV__ && <Stack.Screen name="Components" component={ComponentsScreen} options={headerHidden} />}
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
@@ -110,7 +132,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="LumoraSignIn" component={LumoraSignInScreen} options={sheet} />
         <Stack.Screen name="BrevatSignUp" component={BrevatSignUpScreen} options={sheet} />
         <Stack.Screen name="BrevatFindPassword" component={BrevatFindPasswordScreen} options={sheet} />
-        <Stack.Screen name="BrevatHelp" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="BrevatHelp" component={BrevatHelpScreen} options={sheet} />
         <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubUserFeedWrite" component={PlaceholderScreen} options={sheet} />
@@ -121,9 +143,17 @@ export function RootStackNavigator() {
           options={{ headerShown: false, cardStyle: { backgroundColor: 'transparent', opacity: 0.99 } }}
         />
         <Stack.Screen name="ClubCommentMore" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeMore" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeEventParticipant" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeEventParticipantResult" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubNoticeMore" component={ClubNoticeMoreScreen} options={sheet} />
+        <Stack.Screen
+          name="ClubNoticeEventParticipant"
+          component={ClubNoticeEventParticipantScreen}
+          options={sheet}
+        />
+        <Stack.Screen
+          name="ClubNoticeEventParticipantResult"
+          component={ClubNoticeEventParticipantResultScreen}
+          options={sheet}
+        />
         <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
@@ -149,7 +179,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="ClubSort" component={ClubSortScreen} options={sheet} />
         <Stack.Screen name="VideoPlayerFullScreen" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="PopupBanner" component={PopupBannerScreen} options={sheet} />
-        <Stack.Screen name="EditAccountInfo" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="EditAccountInfo" component={EditAccountInfoPopupScreen} options={sheet} />
         <Stack.Screen
           name="RequestNotificationSetting"
           component={RequestNotificationSettingScreen}
