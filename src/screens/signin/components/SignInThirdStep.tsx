@@ -20,7 +20,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
-import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/screens/signin/countryCodes';
+import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/components/countryCodes';
 import {
   isMemberInfoComplete,
   joinEnglishName,
