@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontSize: 12,
     lineHeight: 17,
-    color: '#999999',
+    color: colors.secondaryText,
   },
   comment: { marginHorizontal: 16, fontWeight: '500', fontSize: 14, lineHeight: 20, color: colors.text },
 });

@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   toggle: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flex: 1, fontSize: 15, color: colors.text },
-  link: { fontSize: 13, color: '#999999', textDecorationLine: 'underline' },
+  link: { fontSize: 13, color: colors.secondaryText, textDecorationLine: 'underline' },
 });
