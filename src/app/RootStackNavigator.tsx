@@ -38,6 +38,10 @@ import { TermOfUseScreen } from '@/screens/signin/TermOfUseScreen';
 import { ThirdPartyEventPolicyScreen } from '@/screens/signin/ThirdPartyEventPolicyScreen';
 import { ThirdPartyPolicyScreen } from '@/screens/signin/ThirdPartyPolicyScreen';
 import { UserInfoFormScreen } from '@/screens/signin/UserInfoFormScreen';
+import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNoticeEventParticipantResultScreen';
+import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
+import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
+import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { HeaderTitle } from './HeaderTitle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -88,7 +92,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
         <Stack.Screen name="ClubFeedView" component={PlaceholderScreen} options={headerHidden} />
         <Stack.Screen name="ClubScheduleView" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ClubNoticeView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubNoticeView" component={ClubNoticeViewScreen} options={headerHidden} />
         <Stack.Screen
           name="Agreement"
           component={AgreementScreen}
@@ -137,9 +141,17 @@ export function RootStackNavigator() {
           options={{ headerShown: false, cardStyle: { backgroundColor: 'transparent', opacity: 0.99 } }}
         />
         <Stack.Screen name="ClubCommentMore" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeMore" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeEventParticipant" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeEventParticipantResult" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubNoticeMore" component={ClubNoticeMoreScreen} options={sheet} />
+        <Stack.Screen
+          name="ClubNoticeEventParticipant"
+          component={ClubNoticeEventParticipantScreen}
+          options={sheet}
+        />
+        <Stack.Screen
+          name="ClubNoticeEventParticipantResult"
+          component={ClubNoticeEventParticipantResultScreen}
+          options={sheet}
+        />
         <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
