@@ -1,8 +1,8 @@
-import type { CatalogueRecord } from './types';
+import type { CatalogueRecord } from './languages';
 
 // Every message the app shows, keyed by its Korean text. Order matters: when a key appears twice,
 // the later record wins ("Orvex 업그레이드" is listed both with the profile and with the upgrade texts).
-export const messages: readonly CatalogueRecord[] = [
+export const messages = [
   // Sign-in landing and the OK button of dialogs
   {
     ko: '로그인',
@@ -1978,7 +1978,7 @@ export const messages: readonly CatalogueRecord[] = [
     ja: '    このページは自動翻訳されておりますため、\n原文と内容が異なる場合がございます。',
     zh: '    此页面已进行自动翻译。可能与原文不符。',
   },
-];
+] as const satisfies readonly CatalogueRecord[];
 
 /** The records by key; a later record with the same key replaces an earlier one. */
 export const messagesMap: ReadonlyMap<string, CatalogueRecord> = new Map(

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PublicText } from '@/components/PublicText';
+import type { MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { AgreeCheckListItem, type PolicyRoute } from './AgreeCheckListItem';
 import { SignUpStepHeader } from './SignUpStepHeader';
 
@@ -25,7 +27,7 @@ interface SignInSecondStepProps {
   onNext: (values: ConsentValues) => void;
 }
 
-const ROWS: { key: keyof Consents; title: string; screenName: PolicyRoute }[] = [
+const ROWS: { key: keyof Consents; title: MessageKey; screenName: PolicyRoute }[] = [
   { key: 'termsOfUse', title: '이용약관 동의', screenName: 'TermOfUse' },
   { key: 'personalInformationPolicy', title: '개인정보 수집 및 이용 동의', screenName: 'PrivacyPolicy' },
   { key: 'thirdPartyPolicy', title: '개인정보의 제3자 제공 동의', screenName: 'ThirdPartyPolicy' },
@@ -98,5 +100,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold' },
   text: { marginTop: 16, marginBottom: 24, fontSize: 15, lineHeight: 22, color: '#555' },
   allRow: { marginBottom: 8 },
-  rule: { height: 1, backgroundColor: '#dfdfdf', marginBottom: 8 },
+  rule: { height: 1, backgroundColor: colors.handle, marginBottom: 8 },
 });
