@@ -53,7 +53,10 @@ export function useMonthSwipe(onTurn: (step: 1 | -1) => void) {
         .withTestId(MONTH_SWIPE_GESTURE_ID)
         .runOnJS(true)
         .activeOffsetX([-10, 10])
-        // The refs are only touched by this callback, which runs on gesture events, never while drawing.
+        // The movement that activates the pan counts as well as the ones after it. The refs are only
+        // touched by these callbacks, which run on gesture events, never while drawing.
+        // eslint-disable-next-line react-hooks/refs
+        .onStart(onMove)
         // eslint-disable-next-line react-hooks/refs
         .onUpdate(onMove)
     );
