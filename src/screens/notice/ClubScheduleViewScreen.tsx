@@ -11,6 +11,7 @@ import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { ClubViewHeader } from './ClubViewHeader';
+import { colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubScheduleView'>;
 
@@ -80,8 +81,15 @@ export function ClubScheduleViewScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20 },
   title: { fontSize: 18, fontWeight: '600', lineHeight: 25, marginTop: 10 },
-  rule: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginTop: 25 },
+  rule: { height: 1, backgroundColor: colors.rule, marginTop: 25 },
   times: { marginTop: 10 },
-  label: { color: '#999', fontSize: 13, fontWeight: '500', lineHeight: 18, marginTop: 15, marginBottom: 3 },
+  label: {
+    color: colors.secondaryText,
+    fontSize: 13,
+    fontWeight: '500',
+    lineHeight: 18,
+    marginTop: 15,
+    marginBottom: 3,
+  },
   value: { fontWeight: '500', fontSize: 15, lineHeight: 22 },
 });

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { PublicText } from '@/components/PublicText';
 import { getDaysArrayByMonth } from '@/i18n/kstDate';
 import { useMonthSwipe } from './useMonthSwipe';
+import { colors } from '@/theme/colors';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -35,7 +36,7 @@ export function shiftMonth(month: string, step: number): string {
 function Chevron() {
   return (
     <Svg width={10} height={5} viewBox="0 0 10 5" fill="none">
-      <Path d="M1 1L5 4L9 1" stroke="#191919" strokeWidth={1.5} />
+      <Path d="M1 1L5 4L9 1" stroke={colors.text} strokeWidth={1.5} />
     </Svg>
   );
 }
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingBottom: 10,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+    borderBottomColor: colors.rule,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { fontWeight: '600', fontSize: 18, lineHeight: 24, marginRight: 5 },
@@ -130,13 +131,13 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontSize: 10,
     lineHeight: 24,
-    color: '#999999',
+    color: colors.secondaryText,
     textAlign: 'center',
   },
   cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  todayCircle: { backgroundColor: '#F5F5F5' },
-  dayText: { fontWeight: '400', fontSize: 13, lineHeight: 24, textAlign: 'center', color: '#191919' },
+  todayCircle: { backgroundColor: colors.fillLight },
+  dayText: { fontWeight: '400', fontSize: 13, lineHeight: 24, textAlign: 'center', color: colors.text },
   selectedText: { color: '#fff' },
   dot: { position: 'absolute', bottom: 3, width: 4, height: 4, borderRadius: 2, alignSelf: 'center' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { getKSTDateFormat } from '@/i18n/kstDate';
+import { colors } from '@/theme/colors';
 
 interface ScheduleListItemProps {
   startAt: string | null;
@@ -26,9 +27,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingVertical: 15,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+    borderBottomColor: colors.rule,
     alignItems: 'flex-start',
   },
-  date: { color: '#999', fontSize: 13, fontWeight: '500', lineHeight: 18, marginBottom: 5 },
+  date: { color: colors.secondaryText, fontSize: 13, fontWeight: '500', lineHeight: 18, marginBottom: 5 },
   title: { fontSize: 15, fontWeight: '500', lineHeight: 21 },
 });
