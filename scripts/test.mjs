@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Everything CI checks, in order. Each test runner ends with a line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -49,7 +49,9 @@ if (existsSync(report)) {
 run('bundle:native', 'npm', ['run', '--silent', 'bundle:native']);
 
 // The stand-in back end's own checks (node:test), summarised from their TAP output.
-const stubTests = ['backend-stub/test/graphql.test.ts', 'backend-stub/test/http.test.ts'];
+const stubTests = readdirSync('backend-stub/test')
+  .filter((name) => name.endsWith('.test.ts'))
+  .map((name) => `backend-stub/test/${name}`);
 console.log('\n▶ backend-stub');
 const stub = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...stubTests], {
   encoding: 'utf8',

@@ -41,6 +41,12 @@ export function appEnv(stubUrl) {
     LUMORA_SUPPORT_URL: `${base}/support`,
     LUMORA_REMOTE_CONFIG_URL: `${base}/remote-config.json`,
     LUMORA_STAFF_EMAILS: 'staff@lumora.test',
+    // The stand-in's own storage key pair (backend-stub/src/settings.ts), good for nothing else.
+    LUMORA_S3_ENDPOINT: `${base}/storage`,
+    LUMORA_S3_REGION: 'local',
+    LUMORA_S3_BUCKET: 'lumoraclub-local',
+    LUMORA_S3_ACCESS_KEY_ID: 'STANDINKEY',
+    LUMORA_S3_SECRET_ACCESS_KEY: 'stand-in-secret',
   };
 }
 

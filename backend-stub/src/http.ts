@@ -80,6 +80,7 @@ const ALLOWED_HEADERS = [
   'X-Apollo-Operation-Name',
   'X-NCP-APIGW-API-KEY-ID',
   'X-NCP-APIGW-API-KEY',
+  'contentDisposition',
 ].join(', ');
 
 /** CORS for the app's own web origins only; answers preflights. Returns true when the request is done. */

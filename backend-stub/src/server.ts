@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { brevatRoutes } from './routes/brevat';
 import { cdnRoutes } from './routes/cdn';
 import { miscRoutes } from './routes/misc';
+import { storageRoutes } from './routes/storage';
 import { matchRoute, type Route, type Services } from './routes/route';
 import { testRoutes } from './routes/testHooks';
 import type { StubSettings } from './settings';
@@ -65,6 +66,7 @@ export async function startStub(settings: StubSettings): Promise<StubServer> {
     ...authRoutes,
     ...brevatRoutes,
     ...cdnRoutes,
+    ...storageRoutes,
     ...miscRoutes,
     ...testRoutes,
   ];

@@ -14,7 +14,17 @@ export interface StubSettings {
   /** When set, the translation endpoints ask for these keys. */
   translationKeyId: string | null;
   translationKey: string | null;
+  /** Object storage: the one bucket, its region and the key pair that pre-signed PUTs must be signed with. */
+  storage: { bucket: string; region: string; accessKeyId: string; secretAccessKey: string };
 }
+
+/** The stand-in's own storage key pair; the app's stand-in build is made with the same (see launch/webBuild.mjs). */
+export const STAND_IN_STORAGE = {
+  bucket: 'lumoraclub-local',
+  region: 'local',
+  accessKeyId: 'STANDINKEY',
+  secretAccessKey: 'stand-in-secret',
+};
 
 type Env = Record<string, string | undefined>;
 
@@ -48,5 +58,11 @@ export function settingsFromEnv(env: Env): StubSettings {
     webPort,
     translationKeyId: env.STUB_TRANSLATION_KEY_ID?.trim() || null,
     translationKey: env.STUB_TRANSLATION_KEY?.trim() || null,
+    storage: {
+      bucket: env.STUB_S3_BUCKET?.trim() || STAND_IN_STORAGE.bucket,
+      region: env.STUB_S3_REGION?.trim() || STAND_IN_STORAGE.region,
+      accessKeyId: env.STUB_S3_ACCESS_KEY_ID?.trim() || STAND_IN_STORAGE.accessKeyId,
+      secretAccessKey: env.STUB_S3_SECRET_ACCESS_KEY?.trim() || STAND_IN_STORAGE.secretAccessKey,
+    },
   };
 }

@@ -17,6 +17,8 @@ export interface Settings {
   translationApiUrl: string;
   translationKeyId: string;
   translationKey: string;
+  /** Object storage's S3 endpoint; objects are addressed path-style as endpoint/bucket/key. */
+  s3Endpoint: string;
   s3Region: string;
   s3Bucket: string;
   s3AccessKeyId: string;
@@ -60,6 +62,7 @@ export function settingsFromEnv(env: Env): Settings {
     translationApiUrl: text('LUMORA_TRANSLATION_API_URL', `${LOCAL}/translation`),
     translationKeyId: text('LUMORA_TRANSLATION_KEY_ID'),
     translationKey: text('LUMORA_TRANSLATION_KEY'),
+    s3Endpoint: text('LUMORA_S3_ENDPOINT', `${LOCAL}/storage`),
     s3Region: text('LUMORA_S3_REGION', 'local'),
     s3Bucket: text('LUMORA_S3_BUCKET', 'lumoraclub-local'),
     s3AccessKeyId: text('LUMORA_S3_ACCESS_KEY_ID'),

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { HttpError, readBody, sendHtml, sendJson } from '../http';
+import { HttpError, sendHtml, sendJson } from '../http';
 import { layout, simplePage } from '../pages/layout';
 import { gradientPng, hexToRgb, type Rgb } from '../png';
 import type { RequestContext, Route } from './route';
@@ -19,8 +19,6 @@ const MAINTENANCE_TEXT: Record<string, [string, string]> = {
   ja: ['メンテナンス中です', 'サービス向上のためメンテナンスを行っています。'],
   zh: ['系统维护中', '为了提供更好的服务，我们正在进行维护。'],
 };
-
-const MAX_UPLOAD = 25_000_000;
 
 function colourOf(text: string): Rgb {
   const digest = createHash('sha1').update(text).digest();
@@ -156,18 +154,6 @@ export const cdnRoutes: Route[] = [
       if (/\.(html|json|mp4|mov|m3u8)$/i.test(key)) throw new HttpError(404, 'Not found');
       ctx.res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=300' });
       ctx.res.end(placeholderImage(ctx, key));
-    },
-  },
-  {
-    // Stands in for object storage: a PUT to a key is served back from the CDN.
-    method: 'PUT',
-    path: /^\/cdn\/(.+)$/,
-    async handle(ctx) {
-      const key = keyOf(ctx);
-      const body = await readBody(ctx.req, MAX_UPLOAD);
-      const contentType = ctx.req.headers['content-type'] ?? 'application/octet-stream';
-      ctx.store.uploads.set(key, { contentType, body });
-      sendJson(ctx.res, 200, { key, size: body.length });
     },
   },
 ];

@@ -1,0 +1,86 @@
+// The storage stand-in against the app's own signer: what it signs lands; anything else is refused.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { presignUrl } from '../../src/platform/upload/presignUrl';
+import { STAND_IN_STORAGE } from '../src/settings';
+import { startTestStub, type TestStub } from './helpers';
+
+let stub: TestStub;
+before(async () => {
+  stub = await startTestStub();
+});
+after(() => stub.close());
+beforeEach(() => stub.services.store.reset());
+
+interface Signing {
+  key?: string;
+  contentType?: string;
+  secret?: string;
+  signingDate?: Date;
+  expiresIn?: number;
+}
+
+function sign({ key = 'profile/2027/01/a.jpg', contentType = 'image/jpg', ...rest }: Signing = {}) {
+  return presignUrl({
+    method: 'PUT',
+    url: `${stub.url}/storage/${STAND_IN_STORAGE.bucket}/${key}`,
+    region: STAND_IN_STORAGE.region,
+    credentials: {
+      accessKeyId: STAND_IN_STORAGE.accessKeyId,
+      secretAccessKey: rest.secret ?? STAND_IN_STORAGE.secretAccessKey,
+    },
+    headers: { 'Content-Type': contentType },
+    expiresIn: rest.expiresIn ?? 300,
+    signingDate: rest.signingDate ?? new Date(),
+  });
+}
+
+const put = (url: string, contentType = 'image/jpg', extra: Record<string, string> = {}) =>
+  fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType, ...extra }, body: 'JPEGDATA' });
+
+describe('object storage', () => {
+  it('stores a correctly signed PUT, which the CDN then serves', async () => {
+    const answer = await put(await sign(), 'image/jpg', { contentDisposition: 'inline;filename="a.jpg"' });
+    assert.equal(answer.status, 200);
+    const served = await fetch(`${stub.url}/cdn/profile/2027/01/a.jpg`);
+    assert.equal(served.headers.get('content-type'), 'image/jpg');
+    assert.equal(await served.text(), 'JPEGDATA');
+  });
+
+  it('accepts feed keys too', async () => {
+    const url = await sign({ key: 'feed/2027/01/v.mp4', contentType: 'video/mp4' });
+    assert.equal((await put(url, 'video/mp4')).status, 200);
+  });
+
+  for (const [name, make, contentType] of [
+    ['another content type than signed', () => sign(), 'image/png'],
+    ['another secret', () => sign({ secret: 'guessed' }), 'image/jpg'],
+    [
+      'an expired URL',
+      () => sign({ signingDate: new Date(Date.now() - 600_000), expiresIn: 300 }),
+      'image/jpg',
+    ],
+    ['a key outside profile/ and feed/', () => sign({ key: 'club/cover/aurora.jpg' }), 'image/jpg'],
+    [
+      'a tampered signature',
+      async () =>
+        (await sign()).replace(
+          /X-Amz-Signature=([0-9a-f])/,
+          (_, c) => `X-Amz-Signature=${c === '0' ? '1' : '0'}`,
+        ),
+      'image/jpg',
+    ],
+    [
+      'no signature at all',
+      async () => `${stub.url}/storage/${STAND_IN_STORAGE.bucket}/profile/x.jpg`,
+      'image/jpg',
+    ],
+  ] as const) {
+    it(`refuses ${name} with 403 and stores nothing`, async () => {
+      const answer = await put(await make(), contentType);
+      assert.equal(answer.status, 403);
+      assert.deepEqual(await (await fetch(`${stub.url}/__test/storage`)).json(), []);
+    });
+  }
+});

@@ -1,0 +1,99 @@
+import { createObjectStorage, type StorageSettings } from './createObjectStorage';
+import type { FileTransfer, FileTransferService } from './types';
+import { UploadError } from './UploadError';
+
+const SETTINGS: StorageSettings = {
+  endpoint: 'https://storage.test/',
+  region: 'ap-northeast-2',
+  bucket: 'media',
+  accessKeyId: 'AKIDTEST',
+  secretAccessKey: 'secret-test',
+};
+
+function fakeTransfer(answer: number | Error | 'never') {
+  const sent: FileTransfer[] = [];
+  const cancels: number[] = [];
+  const transfer: FileTransferService = {
+    start(request) {
+      sent.push(request);
+      const response =
+        answer === 'never'
+          ? new Promise<{ status: number }>((_resolve, reject) => {
+              cancels.push(0);
+              cancelReject = reject;
+            })
+          : answer instanceof Error
+            ? Promise.reject(answer)
+            : Promise.resolve({ status: answer });
+      return { response, cancel: () => cancelReject?.(new Error('aborted')) };
+    },
+    toLocalFile: async (uri) => uri,
+  };
+  let cancelReject: ((error: Error) => void) | undefined;
+  return { transfer, sent, cancels };
+}
+
+const REQUEST = { key: 'profile/2027/01/abc.jpg', fileUri: 'file:///tmp/abc.jpg', contentType: 'image/jpg' };
+
+describe('createObjectStorage', () => {
+  it('puts the file to a URL signed for the bucket, the key and the content type', async () => {
+    const { transfer, sent } = fakeTransfer(200);
+    const storage = createObjectStorage(transfer, SETTINGS, () => new Date('2027-01-01T12:00:00Z'));
+    await storage.putObject(REQUEST).done;
+
+    const url = new URL(sent[0].url);
+    expect(url.origin + url.pathname).toBe('https://storage.test/media/profile/2027/01/abc.jpg');
+    expect(url.searchParams.get('X-Amz-Credential')).toBe('AKIDTEST/20270101/ap-northeast-2/s3/aws4_request');
+    expect(url.searchParams.get('X-Amz-SignedHeaders')).toBe('content-type;host');
+    expect(Number(url.searchParams.get('X-Amz-Expires'))).toBeLessThanOrEqual(900);
+    expect(sent[0].headers).toEqual({ 'Content-Type': 'image/jpg' });
+    expect(sent[0].url).not.toContain('secret-test');
+  });
+
+  it('adds the content disposition as the unsigned header "contentDisposition"', async () => {
+    const { transfer, sent } = fakeTransfer(204);
+    const storage = createObjectStorage(transfer, SETTINGS);
+    await storage.putObject({ ...REQUEST, contentDisposition: 'inline;filename="IMG_1.jpg"' }).done;
+    expect(sent[0].headers).toEqual({
+      'Content-Type': 'image/jpg',
+      contentDisposition: 'inline;filename="IMG_1.jpg"',
+    });
+    expect(new URL(sent[0].url).searchParams.get('X-Amz-SignedHeaders')).toBe('content-type;host');
+  });
+
+  it.each([
+    [403, 'refused'],
+    [500, 'refused'],
+    [301, 'refused'],
+    [new Error('Network request failed'), 'network'],
+  ])('counts only a 2xx answer as stored: %p fails as %s', async (answer, kind) => {
+    const storage = createObjectStorage(fakeTransfer(answer).transfer, SETTINGS);
+    const failure = await storage.putObject(REQUEST).done.catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(UploadError);
+    expect((failure as UploadError).kind).toBe(kind);
+    expect((failure as UploadError).message).not.toContain('X-Amz-Signature');
+  });
+
+  it('fails without sending when the credentials are not set', async () => {
+    const { transfer, sent } = fakeTransfer(200);
+    const storage = createObjectStorage(transfer, { ...SETTINGS, secretAccessKey: '' });
+    await expect(storage.putObject(REQUEST).done).rejects.toMatchObject({ kind: 'not-configured' });
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each(['profile/../feed/x.jpg', 'x.jpg', 'profile//x.jpg'])('refuses the key %p', async (key) => {
+    const { transfer, sent } = fakeTransfer(200);
+    await expect(
+      createObjectStorage(transfer, SETTINGS).putObject({ ...REQUEST, key }).done,
+    ).rejects.toMatchObject({ kind: 'bad-key' });
+    expect(sent).toHaveLength(0);
+  });
+
+  it('rejects as cancelled when the transfer is stopped', async () => {
+    const { transfer } = fakeTransfer('never');
+    const task = createObjectStorage(transfer, SETTINGS).putObject(REQUEST);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    task.cancel();
+    await expect(task.done).rejects.toMatchObject({ kind: 'cancelled' });
+  });
+});
