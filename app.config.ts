@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 // Only the app's own variables reach the bundle; src/config parses them and applies the defaults.
 const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => name.startsWith('LUMORA_')));
+// Read here as src/config reads it (the config loader cannot import the app's TypeScript modules).
+const updatesUrl = env.LUMORA_UPDATES_URL?.trim() ?? '';
 
 const config: ExpoConfig = {
   name: 'LumoraClub',
@@ -14,9 +16,8 @@ const config: ExpoConfig = {
   android: { package: 'com.lumoraclub' },
   web: { bundler: 'metro', output: 'single' },
   runtimeVersion: { policy: 'appVersion' },
-  updates: {
-    requestHeaders: {},
-  },
+  // expo-updates needs the address it loads updates from; without one the app runs its own bundle only.
+  updates: updatesUrl ? { enabled: true, url: updatesUrl, requestHeaders: {} } : { enabled: false },
   plugins: [
     'expo-splash-screen',
     'expo-secure-store',

@@ -15,7 +15,7 @@ function constantOf(file, name) {
 
 /** Where the web build keeps the session (sessionStorage) and the persisted cache (localStorage). */
 export const storageKeys = () => ({
-  session: constantOf('src/hooks/signedInUser.ts', 'ENTRY_KEY'),
+  session: constantOf('src/graphql/signedInUser.ts', 'ENTRY_KEY'),
   cache: constantOf('src/graphql/persistence.ts', 'CACHE_KEY'),
 });
 

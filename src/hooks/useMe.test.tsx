@@ -10,7 +10,7 @@ import { MeDocument } from '@/graphql/generated';
 import { CACHE_KEY } from '@/graphql/persistence';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { imageCache } from '@/platform/imageCache';
-import { readSignedInUser } from './signedInUser';
+import { readSignedInUser } from '@/graphql/signedInUser';
 import { useCurrentUser } from './useCurrentUser';
 import { useIsAuthenticated } from './useIsAuthenticated';
 import { useMe } from './useMe';
