@@ -1978,6 +1978,12 @@ export const messages: readonly CatalogueRecord[] = [
     ja: '    このページは自動翻訳されておりますため、\n原文と内容が異なる場合がございます。',
     zh: '    此页面已进行自动翻译。可能与原文不符。',
   },
+  {
+    ko: '사진 첨부',
+    en: 'Attach photos',
+    ja: '写真を添付',
+    zh: '添加图片',
+  },
 ];
 
 /** The records by key; a later record with the same key replaces an earlier one. */

@@ -25,7 +25,8 @@ export function ClubUserFeedWriteScreen({ route }: Props) {
   const cap = attachmentCap(user?.type === UserType.Admin);
 
   const reloadList = useCallback(
-    (clubId: number, profileId: string | number) => fetchFeeds({ clubId, profileId, feedTypes: MEMBER_TYPES }),
+    (clubId: number, profileId: string | number) =>
+      fetchFeeds({ clubId, profileId, feedTypes: MEMBER_TYPES }),
     [fetchFeeds],
   );
   // The member composer holds no level option: member posts are for every level.

@@ -18,7 +18,12 @@ export function FeedAttachmentImage({ imageUri, onDelete, style }: FeedAttachmen
       {imageUri !== '' && (
         <>
           <Image source={{ uri: imageUri }} contentFit="cover" style={styles.picture} />
-          <Pressable accessibilityRole="button" accessibilityLabel={$t('삭제')} onPress={onDelete} style={styles.delete}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={$t('삭제')}
+            onPress={onDelete}
+            style={styles.delete}
+          >
             <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
               <Path d="M7 7l10 10M17 7L7 17" stroke="#191919" strokeWidth={1.8} strokeLinecap="round" />
             </Svg>

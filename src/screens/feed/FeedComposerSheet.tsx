@@ -27,8 +27,18 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
   const club = useCurrentClub();
   const { bottom } = useSafeAreaInsets();
   const { $t } = useTranslation();
-  const { isEdit, text, setText, attachments, setAttachments, uploading, percent, onPicked, canSubmit, submit } =
-    composer;
+  const {
+    isEdit,
+    text,
+    setText,
+    attachments,
+    setAttachments,
+    uploading,
+    percent,
+    onPicked,
+    canSubmit,
+    submit,
+  } = composer;
 
   return (
     <StackContainer style={{ paddingBottom: bottom }}>
@@ -44,7 +54,9 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
           onPress={() => void submit()}
           style={[styles.side, styles.right]}
         >
-          <PublicText style={[styles.submit, { color: canSubmit ? (club?.uiColor ?? LUMORA_UI_COLOR) : '#efefef' }]}>
+          <PublicText
+            style={[styles.submit, { color: canSubmit ? (club?.uiColor ?? LUMORA_UI_COLOR) : '#efefef' }]}
+          >
             {$t('등록')}
           </PublicText>
         </Pressable>
@@ -62,7 +74,12 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
         accessibilityLabel={$t('어떤 이야기를 나눠볼까요?')}
       />
       {attachments.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.stripContent}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
           {attachments.map((entry, index) =>
             entry.isDeleted ? null : (
               <FeedAttachmentImage
@@ -98,6 +115,12 @@ const styles = StyleSheet.create({
   strip: { height: 110, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 12 },
   thumb: { marginHorizontal: 6 },
-  bottomRow: { height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 20 },
+  bottomRow: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 20,
+  },
   progress: { paddingHorizontal: 20, color: '#999999' },
 });

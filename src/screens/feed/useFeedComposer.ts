@@ -51,7 +51,8 @@ function loadedAttachments(feed: FeedFieldsFragment): FeedWriteAttachment[] {
     width: attachment.width ?? 0,
     height: attachment.height ?? 0,
     cloudFrontUrl: getCloudFrontUrl(attachment.url) || '',
-    thumbnailUrl: attachment.fileType === FileType.Video ? getCloudFrontVideoThumbnailUrl(attachment.url) : undefined,
+    thumbnailUrl:
+      attachment.fileType === FileType.Video ? getCloudFrontVideoThumbnailUrl(attachment.url) : undefined,
   }));
 }
 
@@ -157,15 +158,17 @@ export function useFeedComposer(params: FeedComposerParams, options: FeedCompose
             levelCondition: LevelCondition.More,
             content: text,
             invisibleToArtist: isHidden,
-            feedAttachments: attachments.map(({ id, fileType, fileSize, fileKey, width, height, isDeleted }) => ({
-              ...(id !== undefined ? { id } : {}),
-              fileType,
-              fileSize,
-              url: fileKey,
-              width,
-              height,
-              ...(isDeleted ? { isDeleted: true } : {}),
-            })),
+            feedAttachments: attachments.map(
+              ({ id, fileType, fileSize, fileKey, width, height, isDeleted }) => ({
+                ...(id !== undefined ? { id } : {}),
+                fileType,
+                fileSize,
+                url: fileKey,
+                width,
+                height,
+                ...(isDeleted ? { isDeleted: true } : {}),
+              }),
+            ),
           },
         });
         errors = result.errors;
