@@ -11,6 +11,8 @@ import { ComponentsScreen } from '@/screens/dev/ComponentsScreen';
 import { ClubSortScreen } from '@/screens/clubs/ClubSortScreen';
 import { LeftClubScreen } from '@/screens/clubs/LeftClubScreen';
 import { PopupBannerScreen } from '@/screens/clubs/PopupBannerScreen';
+import { ClubArtistFeedWriteScreen } from '@/screens/feed/ClubArtistFeedWriteScreen';
+import { ClubUserFeedWriteScreen } from '@/screens/feed/ClubUserFeedWriteScreen';
 import { RootTabNavigator } from './RootTabNavigator';
 import { AgreementScreen } from '@/screens/signin/AgreementScreen';
 import { BrevatFindPasswordScreen } from '@/screens/signin/BrevatFindPasswordScreen';
@@ -111,8 +113,8 @@ export function RootStackNavigator() {
         <Stack.Screen name="BrevatHelp" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubUserFeedWrite" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubArtistFeedWrite" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubUserFeedWrite" component={ClubUserFeedWriteScreen} options={sheet} />
+        <Stack.Screen name="ClubArtistFeedWrite" component={ClubArtistFeedWriteScreen} options={sheet} />
         <Stack.Screen
           name="ClubCommentReport"
           component={PlaceholderScreen}
