@@ -84,7 +84,9 @@ export function useFeedComposer(params: FeedComposerParams, options: FeedCompose
     fetchPolicy: 'network-only',
   });
   const onLoaded = useRef(options.onLoaded);
-  onLoaded.current = options.onLoaded;
+  useEffect(() => {
+    onLoaded.current = options.onLoaded;
+  }, [options.onLoaded]);
 
   // Each focus loads the post afresh; its answer is applied once, so a later change of the cached
   // post (a like elsewhere) never wipes what the member is typing.

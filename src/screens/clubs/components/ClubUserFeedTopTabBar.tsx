@@ -42,7 +42,14 @@ export function ClubUserFeedTopTabBar({ headerTextStyle, children }: ClubUserFee
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 128, justifyContent: 'space-between' },
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 128,
+    justifyContent: 'space-between',
+  },
   clubName: { marginTop: 10, marginLeft: 38, color: '#fff', fontWeight: '700', lineHeight: 30 },
   tabBar: { paddingVertical: 20, height: 62, borderBottomWidth: 0, top: 1 },
 });

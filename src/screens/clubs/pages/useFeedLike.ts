@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '@/graphql/describeError';
 import {
@@ -20,7 +20,9 @@ export function useFeedLike(profileId: Id | null | undefined, drawnFeeds: readon
   const [editingFeedId, setEditingFeedId] = useState<Id | null>(null);
   const busy = useRef(false);
   const drawn = useRef(drawnFeeds);
-  drawn.current = drawnFeeds;
+  useEffect(() => {
+    drawn.current = drawnFeeds;
+  }, [drawnFeeds]);
   const [createEmotion] = useCreateFeedEmotionMutation({ errorPolicy: 'all' });
   const [removeEmotion] = useRemoveFeedEmotionMutation({ errorPolicy: 'all' });
 
