@@ -1,12 +1,41 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
+import { schemaHash } from '@/config';
+import { appInfo } from '@/platform/appInfo';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/utils/log';
 import { describeError } from './describeError';
 import { serializeWithin, type PersistedCopy } from './persistedCopy';
 
-export const CACHE_KEY = 'lumora.apolloCache';
+export const CACHE_KEY_PREFIX = 'lumora.apolloCache';
+
+/**
+ * The stored copy's key names the app version and the schema it was written for, so a copy of another
+ * shape is never read: after an update the app starts on an empty cache instead of feeding old
+ * objects to new code.
+ */
+export function persistedCacheKey(appVersion: string, schema: string): string {
+  return `${CACHE_KEY_PREFIX}:${appVersion}:${schema}`;
+}
+
+export const CACHE_KEY = persistedCacheKey(appInfo.getVersion(), schemaHash);
+
+/** Remembers which key holds the copy, so the copy of an earlier version is removed, not left behind. */
+const CURRENT_KEY_ENTRY = `${CACHE_KEY_PREFIX}.key`;
+
+/** Removes a copy stored under another key (an earlier version's, or the unversioned one of old builds). */
+async function dropOtherVersions(store: KeyValueStore, key: string) {
+  try {
+    const previous = (await store.getItem(CURRENT_KEY_ENTRY)) ?? CACHE_KEY_PREFIX;
+    if (previous === key) return;
+    await store.removeItem(previous);
+    await store.setItem(CURRENT_KEY_ENTRY, key);
+    log.info('[cache] the stored copy belongs to another app version or schema; starting empty');
+  } catch (error) {
+    log.warn('[cache] the copy of another version could not be removed', describeError(error));
+  }
+}
 
 /**
  * Largest persisted copy, in characters. A restore costs about 3.3 times a JSON.parse of the same text
@@ -37,16 +66,18 @@ export interface PersistenceOptions {
   maxSize?: number;
   /** Quiet time after the last write before the cache is stored, in milliseconds. */
   debounce?: number;
+  /** Where the copy is stored; this build's versioned key unless a test plays another version. */
+  key?: string;
 }
 
 export function createPersistence(
   cache: InMemoryCache,
   store: KeyValueStore,
-  { maxSize = MAX_PERSISTED_SIZE, debounce = 1000 }: PersistenceOptions = {},
+  { maxSize = MAX_PERSISTED_SIZE, debounce = 1000, key: cacheKey = CACHE_KEY }: PersistenceOptions = {},
 ): CachePersistence {
   const remove = async () => {
     try {
-      await store.removeItem(CACHE_KEY);
+      await store.removeItem(cacheKey);
     } catch (error) {
       log.warn('[cache] the stored copy could not be removed', describeError(error));
     }
@@ -93,7 +124,7 @@ export function createPersistence(
   async function load() {
     let text: string | null;
     try {
-      text = await store.getItem(CACHE_KEY);
+      text = await store.getItem(cacheKey);
     } catch (error) {
       log.warn('[cache] the stored copy could not be read; starting empty', describeError(error));
       return;
@@ -121,13 +152,14 @@ export function createPersistence(
 
   return {
     async restore() {
+      await dropOtherVersions(store, cacheKey);
       await load();
       // Only once the stored copy is in: earlier writes would store a cache that is still empty.
       // Handed the snapshot itself, so that it is stringified once, here, and never parsed back.
       const options = {
         cache,
         storage,
-        key: CACHE_KEY,
+        key: cacheKey,
         maxSize: false,
         trigger: 'write',
         debounce,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FeedListItem } from '@/components/feed/FeedListItem';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
+import { useTabBarSpace } from '@/components/useTabBarSpace';
 import { FeedType, UserType, useArtistProfilesLazyQuery, type FeedFieldsFragment } from '@/graphql/generated';
 import { getIsContentAvailable } from '@/hooks/getIsContentAvailable';
 import { WriteTimerType } from '@/hooks/clientRecords';
@@ -44,6 +45,8 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
   const { openModal, closeModal } = useModal();
   const { height } = useScreenSize();
   const { top, bottom } = useSafeAreaInsets();
+  // The list's end stays reachable above the floating tab bar.
+  const listBottom = Math.max(50 + bottom, useTabBarSpace());
 
   const { feedsData, isFeedsLoading, fetchFeeds, fetchMore } = useArtistFeeds();
   const { artistProfileId, feedTypes, setFeedFilter } = useFeedFilter();
@@ -213,7 +216,7 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}
         scrollEnabled={!isFeedsLoading}
-        contentContainerStyle={{ paddingBottom: 50 + bottom }}
+        contentContainerStyle={{ paddingBottom: listBottom }}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}

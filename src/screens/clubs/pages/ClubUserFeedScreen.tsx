@@ -15,6 +15,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { FeedListItem } from '@/components/feed/FeedListItem';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
+import { useTabBarSpace } from '@/components/useTabBarSpace';
 import {
   FeedType,
   UserType,
@@ -70,6 +71,8 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
   const { openModal, closeModal } = useModal();
   const { width } = useScreenSize();
   const { top, bottom } = useSafeAreaInsets();
+  // The list's end stays reachable above the floating tab bar.
+  const listBottom = Math.max(50 + bottom, useTabBarSpace());
   const { getHeroImage } = useCachedAsset();
   const { setScrollOffset, coverHeight } = useFeedScrollOffset();
   const threshold = loungeCoverThreshold(width, top);
@@ -282,7 +285,7 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
         scrollEnabled={!isFeedsLoading}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentContainerStyle={{ paddingBottom: 50 + bottom }}
+        contentContainerStyle={{ paddingBottom: listBottom }}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         refreshControl={

@@ -25,9 +25,9 @@ export function useFeedPageNavigation(clubId: number | null, profile: ProfileFie
         clubId,
         feedId: feed.id,
         feedType: feed.feedType ?? FeedType.User,
-        feedContent: feed.content ?? '',
         feedAuthorId: feed.profile?.id ?? 0,
         feedAuthorName: feed.profile?.name ?? '',
+        isView: false,
       });
     },
     [clubId, navigation],

@@ -4,6 +4,7 @@ import { useModal } from '@/components/useModal';
 import type { Suspension } from '@/hooks/useBlockedProfile';
 import { useBlockedProfileLog } from '@/hooks/useBlockedProfileLog';
 import { getLocaleKSTDateFormat } from '@/i18n/kstDate';
+import { runtimeKey } from '@/i18n/messageKey';
 import type { LanguageCode } from '@/i18n/types';
 import { useTranslation } from '@/i18n/useTranslation';
 
@@ -37,7 +38,8 @@ export function useSuspensionNotice(
     ) {
       return;
     }
-    const reason = $t(sanction.description ?? '') || $t('이벤트 불참');
+    // The back end sends the reason as a catalogue key.
+    const reason = $t(runtimeKey(sanction.description ?? '')) || $t('이벤트 불참');
     const date = (at: string | null | undefined) => (at ? getLocaleKSTDateFormat(at, language) : '');
     openModal({
       title: $t('클럽 활동 정지됨'),

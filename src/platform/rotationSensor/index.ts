@@ -1,2 +1,0 @@
-export type { RotationSensor } from './types';
-export { useRotationSensor } from './webRotationSensor';
