@@ -28,6 +28,8 @@ import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerS
 import { HeaderTitle } from './HeaderTitle';
 import {
   AgreementScreen,
+  ClubArtistFeedWriteScreen,
+  ClubUserFeedWriteScreen,
   BrevatFindPasswordScreen,
   BrevatSignInScreen,
   BrevatSignUpScreen,
@@ -137,8 +139,8 @@ export function RootStackNavigator() {
         <Stack.Screen name="BrevatHelp" component={BrevatHelpScreen} options={sheet} />
         <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubUserFeedWrite" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubArtistFeedWrite" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubUserFeedWrite" component={ClubUserFeedWriteScreen} options={sheet} />
+        <Stack.Screen name="ClubArtistFeedWrite" component={ClubArtistFeedWriteScreen} options={sheet} />
         <Stack.Screen
           name="ClubCommentReport"
           component={PlaceholderScreen}
