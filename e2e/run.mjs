@@ -13,6 +13,7 @@ import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
 import gateFlows from './flows/gates.mjs';
+import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
 import sessionFlows from './flows/session.mjs';
@@ -40,6 +41,7 @@ const FLOWS = [
   ...onboardingFlows,
   ...clubFlows,
   ...gateFlows,
+  ...moreFlows,
   ...navigationFlows,
 ];
 
