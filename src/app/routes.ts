@@ -23,6 +23,12 @@ export interface ImageViewItem {
   selected: boolean;
 }
 
+/** The page steps of the profile sheet: 0 main, 1 edit, 2 membership, 3 to 5 withdrawal, 6 membership linking. */
+export type ProfilePageStep = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
+/** A request for a translation: any truthy value asks, and each new request differs from the one before. */
+export type TranslateRequest = boolean | number;
+
 /** An event banner as the carousel and the popup show it. */
 export interface BannerItem {
   id: BigIntId;
@@ -68,7 +74,7 @@ export type RootStackParamList = {
     clubId: number;
     feedId: BigIntId;
     profile: ProfileFieldsFragment;
-    enableTranslate?: boolean;
+    enableTranslate?: TranslateRequest;
     translateCommentIds?: BigIntId[];
     isCommentEdit?: boolean;
     editCommentId?: BigIntId;
@@ -128,7 +134,7 @@ export type RootStackParamList = {
     commentAuthorId: BigIntId;
     commentAuthorName: string;
     commentType: CommentType;
-    enableTranslate: boolean;
+    enableTranslate?: TranslateRequest;
     translateCommentIds?: BigIntId[];
   };
   ClubNoticeMore: { clubId: number; noticeId: BigIntId; profile: ProfileFieldsFragment };
@@ -151,7 +157,7 @@ export type RootStackParamList = {
   ScheduleMonthPicker: { value: string; onChange: (month: string) => void };
   DatePicker: { value?: Date; onChange: (date: Date) => void };
   CountryCodePicker: { value?: string; onChange: (code: string | undefined) => void };
-  ProfileView: { clubId: number; profile: ProfileFieldsFragment; initialPageStep: 0 | 1 };
+  ProfileView: { clubId: number; profile: ProfileFieldsFragment; initialPageStep: ProfilePageStep };
   TermOfUse: undefined;
   PrivacyPolicy: undefined;
   ThirdPartyPolicy: undefined;
@@ -160,7 +166,7 @@ export type RootStackParamList = {
   ProtectorAgreementPolicy: undefined;
   ImageView: { list: ImageViewItem[]; download: boolean };
   ClubSort: { myClubs: MyClubsQuery['getMyClubs'] };
-  VideoPlayerFullScreen: undefined;
+  VideoPlayerFullScreen: { url: string };
   PopupBanner: { bannerList: BannerItem[] };
   EditAccountInfo: { type: EditAccountInfoType };
   RequestNotificationSetting: undefined;
