@@ -9,10 +9,12 @@ import { DotsIndicator } from '@/components/DotsIndicator';
 import { ModalsProvider } from '@/components/ModalsProvider';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { initGraphQLClient } from '@/graphql/client';
+import { colors } from '@/theme/colors';
 import { AlertProvider } from './AlertProvider';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
+import { useAppFonts } from './useAppFonts';
 import { useDynamicLinkLog } from './useDynamicLinkLog';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
@@ -28,6 +30,7 @@ export function App() {
   const { onReady, onStateChange } = useScreenViewAnalytics();
   useDynamicLinkLog();
   useOverTheAirUpdates();
+  useAppFonts();
 
   useEffect(() => {
     let mounted = true;
@@ -59,7 +62,7 @@ export function App() {
             </ApolloProvider>
           ) : (
             <ScreenContainer style={styles.loading}>
-              <DotsIndicator count={3} color="#dfdfdf" size={8} />
+              <DotsIndicator count={3} color={colors.handle} size={8} />
             </ScreenContainer>
           )}
         </SafeAreaProvider>

@@ -23,9 +23,6 @@ export interface ImageViewItem {
   selected: boolean;
 }
 
-/** The page steps of the profile sheet: 0 main, 1 edit, 2 membership, 3 to 5 withdrawal, 6 membership linking. */
-export type ProfilePageStep = 0 | 1 | 2 | 3 | 4 | 5 | 6;
-
 /** A request for a translation: any truthy value asks, and each new request differs from the one before. */
 export type TranslateRequest = boolean | number;
 
@@ -36,6 +33,9 @@ export interface BannerItem {
   linkUrl: string;
   sortNo: number;
 }
+
+/** The profile sheet's pages: main, edit, membership, the withdrawal steps and membership linking. */
+export type ProfilePageStep = 0 | 1 | 2 | 3 | 4 | 5 | 6;
 
 export type EditAccountInfoType = 'name' | 'engName' | 'gender' | 'birth' | 'countryCode';
 
@@ -80,18 +80,20 @@ export type RootStackParamList = {
     editCommentId?: BigIntId;
   };
   ClubScheduleView: {
+    category: string;
     title: string;
+    scheduleId: BigIntId;
     startAt: string;
-    endAt: string;
+    endAt?: string | null;
     content: string;
     isAllDay: boolean;
-    profile: ProfileFieldsFragment;
   };
   ClubNoticeView: {
     clubId: number;
     noticeId: BigIntId;
     profile: ProfileFieldsFragment;
-    enableTranslate?: boolean;
+    /** A new value (a random number) asks for the translation again. */
+    enableTranslate?: number;
   };
   Agreement: undefined;
   UserInfoForm: { needProtector: boolean; isUserEditable: boolean };
@@ -139,11 +141,12 @@ export type RootStackParamList = {
   };
   ClubNoticeMore: { clubId: number; noticeId: BigIntId; profile: ProfileFieldsFragment };
   ClubNoticeEventParticipant: {
+    noticeId: BigIntId;
     clubEventId: BigIntId;
     clubEventType: ClubEventType;
     title: string;
-    startAt: string;
-    endAt: string;
+    startAt: string | null;
+    endAt: string | null;
     isActivated: boolean;
     clubId: number;
     profile: ProfileFieldsFragment;
@@ -154,7 +157,7 @@ export type RootStackParamList = {
   LeftClub: { profileId: BigIntId; clubId: number; deletedAt: string };
   ChangeClubOrder: undefined;
   /** A month as "YYYYMM". */
-  ScheduleMonthPicker: { value: string; onChange: (month: string) => void };
+  ScheduleMonthPicker: { value: string; onChange: (month: string) => void; type?: 'yearmonth' };
   DatePicker: { value?: Date; onChange: (date: Date) => void };
   CountryCodePicker: { value?: string; onChange: (code: string | undefined) => void };
   ProfileView: { clubId: number; profile: ProfileFieldsFragment; initialPageStep: ProfilePageStep };
