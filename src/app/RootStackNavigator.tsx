@@ -7,28 +7,44 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { MaintenanceCheckScreen } from '@/screens/gate/MaintenanceCheckScreen';
 import { RequestNotificationSettingScreen } from '@/screens/gate/RequestNotificationSettingScreen';
 import { RequestUpdateScreen } from '@/screens/gate/RequestUpdateScreen';
-import { ComponentsScreen } from '@/screens/dev/ComponentsScreen';
-import { ClubSortScreen } from '@/screens/clubs/ClubSortScreen';
-import { LeftClubScreen } from '@/screens/clubs/LeftClubScreen';
-import { PopupBannerScreen } from '@/screens/clubs/PopupBannerScreen';
+import { AccountScreen } from '@/screens/more/AccountScreen';
+import { BrevatHelpScreen } from '@/screens/more/BrevatHelpScreen';
+import { EditAccountInfoPopupScreen } from '@/screens/more/EditAccountInfoPopupScreen';
+import { LicenseScreen } from '@/screens/more/LicenseScreen';
+import { LicenseViewScreen } from '@/screens/more/LicenseViewScreen';
+import { ReviewAccountInfoScreen } from '@/screens/more/ReviewAccountInfoScreen';
+import { SettingClubNotificationScreen } from '@/screens/more/SettingClubNotificationScreen';
+import { SettingScreen } from '@/screens/more/SettingScreen';
+import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScreen';
+import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
 import { RootTabNavigator } from './RootTabNavigator';
-import { AgreementScreen } from '@/screens/signin/AgreementScreen';
-import { BrevatFindPasswordScreen } from '@/screens/signin/BrevatFindPasswordScreen';
-import { BrevatSignInScreen } from '@/screens/signin/BrevatSignInScreen';
-import { BrevatSignUpScreen } from '@/screens/signin/BrevatSignUpScreen';
-import { CountryCodePickerScreen } from '@/screens/signin/CountryCodePickerScreen';
-import { DatePickerScreen } from '@/screens/signin/DatePickerScreen';
-import { LumoraSignInScreen } from '@/screens/signin/LumoraSignInScreen';
-import { PrivacyPolicyScreen } from '@/screens/signin/PrivacyPolicyScreen';
-import { PromotionReceivePolicyScreen } from '@/screens/signin/PromotionReceivePolicyScreen';
-import { ProtectorAgreementPolicyScreen } from '@/screens/signin/ProtectorAgreementPolicyScreen';
-import { SignInFinishScreen } from '@/screens/signin/SignInFinishScreen';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
-import { TermOfUseScreen } from '@/screens/signin/TermOfUseScreen';
-import { ThirdPartyEventPolicyScreen } from '@/screens/signin/ThirdPartyEventPolicyScreen';
-import { ThirdPartyPolicyScreen } from '@/screens/signin/ThirdPartyPolicyScreen';
-import { UserInfoFormScreen } from '@/screens/signin/UserInfoFormScreen';
+import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNoticeEventParticipantResultScreen';
+import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
+import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
+import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { HeaderTitle } from './HeaderTitle';
+import {
+  AgreementScreen,
+  BrevatFindPasswordScreen,
+  BrevatSignInScreen,
+  BrevatSignUpScreen,
+  ClubSortScreen,
+  ComponentsScreen,
+  CountryCodePickerScreen,
+  DatePickerScreen,
+  LeftClubScreen,
+  LumoraSignInScreen,
+  PopupBannerScreen,
+  PrivacyPolicyScreen,
+  PromotionReceivePolicyScreen,
+  ProtectorAgreementPolicyScreen,
+  SignInFinishScreen,
+  TermOfUseScreen,
+  ThirdPartyEventPolicyScreen,
+  ThirdPartyPolicyScreen,
+  UserInfoFormScreen,
+} from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { useStartup } from './useStartup';
@@ -78,7 +94,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
         <Stack.Screen name="ClubFeedView" component={PlaceholderScreen} options={headerHidden} />
         <Stack.Screen name="ClubScheduleView" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ClubNoticeView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubNoticeView" component={ClubNoticeViewScreen} options={headerHidden} />
         <Stack.Screen
           name="Agreement"
           component={AgreementScreen}
@@ -90,14 +106,22 @@ export function RootStackNavigator() {
           component={SignInFinishScreen}
           options={{ ...sheet, gestureEnabled: false }}
         />
-        <Stack.Screen name="LicenseView" component={PlaceholderScreen} options={licenseViewOptions} />
-        <Stack.Screen name="Account" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="Setting" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="SettingClubNotifications" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="SettingTranslations" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ReviewAccountInfo" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="TermsOfUse" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="License" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="LicenseView" component={LicenseViewScreen} options={licenseViewOptions} />
+        <Stack.Screen name="Account" component={AccountScreen} options={headerHidden} />
+        <Stack.Screen name="Setting" component={SettingScreen} options={headerHidden} />
+        <Stack.Screen
+          name="SettingClubNotifications"
+          component={SettingClubNotificationScreen}
+          options={headerHidden}
+        />
+        <Stack.Screen
+          name="SettingTranslations"
+          component={SettingTranslationsScreen}
+          options={headerHidden}
+        />
+        <Stack.Screen name="ReviewAccountInfo" component={ReviewAccountInfoScreen} options={headerHidden} />
+        <Stack.Screen name="TermsOfUse" component={TermsOfUseScreen} options={headerHidden} />
+        <Stack.Screen name="License" component={LicenseScreen} options={headerHidden} />
         {__DEV__ && <Stack.Screen name="Components" component={ComponentsScreen} options={headerHidden} />}
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
@@ -108,7 +132,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="LumoraSignIn" component={LumoraSignInScreen} options={sheet} />
         <Stack.Screen name="BrevatSignUp" component={BrevatSignUpScreen} options={sheet} />
         <Stack.Screen name="BrevatFindPassword" component={BrevatFindPasswordScreen} options={sheet} />
-        <Stack.Screen name="BrevatHelp" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="BrevatHelp" component={BrevatHelpScreen} options={sheet} />
         <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubUserFeedWrite" component={PlaceholderScreen} options={sheet} />
@@ -119,9 +143,17 @@ export function RootStackNavigator() {
           options={{ headerShown: false, cardStyle: { backgroundColor: 'transparent', opacity: 0.99 } }}
         />
         <Stack.Screen name="ClubCommentMore" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeMore" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeEventParticipant" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubNoticeEventParticipantResult" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubNoticeMore" component={ClubNoticeMoreScreen} options={sheet} />
+        <Stack.Screen
+          name="ClubNoticeEventParticipant"
+          component={ClubNoticeEventParticipantScreen}
+          options={sheet}
+        />
+        <Stack.Screen
+          name="ClubNoticeEventParticipantResult"
+          component={ClubNoticeEventParticipantResultScreen}
+          options={sheet}
+        />
         <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
@@ -147,7 +179,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="ClubSort" component={ClubSortScreen} options={sheet} />
         <Stack.Screen name="VideoPlayerFullScreen" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="PopupBanner" component={PopupBannerScreen} options={sheet} />
-        <Stack.Screen name="EditAccountInfo" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="EditAccountInfo" component={EditAccountInfoPopupScreen} options={sheet} />
         <Stack.Screen
           name="RequestNotificationSetting"
           component={RequestNotificationSettingScreen}

@@ -1,0 +1,13 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { FileSystemService } from './types';
+
+export type { FileSystemService } from './types';
+
+export const fileSystem: FileSystemService = {
+  async downloadToCache(uri, fileName) {
+    const target = `${FileSystem.cacheDirectory}${fileName}`;
+    const { status, uri: localUri } = await FileSystem.downloadAsync(uri, target);
+    return { status, localUri };
+  },
+};
