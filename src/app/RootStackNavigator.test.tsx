@@ -72,8 +72,6 @@ describe('the tabs', () => {
 const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ClubScheduleView',
   'ClubNoticeView',
-  'ClubUserFeedWrite',
-  'ClubArtistFeedWrite',
   'ClubNoticeMore',
   'ClubNoticeEventParticipant',
   'ClubNoticeEventParticipantResult',
