@@ -70,15 +70,8 @@ describe('the tabs', () => {
 
 // Every route whose screen is still to come opens a placeholder that names it.
 const PLACEHOLDER_ROUTES: RootRouteName[] = [
-  'ClubFeedView',
   'ClubScheduleView',
   'ClubNoticeView',
-  'ClubFeedMore',
-  'ClubFeedReport',
-  'ClubUserFeedWrite',
-  'ClubArtistFeedWrite',
-  'ClubCommentReport',
-  'ClubCommentMore',
   'ClubNoticeMore',
   'ClubNoticeEventParticipant',
   'ClubNoticeEventParticipantResult',
@@ -86,8 +79,6 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ChangeClubOrder',
   'ScheduleMonthPicker',
   'ProfileView',
-  'ImageView',
-  'VideoPlayerFullScreen',
 ];
 
 describe('every route', () => {

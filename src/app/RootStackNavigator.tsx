@@ -23,6 +23,13 @@ import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScr
 import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
 import { RootTabNavigator } from './RootTabNavigator';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
+import { ClubCommentMoreScreen } from '@/screens/feed/ClubCommentMoreScreen';
+import { ClubCommentReportScreen } from '@/screens/feed/ClubCommentReportScreen';
+import { ClubFeedMoreScreen } from '@/screens/feed/ClubFeedMoreScreen';
+import { ClubFeedReportScreen } from '@/screens/feed/ClubFeedReportScreen';
+import { ClubFeedViewScreen } from '@/screens/feed/ClubFeedViewScreen';
+import { ImageViewScreen } from '@/screens/feed/ImageViewScreen';
+import { VideoPlayerFullScreen } from '@/screens/feed/VideoPlayerFullScreen';
 import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNoticeEventParticipantResultScreen';
 import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
 import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
@@ -110,7 +117,7 @@ export function RootStackNavigator() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigatorOptions}>
       <Stack.Group>
         <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
-        <Stack.Screen name="ClubFeedView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubFeedView" component={ClubFeedViewScreen} options={headerHidden} />
         <Stack.Screen name="ClubScheduleView" component={ClubScheduleViewScreen} options={headerHidden} />
         <Stack.Screen name="ClubNoticeView" component={ClubNoticeViewScreen} options={headerHidden} />
         <Stack.Screen
@@ -151,16 +158,16 @@ export function RootStackNavigator() {
         <Stack.Screen name="BrevatSignUp" component={BrevatSignUpScreen} options={sheet} />
         <Stack.Screen name="BrevatFindPassword" component={BrevatFindPasswordScreen} options={sheet} />
         <Stack.Screen name="BrevatHelp" component={BrevatHelpScreen} options={sheet} />
-        <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubFeedMore" component={ClubFeedMoreScreen} options={sheet} />
+        <Stack.Screen name="ClubFeedReport" component={ClubFeedReportScreen} options={sheet} />
         <Stack.Screen name="ClubUserFeedWrite" component={ClubUserFeedWriteScreen} options={sheet} />
         <Stack.Screen name="ClubArtistFeedWrite" component={ClubArtistFeedWriteScreen} options={sheet} />
         <Stack.Screen
           name="ClubCommentReport"
-          component={PlaceholderScreen}
+          component={ClubCommentReportScreen}
           options={{ headerShown: false, cardStyle: { backgroundColor: 'transparent', opacity: 0.99 } }}
         />
-        <Stack.Screen name="ClubCommentMore" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubCommentMore" component={ClubCommentMoreScreen} options={sheet} />
         <Stack.Screen name="ClubNoticeMore" component={ClubNoticeMoreScreen} options={sheet} />
         <Stack.Screen
           name="ClubNoticeEventParticipant"
@@ -193,9 +200,9 @@ export function RootStackNavigator() {
           component={ProtectorAgreementPolicyScreen}
           options={sheet}
         />
-        <Stack.Screen name="ImageView" component={PlaceholderScreen} options={imageViewOptions} />
+        <Stack.Screen name="ImageView" component={ImageViewScreen} options={imageViewOptions} />
         <Stack.Screen name="ClubSort" component={ClubSortScreen} options={sheet} />
-        <Stack.Screen name="VideoPlayerFullScreen" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="VideoPlayerFullScreen" component={VideoPlayerFullScreen} options={sheet} />
         <Stack.Screen name="PopupBanner" component={PopupBannerScreen} options={sheet} />
         <Stack.Screen name="EditAccountInfo" component={EditAccountInfoPopupScreen} options={sheet} />
         <Stack.Screen
