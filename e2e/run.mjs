@@ -13,6 +13,7 @@ import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
 import gateFlows from './flows/gates.mjs';
+import layoutFlows from './flows/layout.mjs';
 import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
@@ -43,6 +44,7 @@ const FLOWS = [
   ...gateFlows,
   ...moreFlows,
   ...navigationFlows,
+  ...layoutFlows,
 ];
 
 function closingLine(passed, failed) {
