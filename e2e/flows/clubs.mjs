@@ -277,7 +277,9 @@ export default [
 
       // A row opens what it points to.
       await list.getByText('Aria님이 새 글을 올렸습니다.', { exact: true }).click();
-      await page.getByRole('heading', { name: 'ClubFeedView', exact: true }).waitFor();
+      // The post's own screen: it asks for the post and covers the list.
+      await waitFor(appAskedFor(stub, 'Feed'), { message: 'the post to be asked for' });
+      await list.waitFor({ state: 'hidden' });
     },
   },
 ];
