@@ -9,6 +9,7 @@ import { RequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { brevatRoutes } from './routes/brevat';
 import { cdnRoutes } from './routes/cdn';
+import { membershipTestRoutes } from './routes/membershipTestHooks';
 import { miscRoutes } from './routes/misc';
 import { storageRoutes } from './routes/storage';
 import { matchRoute, type Route, type Services } from './routes/route';
@@ -69,6 +70,7 @@ export async function startStub(settings: StubSettings): Promise<StubServer> {
     ...storageRoutes,
     ...miscRoutes,
     ...testRoutes,
+    ...membershipTestRoutes,
   ];
 
   const handler = (req: IncomingMessage, res: ServerResponse) => {
