@@ -1,0 +1,3 @@
+// Web: the library opens a file input. Tests replace this module with jest.mock.
+export type { ImagePickerService, PickedPhoto, SquarePhotoOptions } from './types';
+export { expoImagePicker as imagePicker } from './expoImagePicker';
