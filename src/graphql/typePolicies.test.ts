@@ -83,6 +83,22 @@ describe('paged root fields', () => {
     ],
     ['treats an empty page as nothing', [['2', '1'], []], ['2', '1']],
     [
+      'places ids that fall between listed ones, skipping the known',
+      [
+        ['30', '20', '10'],
+        ['35', '25', '20', '15', '5'],
+      ],
+      ['35', '30', '25', '20', '15', '10', '5'],
+    ],
+    [
+      'takes a page that overlaps the front of the list',
+      [
+        ['8', '7', '6'],
+        ['10', '9', '8'],
+      ],
+      ['10', '9', '8', '7', '6'],
+    ],
+    [
       'compares ids beyond the safe integer range',
       [['9007199254740993', '9007199254740992']],
       ['9007199254740993', '9007199254740992'],
@@ -101,6 +117,28 @@ describe('paged root fields', () => {
       expect.objectContaining({ id: '2' }),
       { __typename: 'Feed', id: '1', content: 'edited' },
     ]);
+  });
+
+  it('gives the same list as sorting and deduplicating every page, for pages in any order', () => {
+    // A small fixed generator: the same pages on every run.
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % n;
+    };
+    const pages = Array.from({ length: 60 }, () =>
+      Array.from({ length: 1 + next(12) }, () => String(next(400))),
+    );
+    const expected = [...new Set(pages.flat())].sort((a, b) => Number(b) - Number(a));
+    expect(readIds(writePages(pages))).toEqual(expected);
+  });
+
+  it("keeps an evicted post's place, so later pages still merge around it", () => {
+    const cache = writePages([['9', '5', '1']]);
+    cache.evict({ id: 'Feed:5' });
+    cache.writeQuery({ query: FEEDS, data: { artistFeeds: [feed('6'), feed('4')] } });
+    const stored = cache.extract().ROOT_QUERY?.artistFeeds as { __ref: string }[];
+    expect(stored.map((ref) => ref.__ref)).toEqual(['Feed:9', 'Feed:6', 'Feed:5', 'Feed:4', 'Feed:1']);
   });
 
   it('starts over after the field is evicted', () => {

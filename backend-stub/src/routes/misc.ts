@@ -28,7 +28,7 @@ function indexPage(ctx: RequestContext): string {
 export const miscRoutes: Route[] = [
   { method: 'GET', path: '/', handle: (ctx) => sendHtml(ctx.res, 200, indexPage(ctx)) },
   { method: 'GET', path: '/health', handle: (ctx) => sendJson(ctx.res, 200, { ok: true }) },
-  { method: 'GET', path: '/ntp/time', handle: (ctx) => sendJson(ctx.res, 200, Date.now()) },
+  { method: 'GET', path: '/ntp/time', handle: (ctx) => sendJson(ctx.res, 200, ctx.store.now()) },
   {
     method: 'GET',
     path: '/remote-config.json',

@@ -72,5 +72,19 @@ export const testRoutes: Route[] = [
       sendJson(ctx.res, 200, { apiAccessToken: ctx.store.issueToken(user.id), userId: user.id });
     },
   },
+  {
+    // Moves the back end's clock: {offsetMs} ahead of this machine, or {at} (a date text) from now on.
+    method: 'POST',
+    path: '/__test/clock',
+    async handle(ctx) {
+      const body = await readJson(ctx.req);
+      const at = typeof body.at === 'string' ? Date.parse(body.at) : NaN;
+      if (Number.isFinite(at)) ctx.store.clockOffsetMs = at - Date.now();
+      else if (typeof body.offsetMs === 'number' && Number.isFinite(body.offsetMs))
+        ctx.store.clockOffsetMs = body.offsetMs;
+      else throw new HttpError(400, 'give offsetMs (a number) or at (a date)');
+      sendJson(ctx.res, 200, { now: ctx.store.now(), offsetMs: ctx.store.clockOffsetMs });
+    },
+  },
   { method: 'GET', path: '/__test/requests', handle: (ctx) => sendJson(ctx.res, 200, ctx.log.list()) },
 ];

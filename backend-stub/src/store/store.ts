@@ -24,6 +24,8 @@ export class Store {
   /** Files put to the CDN, by storage key. */
   readonly uploads = new Map<string, Upload>();
   private readonly counters = new Map<string, number>();
+  /** How far the back end's clock runs ahead of this machine's (tests move it). */
+  clockOffsetMs = 0;
 
   constructor(private readonly publicUrl: string) {
     this.reset();
@@ -35,6 +37,12 @@ export class Store {
     this.counters.clear();
     this.authCodes.clear();
     this.uploads.clear();
+    this.clockOffsetMs = 0;
+  }
+
+  /** The back end's current time in milliseconds: what "/ntp/time" answers and event entries are judged on. */
+  now(): number {
+    return Date.now() + this.clockOffsetMs;
   }
 
   /** A new id for a row of `table`, above every id seeded or handed out so far. */

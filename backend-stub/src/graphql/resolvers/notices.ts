@@ -161,7 +161,7 @@ export const noticeResolvers: ResolverMap = {
         (p) => p.clubEventId === event.id && p.profileId === profile.id && !p.isDeleted,
       );
       if (entered) return entered;
-      const t = Date.now();
+      const t = ctx.store.now();
       if (!event.isActivated || t > Date.parse(event.endAt))
         throw entryRefusal('이벤트 신청이 종료되었습니다.', 'CLOSED');
       if (t < Date.parse(event.startAt)) throw entryRefusal('이벤트 신청 기간이 아닙니다.', 'BEFORE_START');

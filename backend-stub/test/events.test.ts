@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { ACCOUNTS, EVENT_IDS, PROFILE_IDS } from '../fixtures';
+import { startTestStub, type TestStub } from './helpers';
+
+let stub: TestStub;
+before(async () => {
+  stub = await startTestStub();
+});
+after(() => stub.close());
+beforeEach(() => stub.services.store.reset());
+
+const HOUR = 3_600_000;
+
+const enter = (clubEventId: number) =>
+  stub.gql<{ createProfileClubEventParticipant: { seq: number } | null }>(
+    'CreateClubEventParticipant',
+    {
+      profileClubEventParticipantCreateInput: {
+        clubEventId,
+        profileId: PROFILE_IDS.memberAurora,
+        formValues: { phoneNumber: '01012345678' },
+      },
+    },
+    ACCOUNTS.member.token,
+  );
+
+const setClock = (body: object) =>
+  fetch(`${stub.url}/__test/clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+const serverTime = async () => (await (await fetch(`${stub.url}/ntp/time`)).json()) as number;
+
+describe('event entries on the back end clock', () => {
+  it('takes an entry to an open event once, and refuses a full one', async () => {
+    const first = await enter(EVENT_IDS.active);
+    assert.equal(first.errors, undefined);
+    assert.equal(first.data?.createProfileClubEventParticipant?.seq, 1);
+    const again = await enter(EVENT_IDS.active);
+    assert.equal(again.data?.createProfileClubEventParticipant?.seq, 1, 'a second entry answers the first');
+
+    const full = await enter(EVENT_IDS.full);
+    assert.equal(full.errors?.[0].extensions?.eventStatus, 'LIMIT_EXCEEDED');
+  });
+
+  it('refuses a switched-off event as closed', async () => {
+    const entry = await enter(EVENT_IDS.disabled);
+    assert.equal(entry.errors?.[0].extensions?.eventStatus, 'CLOSED');
+  });
+
+  it('answers "/ntp/time" and judges entries on the clock the test hook sets', async () => {
+    const before = Date.now();
+    assert.ok(Math.abs((await serverTime()) - before) < 5_000);
+
+    const upcoming = stub.services.store.data.clubEvents.find((e) => e.id === EVENT_IDS.upcoming)!;
+    const start = Date.parse(upcoming.startAt);
+    assert.equal((await setClock({ at: new Date(start - HOUR).toISOString() })).status, 200);
+    assert.ok(Math.abs((await serverTime()) - (start - HOUR)) < 5_000);
+    assert.equal((await enter(EVENT_IDS.upcoming)).errors?.[0].extensions?.eventStatus, 'BEFORE_START');
+
+    await setClock({ at: new Date(start + HOUR).toISOString() });
+    assert.equal((await enter(EVENT_IDS.upcoming)).errors, undefined);
+
+    await setClock({ offsetMs: 30 * 24 * HOUR });
+    assert.equal((await enter(EVENT_IDS.active)).errors?.[0].extensions?.eventStatus, 'CLOSED');
+  });
+
+  it('refuses a clock request without a time, and a reset puts the clock back', async () => {
+    assert.equal((await setClock({ at: 'tomorrow' })).status, 400);
+    await setClock({ offsetMs: 10 * HOUR });
+    stub.services.store.reset();
+    assert.ok(Math.abs((await serverTime()) - Date.now()) < 5_000);
+  });
+});
