@@ -28,6 +28,7 @@ import { TermOfUseScreen } from '@/screens/signin/TermOfUseScreen';
 import { ThirdPartyEventPolicyScreen } from '@/screens/signin/ThirdPartyEventPolicyScreen';
 import { ThirdPartyPolicyScreen } from '@/screens/signin/ThirdPartyPolicyScreen';
 import { UserInfoFormScreen } from '@/screens/signin/UserInfoFormScreen';
+import { JoinClubScreen } from '@/screens/profile/JoinClubScreen';
 import { HeaderTitle } from './HeaderTitle';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
@@ -122,7 +123,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="ClubNoticeMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubNoticeEventParticipant" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubNoticeEventParticipantResult" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="JoinClub" component={JoinClubScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ScheduleMonthPicker" component={PlaceholderScreen} options={sheet} />

@@ -21,23 +21,19 @@ function isLottieDocument(value: unknown): value is LottieDocument {
 
 /** A looping vector animation loaded from a URL, with its still in the meantime. */
 export function CachedLottie({ uri, previewUri, style }: CachedLottieProps) {
-  const [source, setSource] = useState<LottieDocument | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
+  // The animation with the address it came from: one loaded for an earlier address counts as not loaded.
+  const [loaded, setLoaded] = useState<{ uri: string; source: LottieDocument } | null>(null);
 
   useEffect(() => {
     // A late answer for an earlier address must not replace the current one.
     let isCurrent = true;
-    setSource(null);
-    setIsLoading(true);
     (async () => {
       try {
         const response = await fetch(uri);
         if (!response.ok) throw new Error(`status ${response.status}`);
         const document: unknown = await response.json();
         if (!isLottieDocument(document)) throw new Error('not an animation');
-        if (!isCurrent) return;
-        setSource(document);
-        setIsLoading(false);
+        if (isCurrent) setLoaded({ uri, source: document });
       } catch (error) {
         // The still stays in place.
         log.debug('[emblem] the animation could not be loaded', error instanceof Error ? error.message : '');
@@ -48,7 +44,8 @@ export function CachedLottie({ uri, previewUri, style }: CachedLottieProps) {
     };
   }, [uri]);
 
+  const source = loaded?.uri === uri ? loaded.source : null;
   const preview = <Image source={{ uri: previewUri }} cachePolicy="memory-disk" style={style} />;
-  if (isLoading || !source) return preview;
+  if (!source) return preview;
   return <LoopAnimation source={source} style={style} preview={preview} />;
 }

@@ -1978,6 +1978,13 @@ export const messages: readonly CatalogueRecord[] = [
     ja: '    このページは自動翻訳されておりますため、\n原文と内容が異なる場合がございます。',
     zh: '    此页面已进行自动翻译。可能与原文不符。',
   },
+  // A profile picture the storage did not take
+  {
+    ko: '사진을 올리지 못했습니다.\n잠시 후 다시 시도해 주세요.',
+    en: 'The picture could not be uploaded.\nPlease try again later.',
+    ja: '写真をアップロードできませんでした。\nしばらくしてから再度お試しください。',
+    zh: '图片上传失败。\n请稍后再试。',
+  },
   // The profile picture button's name for screen readers
   {
     ko: '프로필 사진',
