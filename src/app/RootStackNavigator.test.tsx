@@ -91,7 +91,6 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ClubNoticeMore',
   'ClubNoticeEventParticipant',
   'ClubNoticeEventParticipantResult',
-  'JoinClub',
   'ChangeClubOrder',
   'ScheduleMonthPicker',
   'ProfileView',

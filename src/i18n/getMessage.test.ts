@@ -139,9 +139,9 @@ describe('getMessage', () => {
 });
 
 describe('catalogue', () => {
-  it('holds 325 records under 324 keys, each with four non-empty texts', () => {
-    expect(messages).toHaveLength(325);
-    expect(messagesMap.size).toBe(324);
+  it('holds 333 records under 332 keys, each with four non-empty texts', () => {
+    expect(messages).toHaveLength(333);
+    expect(messagesMap.size).toBe(332);
     for (const record of messages) {
       expect([record.ko, record.en, record.ja, record.zh].every((text) => text.length > 0)).toBe(true);
     }
