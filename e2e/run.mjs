@@ -1,13 +1,14 @@
 #!/usr/bin/env node
 // End-to-end flows: the web build against the stand-in back end, in headless Chromium.
-//   node e2e/run.mjs [words to pick flows by name]
-// Ends with a line "N passed, N failed (e2e)". Without Chromium it passes nothing and fails nothing,
-// unless LUMORA_REQUIRE_E2E=1.
+//   node e2e/run.mjs [words to pick flows by name]      (npm run test:e2e)
+// Every flow runs in a phone-sized and in a desktop-sized window (E2E_SIZES=390x844 picks one) and is reported
+// per size. Ends with a line "N passed, N failed (e2e)". Without Chromium it says the flows were skipped and
+// fails nothing, unless LUMORA_REQUIRE_E2E=1.
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { pickPort } from '../backend-stub/launch/ports.mjs';
+import { holdPort } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
@@ -21,7 +22,16 @@ import { stubClient } from './lib/stub.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'test-results', 'e2e');
+// Its own output folder, so that a running `npm run demo` (dist/web) keeps its build.
+const OUT_DIR = path.join(ROOT, 'dist', 'e2e-web');
 const FLOW_TIMEOUT_MS = 90_000;
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+const sizeName = ({ width, height }) => `${width}x${height}`;
+const CHROMIUM_HINT =
+  "install Debian's packages (sudo apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH to a Chromium";
 // A flow may name what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
 const FLOWS = [...sessionFlows, ...signInFlows, ...onboardingFlows, ...clubFlows, ...gateFlows];
 
@@ -45,9 +55,9 @@ function withTimeout(promise, ms, what) {
   ]).finally(() => clearTimeout(timer));
 }
 
-async function runFlow(browser, flow, { stub, appUrl }) {
+async function runFlow(browser, flow, { stub, appUrl, size }) {
   await stub.reset();
-  const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ locale: 'ko-KR', viewport: size });
   context.setDefaultTimeout(15_000);
   const page = await context.newPage();
   const problems = [];
@@ -58,16 +68,16 @@ async function runFlow(browser, flow, { stub, appUrl }) {
   const startedAt = Date.now();
   try {
     await withTimeout(
-      flow.run({ page, context, stub, appUrl, app: appDriver({ page, context, stub, appUrl }) }),
+      flow.run({ page, context, stub, appUrl, size, app: appDriver({ page, context, stub, appUrl }) }),
       FLOW_TIMEOUT_MS,
       flow.name,
     );
-    console.log(`  ✓ ${flow.name} (${((Date.now() - startedAt) / 1000).toFixed(1)} s)`);
+    console.log(`  ✓ ${flow.name} [${sizeName(size)}] (${((Date.now() - startedAt) / 1000).toFixed(1)} s)`);
     return true;
   } catch (error) {
-    const shot = path.join(RESULTS, `${slug(flow.name)}.png`);
+    const shot = path.join(RESULTS, sizeName(size), `${slug(flow.name)}.png`);
     await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
-    console.log(`  ✗ ${flow.name}`);
+    console.log(`  ✗ ${flow.name} [${sizeName(size)}]`);
     console.log(
       `    ${String(error?.stack ?? error)
         .split('\n')
@@ -99,61 +109,83 @@ async function main() {
     console.log(`  (not yet) ${flow.name}: needs ${missing(flow).join(', ')}`);
   }
 
+  const sizeFilter = process.env.E2E_SIZES?.split(',').map((item) => item.trim());
+  const sizes = SIZES.filter((size) => !sizeFilter || sizeFilter.includes(sizeName(size)));
+
   const chromiumPath = findChromium();
   if (!chromiumPath) {
-    console.log('Chromium was not found (set CHROMIUM_PATH or install Debian\'s "chromium"); no flow ran.');
+    console.log(`Browser flows skipped: Chromium was not found; ${CHROMIUM_HINT}.`);
     if (process.env.LUMORA_REQUIRE_E2E === '1') {
       closingLine(0, 1);
       process.exit(1);
     }
-    closingLine(0, 0);
+    console.log(`0 passed, 0 failed (e2e: ${flows.length * sizes.length} skipped, no Chromium)`);
     return;
   }
 
-  mkdirSync(RESULTS, { recursive: true });
-  // The app's default settings name port 4100; another port needs a build of its own.
-  const stubPort = await pickPort(4100);
-  const webPort = await pickPort(8081);
-  const stubUrl = `http://localhost:${stubPort}`;
-  const appUrl = `http://localhost:${webPort}`;
-  const outDir = path.join(ROOT, 'dist', 'web');
-
+  for (const size of sizes) mkdirSync(path.join(RESULTS, sizeName(size)), { recursive: true });
   let server = null;
   let browser = null;
+  const held = [];
   // Stopped from outside (Ctrl-C, a closed pipe): stop the stand-in by its id before going.
   const abort = () => {
-    void server?.stop().finally(() => process.exit(130));
+    void Promise.all(held.map((h) => h.release()))
+      .then(() => server?.stop())
+      .finally(() => process.exit(130));
   };
   process.once('SIGINT', abort);
   process.once('SIGTERM', abort);
   process.stdout.on('error', abort);
   let passed = 0;
   let failed = 0;
+  const perSize = new Map(sizes.map((size) => [sizeName(size), { passed: 0, failed: 0 }]));
   try {
+    // The build names the stand-in's address, so its port is held from before the build until the stand-in
+    // starts; the app's port is needed only when serving and is taken after the build. The app's default
+    // settings name port 4100; another port gets a build of its own.
+    const stubHold = await holdPort(4100);
+    held.push(stubHold);
+    const stubUrl = `http://localhost:${stubHold.port}`;
     await ensureWebBuild({
       root: ROOT,
-      outDir,
+      outDir: OUT_DIR,
       env: appEnv(stubUrl),
       logFile: path.join(RESULTS, 'web-build.log'),
     });
-    server = await startStubProcess({
-      root: ROOT,
-      env: servingEnv({ stubPort, webPort, outDir, appUrl }),
-    });
+    const webHold = await holdPort(8081);
+    held.push(webHold);
+    const appUrl = `http://localhost:${webHold.port}`;
+    const env = servingEnv({ stubPort: stubHold.port, webPort: webHold.port, outDir: OUT_DIR, appUrl });
+    await Promise.all(held.splice(0).map((h) => h.release()));
+    server = await startStubProcess({ root: ROOT, env });
     browser = await launchBrowser(chromiumPath);
     const stub = stubClient(stubUrl);
-    console.log(`e2e: ${flows.length} flow(s); app ${appUrl}, stand-in ${stubUrl}`);
-    for (const flow of flows) {
-      if (await runFlow(browser, flow, { stub, appUrl })) passed++;
-      else failed++;
+    console.log(
+      `e2e: ${flows.length} flow(s) at ${sizes.map(sizeName).join(' and ')}; app ${appUrl}, stand-in ${stubUrl}`,
+    );
+    for (const size of sizes) {
+      const tally = perSize.get(sizeName(size));
+      for (const flow of flows) {
+        if (await runFlow(browser, flow, { stub, appUrl, size })) {
+          passed++;
+          tally.passed++;
+        } else {
+          failed++;
+          tally.failed++;
+        }
+      }
     }
   } catch (error) {
     console.log(`e2e could not run: ${error?.message ?? error}`);
     if (server) for (const line of server.lines.slice(-20)) console.log(`  ${line}`);
     failed = Math.max(failed, 1);
   } finally {
+    await Promise.all(held.map((h) => h.release()));
     await browser?.close().catch(() => undefined);
     await server?.stop();
+  }
+  for (const [name, tally] of perSize) {
+    console.log(`  at ${name}: ${tally.passed} of ${tally.passed + tally.failed} flow(s) passed`);
   }
   closingLine(passed, failed);
   process.exitCode = failed > 0 ? 1 : 0;

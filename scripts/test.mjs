@@ -48,10 +48,13 @@ if (existsSync(report)) {
 // Native bundles catch imports that only the native side resolves.
 run('bundle:native', 'npm', ['run', '--silent', 'bundle:native']);
 
-// The stand-in back end's own checks (node:test), summarised from their TAP output.
-const stubTests = readdirSync('backend-stub/test')
-  .filter((name) => name.endsWith('.test.ts'))
-  .map((name) => `backend-stub/test/${name}`);
+// The stand-in back end's own checks and the e2e runner's (node:test), summarised from their TAP output.
+const stubTests = [
+  ...readdirSync('backend-stub/test')
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => `backend-stub/test/${name}`),
+  'e2e/test/runner.test.mjs',
+];
 console.log('\n▶ backend-stub');
 const stub = spawnSync('node', ['--import', 'tsx', '--test', '--test-reporter=tap', ...stubTests], {
   encoding: 'utf8',

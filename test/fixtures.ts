@@ -1,7 +1,7 @@
 // Small records for hook tests.
 import type { ApolloCache } from '@apollo/client';
 
-import { writeSignedInUser } from '../src/hooks/signedInUser';
+import { writeSignedInUser } from '../src/graphql/signedInUser';
 import {
   FeedType,
   MeDocument,

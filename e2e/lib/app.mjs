@@ -1,4 +1,5 @@
 // Drives the web app in one page: opening it, finding its screens, seeding a stored session.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,10 +14,22 @@ function constantOf(file, name) {
   return match[1];
 }
 
+/** The stored cache's key, as the app builds it: prefix, app version and schema hash (see app.config.ts). */
+function cacheKey() {
+  const prefix = constantOf('src/graphql/persistence.ts', 'CACHE_KEY_PREFIX');
+  const version = /\bversion: '([^']+)'/.exec(readFileSync(path.join(ROOT, 'app.config.ts'), 'utf8'))?.[1];
+  if (!version) throw new Error('app.config.ts no longer defines the version; the e2e seed needs it');
+  const schema = createHash('sha256')
+    .update(readFileSync(path.join(ROOT, 'schema.graphql')))
+    .digest('hex')
+    .slice(0, 16);
+  return `${prefix}:${version}:${schema}`;
+}
+
 /** Where the web build keeps the session (sessionStorage) and the persisted cache (localStorage). */
 export const storageKeys = () => ({
-  session: constantOf('src/hooks/signedInUser.ts', 'ENTRY_KEY'),
-  cache: constantOf('src/graphql/persistence.ts', 'CACHE_KEY'),
+  session: constantOf('src/graphql/signedInUser.ts', 'ENTRY_KEY'),
+  cache: cacheKey(),
 });
 
 const meQuery = () => readFileSync(path.join(ROOT, 'src/graphql/operations/account/Me.graphql'), 'utf8');

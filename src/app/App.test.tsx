@@ -2,9 +2,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signInFixture } from '../../test/fixtures';
 import { inMemoryCache } from '@/graphql/client';
-import { writeSignedInUser } from '@/hooks/signedInUser';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
+import { pushFake } from '@/platform/push';
+import { AppState, type AppStateStatus } from 'react-native';
 import { navigationRef } from './navigationRef';
 
 // The native side measures the safe area; under Jest a fixed frame stands in.
@@ -34,12 +36,38 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-describe('App', () => {
-  it('renders nothing on a headless start', async () => {
+describe('HeadlessCheck', () => {
+  afterEach(() => pushFake.reset());
+
+  it('renders nothing when the launch property says headless', async () => {
     await render(<HeadlessCheck isHeadless />);
     expect(screen.toJSON()).toBeNull();
   });
 
+  it('renders nothing when the push library says headless, and the app once the member opens it', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    pushFake.setHeadless(true);
+    await render(<HeadlessCheck />);
+    await act(() => new Promise((done) => setTimeout(done, 10)));
+    expect(screen.toJSON()).toBeNull();
+    expect(navigationRef.isReady()).toBe(false);
+
+    pushFake.setHeadless(false);
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+  });
+
+  it('starts the app on a normal launch', async () => {
+    await render(<HeadlessCheck />);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+  });
+});
+
+describe('App', () => {
   it('starts signed out on the sign-in screen', async () => {
     await render(<App />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));

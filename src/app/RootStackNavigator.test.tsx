@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signInFixture } from '../../test/fixtures';
 import { createTestClient, TEST_SAFE_AREA_METRICS } from '../../test/renderWithProviders';
 import { ModalsProvider } from '@/components/ModalsProvider';
-import { writeSignedInUser } from '@/hooks/signedInUser';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { navigationRef } from './navigationRef';
 import { RootStackNavigator } from './RootStackNavigator';
 import type { RootRouteName } from './routes';

@@ -11,7 +11,7 @@ import { ComponentsScreen } from '@/screens/dev/ComponentsScreen';
 import { ClubSortScreen } from '@/screens/clubs/ClubSortScreen';
 import { LeftClubScreen } from '@/screens/clubs/LeftClubScreen';
 import { PopupBannerScreen } from '@/screens/clubs/PopupBannerScreen';
-import { RootTabNavigator } from '@/screens/clubs/RootTabNavigator';
+import { RootTabNavigator } from './RootTabNavigator';
 import { AgreementScreen } from '@/screens/signin/AgreementScreen';
 import { BrevatFindPasswordScreen } from '@/screens/signin/BrevatFindPasswordScreen';
 import { BrevatSignInScreen } from '@/screens/signin/BrevatSignInScreen';

@@ -3,8 +3,7 @@ import { appInfo } from '@/platform/appInfo';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { log } from '@/utils/log';
 import { isNewerVersion } from '@/utils/version';
-import { navigateOrReturn } from './navigateOrReturn';
-import { getTopRootRouteName, navigationRef, whenNavigationReady } from './navigationRef';
+import { getTopRootRouteName, navigateOrReturn, navigationRef, whenNavigationReady } from './navigationRef';
 
 // "0" switches a gate off.
 const OFF = '0';

@@ -47,6 +47,7 @@ jest.mock('@/graphql/client', () => ({
 jest.mock('@/hooks/useMe', () => ({ useMe: () => mockWork }));
 jest.mock('@/hooks/useAppConfig', () => ({ useAppConfig: () => mockWork }));
 jest.mock('@/hooks/usePushRegistration', () => ({ usePushRegistration: () => mockWork }));
+jest.mock('./useLatestDeviceCheck', () => ({ useLatestDeviceCheck: () => mockWork }));
 jest.mock('@/hooks/useCurrentUser', () => ({ useCurrentUser: () => mockUser }));
 jest.mock('@/platform/splash', () => ({ splash: { hide: async () => void events.push('splash') } }));
 

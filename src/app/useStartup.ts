@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { getToken, setEvent } from '@/graphql/client';
 import { describeError } from '@/graphql/describeError';
+import { reconnectNow } from '@/graphql/links';
 import {
   ArtistActivityStatus,
   CreateArtistActivityLogDocument,
@@ -18,6 +19,7 @@ import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { splash } from '@/platform/splash';
 import { log } from '@/utils/log';
 import { runGateCheck } from './gateCheck';
+import { useLatestDeviceCheck } from './useLatestDeviceCheck';
 
 /**
  * The root stack's start-up and foreground work. Only the start-up sequence awaits its own steps
@@ -27,7 +29,8 @@ import { runGateCheck } from './gateCheck';
 export function useStartup() {
   const { initUser, logout } = useMe();
   const { initAppConfigs } = useAppConfig();
-  const { initializeFCM, listenForTokenRefresh, checkLastestDevice } = usePushRegistration();
+  const { initializeFCM, listenForTokenRefresh } = usePushRegistration();
+  const { checkLastestDevice } = useLatestDeviceCheck();
   const client = useApolloClient();
   const currentUser = useCurrentUser();
   const userId = currentUser?.id ?? null;
@@ -94,6 +97,8 @@ export function useStartup() {
   });
 
   useAppState(() => {
+    // A connection still waiting out an outage tries again now rather than at the end of its wait.
+    reconnectNow();
     void initAppConfigs();
     void runGateCheck();
     if (userId === null) return;

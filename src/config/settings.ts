@@ -23,6 +23,8 @@ export interface Settings {
   s3Bucket: string;
   s3AccessKeyId: string;
   s3SecretAccessKey: string;
+  /** Where over-the-air updates are served from; empty keeps them off. */
+  updatesUrl: string;
   updatesKeyAndroid: string;
   updatesKeyIos: string;
   /** Store page opened by the forced-update gate on iOS. */
@@ -67,6 +69,7 @@ export function settingsFromEnv(env: Env): Settings {
     s3Bucket: text('LUMORA_S3_BUCKET', 'lumoraclub-local'),
     s3AccessKeyId: text('LUMORA_S3_ACCESS_KEY_ID'),
     s3SecretAccessKey: text('LUMORA_S3_SECRET_ACCESS_KEY'),
+    updatesUrl: text('LUMORA_UPDATES_URL'),
     updatesKeyAndroid: text('LUMORA_UPDATES_KEY_ANDROID'),
     updatesKeyIos: text('LUMORA_UPDATES_KEY_IOS'),
     iosStoreUrl: text('LUMORA_IOS_STORE_URL', `${LOCAL}/store/ios`),

@@ -2,7 +2,7 @@ import { ApolloClient, type InMemoryCache, type NormalizedCacheObject } from '@a
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
-import { loadSessionEntry, readToken, writeSignedInUser } from '@/hooks/signedInUser';
+import { loadSessionEntry, readToken, writeSignedInUser } from './signedInUser';
 import { keyValueStore, type KeyValueStore } from '@/platform/keyValueStore';
 import { secureStore, type SecureStore } from '@/platform/secureStore';
 import { log } from '@/utils/log';

@@ -3,8 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 
 import { captureConsoleLines } from '../../test/consoleLines';
 import { createTestSession, TEST_API, type FetchAnswer, type FetchCall } from '../../test/graphqlSession';
-import { writeSignedInUser } from '@/hooks/signedInUser';
-import { createWsClient, graphqlHttpUrl, graphqlWsUrl } from './links';
+import { writeSignedInUser } from '@/graphql/signedInUser';
+import { createWsClient, graphqlHttpUrl, graphqlWsUrl, MAX_RETRY_WAIT, reconnectNow } from './links';
 import { setEvent } from './unauthorized';
 
 const TOKEN = 'tok-77c1d0';
@@ -189,4 +189,81 @@ describe('subscription connection', () => {
       await client.dispose();
     },
   );
+
+  describe('while the back end is unreachable', () => {
+    /** A socket that never opens: each attempt fails at once, as during an outage. */
+    class UnreachableSocket {
+      static CONNECTING = 0;
+      static OPEN = 1;
+      static CLOSING = 2;
+      static CLOSED = 3;
+      static attempts: number[] = [];
+      readyState = UnreachableSocket.CONNECTING;
+      protocol = 'graphql-transport-ws';
+      onopen: (() => void) | null = null;
+      onmessage: ((event: { data: string }) => void) | null = null;
+      onerror: (() => void) | null = null;
+      onclose: ((event: { code: number; reason: string; wasClean: boolean }) => void) | null = null;
+
+      constructor(readonly url: string) {
+        UnreachableSocket.attempts.push(Date.now());
+        setTimeout(() => {
+          this.readyState = UnreachableSocket.CLOSED;
+          this.onclose?.({ code: 1006, reason: 'unreachable', wasClean: false });
+        }, 0);
+      }
+
+      send() {}
+
+      close(code = 1000, reason = '') {
+        this.readyState = UnreachableSocket.CLOSED;
+        this.onclose?.({ code, reason, wasClean: true });
+      }
+    }
+
+    beforeEach(() => {
+      UnreachableSocket.attempts = [];
+      jest.useFakeTimers();
+      jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    function subscribeUnreachable() {
+      const client = createWsClient('ws://localhost:4100/graphql', () => TOKEN, UnreachableSocket);
+      const stop = client.subscribe(
+        { query: 'subscription { loggedIn }' },
+        { next: () => {}, error: () => {}, complete: () => {} },
+      );
+      return async () => {
+        stop();
+        await jest.advanceTimersByTimeAsync(MAX_RETRY_WAIT);
+        void client.dispose();
+      };
+    }
+
+    it('never waits longer than the cap between attempts, however long the outage', async () => {
+      const stop = subscribeUnreachable();
+      for (let second = 0; second < 15 * 60; second += 10) await jest.advanceTimersByTimeAsync(10_000);
+
+      const { attempts } = UnreachableSocket;
+      const gaps = attempts.slice(1).map((at, index) => at - attempts[index]);
+      expect(attempts.length).toBeGreaterThan(30);
+      expect(Math.max(...gaps)).toBeLessThanOrEqual(MAX_RETRY_WAIT + 100);
+      // Spread out rather than in lockstep: the later waits differ.
+      expect(new Set(gaps.slice(-10)).size).toBeGreaterThan(1);
+      await stop();
+    });
+
+    it('tries again at once when asked (the app came back to the foreground)', async () => {
+      const stop = subscribeUnreachable();
+      for (let second = 0; second < 5 * 60; second += 10) await jest.advanceTimersByTimeAsync(10_000);
+      const before = UnreachableSocket.attempts.length;
+      await jest.advanceTimersByTimeAsync(10);
+
+      reconnectNow();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(UnreachableSocket.attempts.length).toBe(before + 1);
+      await stop();
+    });
+  });
 });

@@ -77,9 +77,41 @@ function isWebSocketClass(value: unknown): boolean {
   return typeof value === 'function' && 'OPEN' in value && 'CLOSED' in value;
 }
 
+/** Longest wait between two reconnect attempts: the signed-in watch hears again soon after an outage. */
+export const MAX_RETRY_WAIT = 30_000;
+
+/**
+ * The wait before reconnect attempt `retries` (0 first): doubling from 1 s up to the cap, then a random
+ * point in its upper half, so devices that lost the back end together don't all return at one moment.
+ */
+export function retryDelay(retries: number, random: () => number = Math.random): number {
+  const ceiling = Math.min(MAX_RETRY_WAIT, 1000 * 2 ** Math.min(retries, 16));
+  return Math.round(ceiling / 2 + (random() * ceiling) / 2);
+}
+
+/** Ends of the reconnect waits now running; `reconnectNow` ends them early. */
+const retryWaits = new Set<() => void>();
+
+function waitBeforeRetry(retries: number): Promise<void> {
+  return new Promise((done) => {
+    const finish = () => {
+      clearTimeout(timer);
+      retryWaits.delete(finish);
+      done();
+    };
+    const timer = setTimeout(finish, retryDelay(retries));
+    retryWaits.add(finish);
+  });
+}
+
+/** Cuts short any reconnect wait of the subscription connection (on return to the foreground). */
+export function reconnectNow() {
+  [...retryWaits].forEach((finish) => finish());
+}
+
 /**
  * The subscription connection: opened with the first subscription, its parameters computed at every
- * connect (so a reconnect after sign-in carries the new token), retried without limit.
+ * connect (so a reconnect after sign-in carries the new token), retried without limit, with a capped wait.
  */
 export function createWsClient(url: string, getToken: () => string | null, webSocketImpl: unknown): Client {
   return createClient({
@@ -88,6 +120,7 @@ export function createWsClient(url: string, getToken: () => string | null, webSo
     lazy: true,
     retryAttempts: Infinity,
     shouldRetry: () => true,
+    retryWait: waitBeforeRetry,
     connectionParams: () => ({ headers: { Authorization: bearer(getToken()) } }),
     on: {
       connected: (_socket, _payload, wasRetry) =>

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 import { captureConsoleLines } from '../../test/consoleLines';
 import { createTestSession } from '../../test/graphqlSession';
 import { createMemoryStore } from '@/platform/keyValueStore/memory';
-import { readToken, saveSessionEntry, SESSION_ENTRY_KEY, writeSignedInUser } from '@/hooks/signedInUser';
+import { readToken, saveSessionEntry, SESSION_ENTRY_KEY, writeSignedInUser } from '@/graphql/signedInUser';
 import { CACHE_KEY } from './persistence';
 
 const TOKEN = 'tok-persist-5be2';
@@ -91,28 +91,18 @@ describe('cache persistence', () => {
     expect(test.secureStore.items.size).toBe(0);
   });
 
-  it('stores nothing beyond the size limit, drops the older copy, and stores again once the cache is small', async () => {
-    const big = { club: { __typename: 'Club', id: 1, name: 'x'.repeat(500) } };
-    const test = createTestSession(undefined, { persistence: { debounce: 0, maxSize: 400 } });
-    await test.session.init();
-    test.session.cache.writeQuery({ query: CLUB, data: club('small') });
-    await tick();
-    expect(test.storage.items.has(CACHE_KEY)).toBe(true);
-
-    test.session.cache.writeQuery({ query: CLUB, data: big });
-    await tick();
-    expect(test.storage.items.has(CACHE_KEY)).toBe(false);
-    expect(lines.some((line) => line.includes('exceed the 400 limit'))).toBe(true);
-
-    test.session.cache.writeQuery({ query: CLUB, data: club('small again') });
-    await tick();
-    expect(test.storage.items.get(CACHE_KEY)).toContain('small again');
-  });
-
-  it('beyond the limit stores the rest of the cache without the post lists', async () => {
-    const FEEDS = gql`
-      query Feeds {
+  describe('beyond the size limit', () => {
+    const LISTS = gql`
+      query Lists {
         userFeeds {
+          id
+          content
+          profile {
+            id
+            name
+          }
+        }
+        artistFeeds {
           id
           content
         }
@@ -123,23 +113,142 @@ describe('cache persistence', () => {
         isShown
       }
     `;
-    const posts = Array.from({ length: 20 }, (_, i) => ({
+    const ME = gql`
+      query Me {
+        me {
+          id
+          name
+        }
+        translateSettings {
+          isUseable
+          translateLang
+        }
+        clubs {
+          id
+          name
+        }
+      }
+    `;
+    const post = (id: number, withProfile: boolean) => ({
       __typename: 'Feed',
-      id: String(i + 1),
-      content: 'y'.repeat(50),
-    }));
-    const test = createTestSession(undefined, { persistence: { debounce: 0, maxSize: 600 } });
-    await test.session.init();
-    test.session.cache.writeQuery({
-      query: FEEDS,
-      data: { userFeeds: posts, feed: posts[2], isShown: true },
+      id: String(id),
+      content: 'y'.repeat(40),
+      ...(withProfile && {
+        profile: { __typename: 'Profile', id: String(500 + (id % 3)), name: `p${id % 3}` },
+      }),
     });
-    await tick();
+    // Newest first, as the merge keeps them.
+    const userFeeds = Array.from({ length: 20 }, (_, i) => post(40 - i, true));
+    const artistFeeds = Array.from({ length: 20 }, (_, i) => post(20 - i, false));
 
-    // Post 3 stays: something besides the list still points at it.
-    expect(JSON.parse(test.storage.items.get(CACHE_KEY)!)).toEqual({
-      ROOT_QUERY: { __typename: 'Query', isShown: true, 'feed({"id":3})': { __ref: 'Feed:3' } },
-      'Feed:3': posts[2],
+    async function storeWithLimit(
+      maxSize: number,
+      write: (cache: ReturnType<typeof createTestSession>['session']['cache']) => void,
+    ) {
+      const test = createTestSession(undefined, { persistence: { debounce: 0, maxSize } });
+      await test.session.init();
+      write(test.session.cache);
+      await tick();
+      return test;
+    }
+
+    const refsIn = (value: unknown): string[] =>
+      JSON.stringify(value)
+        .match(/"__ref":"[^"]+"/g)
+        ?.map((ref) => ref.slice(9, -1)) ?? [];
+
+    it('keeps the newest posts of each list, with what they reach, and the rest of the cache', async () => {
+      const maxSize = 1500;
+      const test = await storeWithLimit(maxSize, (cache) =>
+        cache.writeQuery({
+          query: LISTS,
+          data: { userFeeds, artistFeeds, feed: artistFeeds[17], isShown: true },
+        }),
+      );
+      const text = test.storage.items.get(CACHE_KEY)!;
+      expect(text.length).toBeLessThanOrEqual(maxSize);
+      const stored = JSON.parse(text);
+      const ids = (field: string) => stored.ROOT_QUERY[field].map((ref: { __ref: string }) => ref.__ref);
+      const kept = ids('userFeeds').length;
+      expect(kept).toBeGreaterThan(0);
+      expect(kept).toBeLessThan(20);
+      expect(ids('userFeeds')).toEqual(userFeeds.slice(0, kept).map((p) => `Feed:${p.id}`));
+      expect(Math.abs(ids('artistFeeds').length - kept)).toBeLessThanOrEqual(1);
+      expect(ids('artistFeeds')).toEqual(
+        artistFeeds.slice(0, ids('artistFeeds').length).map((p) => `Feed:${p.id}`),
+      );
+      // Nothing dangles, nothing unreachable stays, and the other root fields are all there.
+      for (const ref of refsIn(stored)) expect(stored).toHaveProperty([ref]);
+      expect(stored).not.toHaveProperty(['Feed:21']);
+      expect(stored.ROOT_QUERY).toMatchObject({ isShown: true, 'feed({"id":3})': { __ref: 'Feed:3' } });
+      expect(stored['Feed:3']).toEqual(artistFeeds[17]);
+      expect(
+        lines.some((line) => line.includes(`newest ${Math.min(kept, ids('artistFeeds').length)} item(s)`)),
+      ).toBe(true);
+
+      const restarted = createTestSession(undefined, { storage: test.storage });
+      await restarted.session.init();
+      const read = restarted.session.cache.readQuery<{ userFeeds: { id: string }[] }>({ query: LISTS });
+      expect(read?.userFeeds.map((p) => p.id)).toEqual(userFeeds.slice(0, kept).map((p) => p.id));
+    });
+
+    it('when the lists alone cannot make room, drops the largest other fields but keeps the user and the client-only records', async () => {
+      const clubs = Array.from({ length: 30 }, (_, i) => ({
+        __typename: 'Club',
+        id: i + 1,
+        name: 'z'.repeat(30),
+      }));
+      const data = {
+        me: { __typename: 'User', id: '9', name: 'member' },
+        translateSettings: { __typename: 'translateSettings', isUseable: false, translateLang: 'ja' },
+        clubs,
+      };
+      const test = await storeWithLimit(600, (cache) => {
+        cache.writeQuery({
+          query: LISTS,
+          data: { userFeeds, artistFeeds, feed: artistFeeds[0], isShown: true },
+        });
+        cache.writeQuery({ query: ME, data });
+      });
+
+      const stored = JSON.parse(test.storage.items.get(CACHE_KEY)!);
+      expect(Object.keys(stored.ROOT_QUERY)).toEqual(
+        expect.arrayContaining(['me', 'translateSettings', 'isShown']),
+      );
+      expect(stored.ROOT_QUERY).not.toHaveProperty('clubs');
+      expect(stored).not.toHaveProperty(['Club:1']);
+
+      const restarted = createTestSession(undefined, { storage: test.storage });
+      await restarted.session.init();
+      expect(restarted.session.cache.readQuery({ query: ME, returnPartialData: true })).toMatchObject({
+        me: data.me,
+        translateSettings: data.translateSettings,
+      });
+    });
+
+    it('stores nothing when even the user is too big, drops the older copy, and stores again once small', async () => {
+      const test = await storeWithLimit(400, (cache) =>
+        cache.writeQuery({ query: CLUB, data: club('small') }),
+      );
+      expect(test.storage.items.has(CACHE_KEY)).toBe(true);
+
+      const me = (name: string) => ({ me: { __typename: 'User', id: '9', name } });
+      const ME_ONLY = gql`
+        query MeOnly {
+          me {
+            id
+            name
+          }
+        }
+      `;
+      test.session.cache.writeQuery({ query: ME_ONLY, data: me('x'.repeat(500)) });
+      await tick();
+      expect(test.storage.items.has(CACHE_KEY)).toBe(false);
+      expect(lines.some((line) => line.includes('exceeds the 400 limit'))).toBe(true);
+
+      test.session.cache.writeQuery({ query: ME_ONLY, data: me('small again') });
+      await tick();
+      expect(test.storage.items.get(CACHE_KEY)).toContain('small again');
     });
   });
 

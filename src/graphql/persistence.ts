@@ -1,54 +1,52 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
+import { schemaHash } from '@/config';
+import { appInfo } from '@/platform/appInfo';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/utils/log';
 import { describeError } from './describeError';
+import { serializeWithin, type PersistedCopy } from './persistedCopy';
 
-export const CACHE_KEY = 'lumora.apolloCache';
+export const CACHE_KEY_PREFIX = 'lumora.apolloCache';
+
+/**
+ * The stored copy's key names the app version and the schema it was written for, so a copy of another
+ * shape is never read: after an update the app starts on an empty cache instead of feeding old
+ * objects to new code.
+ */
+export function persistedCacheKey(appVersion: string, schema: string): string {
+  return `${CACHE_KEY_PREFIX}:${appVersion}:${schema}`;
+}
+
+export const CACHE_KEY = persistedCacheKey(appInfo.getVersion(), schemaHash);
+
+/** Remembers which key holds the copy, so the copy of an earlier version is removed, not left behind. */
+const CURRENT_KEY_ENTRY = `${CACHE_KEY_PREFIX}.key`;
+
+/** Removes a copy stored under another key (an earlier version's, or the unversioned one of old builds). */
+async function dropOtherVersions(store: KeyValueStore, key: string) {
+  try {
+    const previous = (await store.getItem(CURRENT_KEY_ENTRY)) ?? CACHE_KEY_PREFIX;
+    if (previous === key) return;
+    await store.removeItem(previous);
+    await store.setItem(CURRENT_KEY_ENTRY, key);
+    log.info('[cache] the stored copy belongs to another app version or schema; starting empty');
+  } catch (error) {
+    log.warn('[cache] the copy of another version could not be removed', describeError(error));
+  }
+}
 
 /**
  * Largest persisted copy, in characters. A restore costs about 3.3 times a JSON.parse of the same text
  * (scripts/bench.ts), so this restores in about 30 ms on a desktop core; at about 1.1 UTF-8 bytes per
  * character it also stays below the 2 MB window in which Android's AsyncStorage reads one value back.
- * Beyond it the paged lists are left out; if still too big, nothing is stored and the older copy is
- * dropped, so the next start begins empty rather than outdated.
+ * Beyond it each paged list keeps its newest items (see persistedCopy.ts); when even the signed-in user
+ * alone is too big, nothing is stored and the older copy is dropped, so the next start begins empty.
  */
 const MAX_PERSISTED_SIZE = 1_500_000;
 
-/** The long paged lists: the first to leave the stored copy when it grows too big. */
-const PAGED_FIELDS = ['artistFeeds', 'userFeeds', 'feedComments'];
-
-const isPagedField = (name: string) =>
-  PAGED_FIELDS.some(
-    (field) => name === field || name.startsWith(`${field}(`) || name.startsWith(`${field}:`),
-  );
-
-function collectRefs(value: unknown, into: string[]) {
-  if (Array.isArray(value)) value.forEach((item) => collectRefs(item, into));
-  else if (typeof value === 'object' && value !== null) {
-    const ref = (value as { __ref?: unknown }).__ref;
-    if (typeof ref === 'string') into.push(ref);
-    else Object.values(value).forEach((item) => collectRefs(item, into));
-  }
-}
-
-/** The snapshot without the paged lists and without the objects that only they referenced. */
-function withoutPagedLists(snapshot: NormalizedCacheObject): NormalizedCacheObject {
-  const kept: NormalizedCacheObject = {};
-  const pending = Object.keys(snapshot).filter((id) => id.startsWith('ROOT_'));
-  while (pending.length > 0) {
-    const id = pending.pop()!;
-    const entity = snapshot[id];
-    if (kept[id] || !entity) continue;
-    kept[id] =
-      id === 'ROOT_QUERY'
-        ? Object.fromEntries(Object.entries(entity).filter(([name]) => !isPagedField(name)))
-        : entity;
-    collectRefs(kept[id], pending);
-  }
-  return kept;
-}
+type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
 
 export interface CachePersistence {
   /** Loads the stored copy into the cache (an unreadable one leaves it empty), then keeps it stored. */
@@ -68,52 +66,65 @@ export interface PersistenceOptions {
   maxSize?: number;
   /** Quiet time after the last write before the cache is stored, in milliseconds. */
   debounce?: number;
+  /** Where the copy is stored; this build's versioned key unless a test plays another version. */
+  key?: string;
 }
 
 export function createPersistence(
   cache: InMemoryCache,
   store: KeyValueStore,
-  { maxSize = MAX_PERSISTED_SIZE, debounce = 1000 }: PersistenceOptions = {},
+  { maxSize = MAX_PERSISTED_SIZE, debounce = 1000, key: cacheKey = CACHE_KEY }: PersistenceOptions = {},
 ): CachePersistence {
   const remove = async () => {
     try {
-      await store.removeItem(CACHE_KEY);
+      await store.removeItem(cacheKey);
     } catch (error) {
       log.warn('[cache] the stored copy could not be removed', describeError(error));
     }
   };
 
   // Failures end in a log line here: the persistor would otherwise reject inside a timer, unhandled.
-  const storage: PersistentStorage<string> = {
-    getItem: (key) => store.getItem(key),
-    setItem: async (key, value) => {
-      let text = value;
-      if (text.length > maxSize) {
-        text = JSON.stringify(withoutPagedLists(JSON.parse(text) as NormalizedCacheObject));
-        if (text.length > maxSize) {
-          log.warn(`[cache] ${value.length} characters exceed the ${maxSize} limit; not stored`);
-          await remove();
-          return;
-        }
-        log.info(
-          `[cache] ${value.length} characters exceed the ${maxSize} limit; stored without the post lists`,
-        );
-      }
-      try {
-        await store.setItem(key, text);
-      } catch (error) {
-        log.warn('[cache] could not be stored', describeError(error));
-      }
-    },
+  const storage: PersistentStorage<NormalizedCacheObject> = {
+    getItem: async () => null,
+    setItem: (key, snapshot) => storeWithin(key, snapshot),
     removeItem: remove,
   };
+
+  /** Writes the snapshot as text of at most `maxSize` characters, trimmed when it is larger. */
+  async function storeWithin(key: string, snapshot: NormalizedCacheObject) {
+    let copy: PersistedCopy | null;
+    try {
+      copy = serializeWithin(snapshot, maxSize);
+    } catch (error) {
+      log.warn('[cache] could not be written out; not stored', describeError(error));
+      await remove();
+      return;
+    }
+    if (!copy) {
+      log.warn(`[cache] even the signed-in user exceeds the ${maxSize} limit; not stored`);
+      await remove();
+      return;
+    }
+    if (copy.trimmed) {
+      const { itemsPerList, droppedFields } = copy.trimmed;
+      const dropped = droppedFields.length > 0 ? ` and without ${droppedFields.length} other field(s)` : '';
+      log.info(
+        `[cache] over the ${maxSize} limit; stored the newest ${itemsPerList} item(s) of each list${dropped}`,
+      );
+    }
+    try {
+      await store.setItem(key, copy.text);
+    } catch (error) {
+      log.warn('[cache] could not be stored', describeError(error));
+    }
+  }
 
   let persistor: CachePersistor<NormalizedCacheObject> | null = null;
 
   async function load() {
     let text: string | null;
     try {
-      text = await store.getItem(CACHE_KEY);
+      text = await store.getItem(cacheKey);
     } catch (error) {
       log.warn('[cache] the stored copy could not be read; starting empty', describeError(error));
       return;
@@ -141,16 +152,21 @@ export function createPersistence(
 
   return {
     async restore() {
+      await dropOtherVersions(store, cacheKey);
       await load();
       // Only once the stored copy is in: earlier writes would store a cache that is still empty.
-      persistor ??= new CachePersistor({
+      // Handed the snapshot itself, so that it is stringified once, here, and never parsed back.
+      const options = {
         cache,
         storage,
-        key: CACHE_KEY,
+        key: cacheKey,
         maxSize: false,
         trigger: 'write',
         debounce,
-      });
+        serialize: false,
+      };
+      // The class's constructor is typed for text storage only; the option itself is supported.
+      persistor ??= new CachePersistor(options as unknown as PersistorOptions);
     },
     async purge() {
       await remove();

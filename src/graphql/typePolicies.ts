@@ -7,7 +7,7 @@ import type {
   TypePolicies,
 } from '@apollo/client';
 
-import type { SignedInUser } from '@/hooks/signedInUser';
+import type { SignedInUser } from './signedInUser';
 import { log } from '@/utils/log';
 
 type ListItem = Reference | StoreObject;

@@ -12,11 +12,17 @@ describe('parseLink', () => {
   it.each([
     ['club/12/feed/345', { kind: 'feed', clubId: 12, feedId: 345 }],
     ['club/12/notice/67', { kind: 'notice', clubId: 12, noticeId: 67 }],
-    // The post form wins wherever the two meet.
-    ['club/1/feed/2/notice/3', { kind: 'feed', clubId: 1, feedId: 2 }],
-    ['club/1/notice/3/club/1/feed/2', { kind: 'feed', clubId: 1, feedId: 2 }],
-    ['/club/7/notice/8?x=1', { kind: 'notice', clubId: 7, noticeId: 8 }],
-    ['https://example.com/club/3/feed/40#top', { kind: 'feed', clubId: 3, feedId: 40 }],
+    // Only the whole string as one of the two forms: no prefixes, suffixes or trailing text after an id.
+    ['club/1/feed/1e309', null],
+    ['club/12abc/notice/1', null],
+    ['club/1/feed/12abc', null],
+    ['xclub/1/feed/2', null],
+    ['club/1/feed/2/../../admin', null],
+    ['club/1/feed/2/notice/3', null],
+    ['/club/7/notice/8?x=1', null],
+    ['https://example.com/club/3/feed/40#top', null],
+    ['club/1/feed/2\n', null],
+    [' club/1/feed/2', null],
     ['club/abc/feed/2', null],
     ['club//feed/2', null],
     ['club/1/feed/', null],

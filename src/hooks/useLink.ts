@@ -4,7 +4,7 @@ import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { describeError } from '@/graphql/describeError';
 import { FeedDocument, type FeedQuery, type FeedQueryVariables } from '@/graphql/generated';
@@ -15,12 +15,13 @@ import { useProfile } from './useProfile';
 export type LinkTarget =
   { kind: 'feed'; clubId: number; feedId: number } | { kind: 'notice'; clubId: number; noticeId: number };
 
-const FEED_LINK = /club\/(\d+)\/feed\/(\d+)/;
-const NOTICE_LINK = /club\/(\d+)\/notice\/(\d+)/;
+// The whole string is the link: nothing before "club/", and each id runs to the next "/" or the end.
+const FEED_LINK = /^club\/(\d+)\/feed\/(\d+)$/;
+const NOTICE_LINK = /^club\/(\d+)\/notice\/(\d+)$/;
 
 /**
- * The target of a link string, or null. The link comes from outside the app, so it is only ever matched
- * against the two forms (the post form first), and ids too large to send as whole numbers are refused.
+ * The target of a link string, or null. The link comes from outside the app, so it must be exactly one
+ * of the two forms, and ids too large to send as whole numbers are refused.
  */
 export function parseLink(link: unknown): LinkTarget | null {
   if (typeof link !== 'string') return null;

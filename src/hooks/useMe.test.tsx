@@ -10,7 +10,7 @@ import { MeDocument } from '@/graphql/generated';
 import { CACHE_KEY } from '@/graphql/persistence';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { imageCache } from '@/platform/imageCache';
-import { readSignedInUser } from './signedInUser';
+import { readSignedInUser } from '@/graphql/signedInUser';
 import { useCurrentUser } from './useCurrentUser';
 import { useIsAuthenticated } from './useIsAuthenticated';
 import { useMe } from './useMe';
@@ -141,7 +141,7 @@ describe('sign-out', () => {
     expect(test.client.cache.extract()).toEqual({});
     expect(readSignedInUser(test.client.cache)).toBeNull();
     expect(test.secureStore.items.size).toBe(0);
-    expect(test.storage.items.size).toBe(0);
+    expect(test.storage.items.has(CACHE_KEY)).toBe(false);
     expect(clear).toHaveBeenCalled();
     if (answer === offline) expect(consoleLines.join('\n')).toContain('signing out on this device only');
   });

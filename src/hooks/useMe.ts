@@ -14,7 +14,7 @@ import {
   writeSignedInUser,
   readToken,
   type ExpiresIn,
-} from './signedInUser';
+} from '@/graphql/signedInUser';
 import type { CurrentUser } from './useCurrentUser';
 
 export interface Me {

@@ -5,7 +5,7 @@ import { signInFixture } from '../../test/fixtures';
 import { settle } from '../../test/hookClient';
 import { mountPushListeners, NOTICE_LINK } from '../../test/pushListenersHarness';
 import { pushFake } from '@/platform/push';
-import { writeSignedInUser } from './signedInUser';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 
 it('opens the launch notification once, and never again at a later sign-in or mount', async () => {
   pushFake.reset();

@@ -6,7 +6,7 @@ import { settle } from '../../test/hookClient';
 import { mountPushListeners, NOTICE_LINK } from '../../test/pushListenersHarness';
 import { notifications, notificationsFake } from '@/platform/notifications';
 import { pushFake } from '@/platform/push';
-import { writeSignedInUser } from './signedInUser';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
 

@@ -1,30 +1,21 @@
-// Keeps this device's push registration with the back end for the signed-in user, and signs the
-// device out when the account has since signed in on another one.
+// Keeps this device's push registration with the back end for the signed-in user.
 import { useApolloClient } from '@apollo/client';
-import type { GraphQLFormattedError } from 'graphql';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
-import type { RootStackParamList } from '@/app/routes';
-import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
 import {
   DeviceType,
   InitMyClubNotificationDocument,
-  IsLatestDeviceTokenDocument,
   RemoveDeviceTokenDocument,
   UpdateDeviceTokenDocument,
 } from '@/graphql/generated';
-import { useTranslation } from '@/i18n/useTranslation';
 import { notifications } from '@/platform/notifications';
 import { push, type PushPermission, type Unsubscribe } from '@/platform/push';
 import { sameId, type Id } from '@/utils/ids';
 import { log } from '@/utils/log';
-import { readToken } from './signedInUser';
-import { getDeviceToken, readDeviceToken, writeDeviceToken, type DeviceToken } from './useDeviceToken';
-import { useMe } from './useMe';
+import { errorCodes, failureText } from './pushFailures';
+import { readDeviceToken, writeDeviceToken, type DeviceToken } from './useDeviceToken';
 
 /** An unchanged registration is sent again once it is more than this many whole days old. */
 const MAX_UNCHANGED_DAYS = 14;
@@ -59,27 +50,12 @@ function isUpToDate(record: DeviceToken | null, next: Registration, now: number)
   );
 }
 
-/** The error codes of a refusal; the messages are left out, as they may quote what was sent. */
-function errorCodes(errors: readonly GraphQLFormattedError[]) {
-  return errors.map((error) => String(error.extensions?.code ?? 'no code')).join(', ');
-}
-
-/** Log text for a failure with the push token taken out, should it be quoted. */
-function failureText(error: unknown, token: string | null) {
-  const text = describeError(error);
-  return token ? text.split(token).join('[push token]') : text;
-}
-
 /**
  * The push registration steps that the start-up and foreground work, sign-in and the notification
  * settings run. None of them logs the push token.
  */
 export function usePushRegistration() {
   const client = useApolloClient();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { openModal, closeModal } = useModal();
-  const { $t } = useTranslation();
-  const { forceLogout } = useMe();
   // Calls go through the client, not the mutation hooks: the navigator hosting this must not redraw
   // on every answer.
   const register = useCallback(
@@ -191,39 +167,6 @@ export function usePushRegistration() {
     [client],
   );
 
-  /** Signs this device out when the back end says the account's latest device is another one. */
-  const checkLastestDevice = useCallback(async () => {
-    const token = getDeviceToken(client.cache);
-    if (!token) return;
-    let isLatest: boolean | null | undefined;
-    try {
-      const result = await client.query({
-        query: IsLatestDeviceTokenDocument,
-        variables: { deviceToken: token },
-        // Always ask: a cached answer would hide a sign-in elsewhere.
-        fetchPolicy: 'no-cache',
-        errorPolicy: 'all',
-      });
-      if (result.errors?.length) {
-        log.warn('[push] the latest-device check failed', errorCodes(result.errors));
-        return;
-      }
-      isLatest = result.data?.isLatestDeviceToken;
-    } catch (error) {
-      log.warn('[push] the latest-device check failed', failureText(error, token));
-      return;
-    }
-    if (isLatest !== false) return;
-    openModal({
-      title: $t('다른 기기에서 로그인 되었습니다.'),
-      buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
-    });
-    forceLogout(readToken(client.cache)).catch((error: unknown) =>
-      log.warn('[push] signing out after a sign-in elsewhere failed', describeError(error)),
-    );
-    navigateOrReturn(navigation, 'SignIn');
-  }, [client, openModal, closeModal, $t, forceLogout, navigation]);
-
   /** Whether the device shows the app's notifications (quiet delivery included). */
   const checkNotificationPermissions = useCallback(async () => {
     try {
@@ -242,17 +185,8 @@ export function usePushRegistration() {
       unregister,
       refresh,
       listenForTokenRefresh,
-      checkLastestDevice,
       checkNotificationPermissions,
     }),
-    [
-      initializeFCM,
-      register,
-      unregister,
-      refresh,
-      listenForTokenRefresh,
-      checkLastestDevice,
-      checkNotificationPermissions,
-    ],
+    [initializeFCM, register, unregister, refresh, listenForTokenRefresh, checkNotificationPermissions],
   );
 }

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { SIGNED_IN_USER } from './signedInUser';
+import { SIGNED_IN_USER } from '@/graphql/signedInUser';
 
 /** The cached bearer token, or null; never sends a request. */
 export function useToken(): string | null {

@@ -1,8 +1,8 @@
-import type { CatalogueRecord } from './types';
+import type { CatalogueRecord } from './languages';
 
 // Every message the app shows, keyed by its Korean text. Order matters: when a key appears twice,
 // the later record wins ("Orvex 업그레이드" is listed both with the profile and with the upgrade texts).
-export const messages: readonly CatalogueRecord[] = [
+export const messages = [
   // Sign-in landing and the OK button of dialogs
   {
     ko: '로그인',
@@ -2029,7 +2029,7 @@ export const messages: readonly CatalogueRecord[] = [
     ja: 'Orvexメンバーシップを連携する',
     zh: '联动Orvex会员',
   },
-];
+] as const satisfies readonly CatalogueRecord[];
 
 /** The records by key; a later record with the same key replaces an earlier one. */
 export const messagesMap: ReadonlyMap<string, CatalogueRecord> = new Map(

@@ -1,5 +1,6 @@
 import { messages, messagesMap } from './catalogue';
 import { getMessage } from './getMessage';
+import { runtimeKey } from './messageKey';
 import type { LanguageCode, MessageParams } from './types';
 
 const PLACEHOLDER = /\{[A-Za-z0-9_]*\}/g;
@@ -134,7 +135,18 @@ describe('getMessage', () => {
       '{이름} {a-b} ok',
     ],
   ])('%s', (_case, language, key, params, expected) => {
-    expect(getMessage(language, key, params)).toBe(expected);
+    expect(getMessage(language, runtimeKey(key), params)).toBe(expected);
+  });
+});
+
+describe('keys', () => {
+  // The type check is the test here: a key outside the catalogue and the record-less list fails it.
+  it('takes catalogue keys, the listed keys without a record, and run-time keys made explicit', () => {
+    expect(getMessage('en', '확인')).toBe('OK');
+    expect(getMessage('en', '로그인 에러')).toBe('로그인 에러');
+    expect(getMessage('en', runtimeKey('2024. 05. 18'))).toBe('2024. 05. 18');
+    // @ts-expect-error A mistyped key (a blank inside "확인") is no key.
+    expect(getMessage('en', '확 인')).toBe('확 인');
   });
 });
 

@@ -1,4 +1,5 @@
 import { messagesMap } from './catalogue';
+import type { MessageKey } from './messageKey';
 import type { CatalogueRecord, LanguageCode, MessageParams } from './types';
 
 const PLACEHOLDER = /\{([A-Za-z0-9_]*)\}/g;
@@ -25,7 +26,7 @@ export function getMessages(key: string): CatalogueRecord | undefined {
  * The message of `key` in `language`. A key without a record shows its Korean text in every language;
  * a record asked for without params is returned as stored, braces included.
  */
-export function getMessage(language: LanguageCode, key: string, params?: MessageParams): string {
+export function getMessage(language: LanguageCode, key: MessageKey, params?: MessageParams): string {
   const record = getMessages(key);
   if (!record) return fill(key, params ?? {});
   if (params === undefined) return record[language];

@@ -1,17 +1,10 @@
-/** The UI languages. */
-export type LanguageCode = 'ko' | 'en' | 'ja' | 'zh';
+import type { MessageKey } from './messageKey';
 
-export const LANGUAGE_CODES: readonly LanguageCode[] = ['ko', 'en', 'ja', 'zh'];
-
-export function isLanguageCode(value: unknown): value is LanguageCode {
-  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
-}
-
-/** One message: its Korean text (also its key) and the same message in the other UI languages. */
-export type CatalogueRecord = Readonly<Record<LanguageCode, string>>;
+// The languages sit in their own module, below the catalogue whose keys `Translate` takes.
+export { LANGUAGE_CODES, isLanguageCode, type CatalogueRecord, type LanguageCode } from './languages';
 
 /** Values for a message's `{name}` placeholders; a name without a value is left empty. */
 export type MessageParams = Readonly<Record<string, string | number | null | undefined>>;
 
 /** `$t`: the message of a Korean key in the language in use, placeholders filled. */
-export type Translate = (key: string, params?: MessageParams) => string;
+export type Translate = (key: MessageKey, params?: MessageParams) => string;

@@ -1,6 +1,7 @@
 import {
   AuthorizationStatus,
   getInitialNotification,
+  getIsHeadless,
   getMessaging,
   getToken,
   hasPermission,
@@ -84,4 +85,7 @@ export const push: PushService = {
   onMessage: (listener) => onMessage(instance, listener),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(instance, listener),
   getInitialNotification: () => getInitialNotification(instance),
+  // Under the new architecture the launch property "isHeadless" no longer reaches the root component;
+  // the library answers it instead. Android starts a background message's task without the root view.
+  getIsHeadless: async () => Platform.OS === 'ios' && (await getIsHeadless(instance)),
 };

@@ -13,6 +13,7 @@ interface FakeState {
   permissionRequests: number;
   token: string | null;
   initialNotification: PushMessage | null;
+  headless: boolean;
   backgroundHandler: ((message: PushMessage) => Promise<void>) | null;
 }
 
@@ -23,6 +24,7 @@ function initialState(): FakeState {
     permissionRequests: 0,
     token: null,
     initialNotification: null,
+    headless: false,
     backgroundHandler: null,
   };
 }
@@ -62,6 +64,9 @@ export const push: PushService = {
   async getInitialNotification() {
     return state.initialNotification;
   },
+  async getIsHeadless() {
+    return state.headless;
+  },
 };
 
 /** Drives the web/test push service from a test. */
@@ -100,6 +105,10 @@ export const pushFake = {
   },
   setInitialNotification(message: PushMessage | null) {
     state.initialNotification = message;
+  },
+  /** Whether the app now runs as if launched in the background by a message. */
+  setHeadless(headless: boolean) {
+    state.headless = headless;
   },
   /** Back to the web defaults, with no listeners. */
   reset() {

@@ -37,4 +37,9 @@ export interface PushService {
   onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
   /** The notification that started the app, if any. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /**
+   * Whether the app runs without a user interface: launched in the background by a message (iOS).
+   * Rejects when the platform cannot tell.
+   */
+  getIsHeadless(): Promise<boolean>;
 }

@@ -20,8 +20,8 @@ if (Updates.isEnabled && deploymentKey) {
 
 export const updates: UpdatesService = {
   async checkAndInstall() {
-    // expo-updates throws in development builds and when it is switched off.
-    if (__DEV__ || !Updates.isEnabled) return;
+    // expo-updates throws in development builds and when it is switched off (no update address).
+    if (__DEV__ || !Updates.isEnabled || !config.updatesUrl) return;
     try {
       const check = await Updates.checkForUpdateAsync();
       if (!check.isAvailable) return;

@@ -5,7 +5,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useBannerLog } from '@/hooks/useBannerLog';
 import { useTranslation } from '@/i18n/useTranslation';
-import { useSwallowHardwareBack } from '@/screens/gate/useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '@/hooks/useSwallowHardwareBack';
 import { CarouselList } from './components/CarouselList';
 import { CloseIcon } from './components/CloseIcon';
 import { useBannerTracking } from './useBannerTracking';

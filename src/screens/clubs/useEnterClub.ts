@@ -4,7 +4,7 @@ import { useNavigation, type CompositeNavigationProp, type NavigationProp } from
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { ClubsTabParamList, RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';

@@ -2,7 +2,7 @@ import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { BannerItem, RootStackParamList } from '@/app/routes';
 import { describeError } from '@/graphql/describeError';
 import { EventBannersDocument, type EventBannersQuery } from '@/graphql/generated';

@@ -2,13 +2,13 @@ import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { describeError } from '@/graphql/describeError';
 import { MyAgreementDocument, type MyAgreementQuery } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import { log } from '@/utils/log';
-import { isOnboardingComplete } from '@/screens/signin/onboarding';
+import { isOnboardingComplete } from '@/hooks/onboarding';
 
 /**
  * The consent record, or null when there is none or the load failed (both count as missing consent).

@@ -9,7 +9,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { WebView } from '@/platform/webview';
 import { GateGradient } from './GateGradient';
 import { getMaintenancePageUrl } from './maintenancePageUrl';
-import { useSwallowHardwareBack } from './useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '@/hooks/useSwallowHardwareBack';
 
 type MaintenanceCheckScreenProps = StackScreenProps<RootStackParamList, 'MaintenanceCheck'>;
 

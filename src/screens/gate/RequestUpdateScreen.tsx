@@ -8,7 +8,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { GateGradient } from './GateGradient';
 import { openStore } from './openStore';
-import { useSwallowHardwareBack } from './useSwallowHardwareBack';
+import { useSwallowHardwareBack } from '@/hooks/useSwallowHardwareBack';
 
 /** Shuts out an app older than remote configuration's minimum version; only a later check closes it. */
 export function RequestUpdateScreen() {

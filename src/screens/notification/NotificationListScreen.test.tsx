@@ -6,7 +6,7 @@ import { clubFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, deferred, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubFieldsFragmentDoc } from '@/graphql/generated';
-import { writeSignedInUser } from '@/hooks/signedInUser';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import type { NotificationHistory } from './notificationHistory';
 import { NotificationListScreen } from './NotificationListScreen';

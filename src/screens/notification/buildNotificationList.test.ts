@@ -5,12 +5,13 @@
 import dayjs from 'dayjs';
 
 import { getMessage } from '@/i18n/getMessage';
+import type { MessageKey } from '@/i18n/messageKey';
 import { buildNotificationList } from './buildNotificationList';
 import type { NotificationHistory } from './notificationHistory';
 
 // A device one hour ahead of Korea (UTC+10, no daylight saving).
 const now = dayjs('2024-05-20T15:00:00+10:00');
-const $t = (key: string) => getMessage('en', key);
+const $t = (key: MessageKey) => getMessage('en', key);
 
 const item = (id: number, createdAt: string | null): NotificationHistory => ({
   __typename: 'ClubNotificationHistory',

@@ -1,5 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { runtimeKey } from '@/i18n/messageKey';
 import type { Translate } from '@/i18n/types';
 import type { NotificationHistory } from './notificationHistory';
 
@@ -29,7 +30,7 @@ export function buildNotificationList(
     // An item without a readable time stays under the header before it rather than under "Invalid Date".
     if (item.createdAt && createdAt.isValid()) {
       const day = createdAt.format(DAY_FORMAT);
-      const label = $t(day === today ? '오늘' : day === yesterday ? '어제' : day);
+      const label = $t(day === today ? '오늘' : day === yesterday ? '어제' : runtimeKey(day));
       if (label !== lastLabel) {
         entries.push({ kind: 'sectionHeader', key: `header-${index}`, label });
         lastLabel = label;

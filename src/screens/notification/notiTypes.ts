@@ -1,15 +1,16 @@
 import { ClubNotificationType, UserType } from '@/graphql/generated';
+import type { MessageKey } from '@/i18n/messageKey';
 
 export type NotiVisual = 'avatar' | 'news' | 'like' | 'comment' | null;
 
 interface NotiTypeLook {
   visual: NotiVisual;
   /** The catalogue key of the title, filled with {from}; null for no title. */
-  title: (userType: UserType | null) => string | null;
+  title: (userType: UserType | null) => MessageKey | null;
   showContent: boolean;
 }
 
-const fixed = (key: string) => () => key;
+const fixed = (key: MessageKey) => () => key;
 
 const LOOKS: Record<ClubNotificationType, NotiTypeLook> = {
   [ClubNotificationType.ArtistNewFeed]: {

@@ -8,7 +8,7 @@ import { createTestSession, type FetchAnswer, type FetchCall } from '../../../te
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { config } from '@/config';
 import { GenderType, type MeQuery, type MyAgreementQuery } from '@/graphql/generated';
-import { readToken } from '@/hooks/signedInUser';
+import { readToken } from '@/graphql/signedInUser';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { getMessage } from '@/i18n/getMessage';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';

@@ -7,7 +7,7 @@ import { createHookClient } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { config } from '@/config';
 import { GenderType, MeDocument, UserType, type MeQuery } from '@/graphql/generated';
-import { readToken, writeSignedInUser } from '@/hooks/signedInUser';
+import { readToken, writeSignedInUser } from '@/graphql/signedInUser';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { LumoraSignInScreen } from './LumoraSignInScreen';

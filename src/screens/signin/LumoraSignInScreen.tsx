@@ -11,7 +11,7 @@ import { PublicTextInput } from '@/components/PublicTextInput';
 import { config } from '@/config';
 import { describeError } from '@/graphql/describeError';
 import { apiUrl } from '@/graphql/links';
-import { readToken, type ExpiresIn } from '@/hooks/signedInUser';
+import { readToken, type ExpiresIn } from '@/graphql/signedInUser';
 import { useMe } from '@/hooks/useMe';
 import { useTranslation } from '@/i18n/useTranslation';
 import { log } from '@/utils/log';

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
-import { readToken } from '@/hooks/signedInUser';
+import { readToken } from '@/graphql/signedInUser';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { SignInScreen } from './SignInScreen';
 

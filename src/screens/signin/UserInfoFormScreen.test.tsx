@@ -9,7 +9,7 @@ import { createHookClient, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootStackParamList } from '@/app/routes';
 import { GenderType, MeDocument, type MeQuery } from '@/graphql/generated';
-import { writeSignedInUser } from '@/hooks/signedInUser';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { CountryCodePickerScreen } from './CountryCodePickerScreen';
 import { DatePickerScreen } from './DatePickerScreen';

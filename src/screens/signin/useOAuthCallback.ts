@@ -11,7 +11,7 @@ import { config } from '@/config';
 import { sessionOf } from '@/graphql/client';
 import { describeError } from '@/graphql/describeError';
 import { useMyAgreementLazyQuery } from '@/graphql/generated';
-import { deleteSessionEntry, writeSignedInUser, type ExpiresIn } from '@/hooks/signedInUser';
+import { deleteSessionEntry, writeSignedInUser, type ExpiresIn } from '@/graphql/signedInUser';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
@@ -26,7 +26,7 @@ import {
   parseCallbackMessage,
   type OAuthCallbackMessage,
 } from './callbackMessage';
-import { isOnboardingComplete, routesAfterSignIn } from './onboarding';
+import { isOnboardingComplete, routesAfterSignIn } from '@/hooks/onboarding';
 
 function expiresInOf(message: OAuthCallbackMessage): ExpiresIn {
   const { expiresIn } = message;

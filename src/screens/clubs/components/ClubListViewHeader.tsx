@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { PublicText } from '@/components/PublicText';
 import type { MyClubsQuery } from '@/graphql/generated';

@@ -1,4 +1,4 @@
-import { useUserSubscription, type UserSubscriptionInput } from '@/hooks/useUserSubscription';
+import { useUserSubscription, type UserSubscriptionInput } from '@/screens/clubs/useUserSubscription';
 
 /** Keeps the watch for sign-ins on other devices open while mounted; draws nothing. */
 export function LoggedInSubscription({ userId, deviceToken }: UserSubscriptionInput) {

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '@/components/CachedImage';
 import { PublicText } from '@/components/PublicText';
+import { useTabBarSpace } from '@/components/useTabBarSpace';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
@@ -17,11 +18,16 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
   const profile = useCurrentProfile();
   const { coverHeight } = useFeedScrollOffset();
   const { getHeroImage } = useCachedAsset();
+  const tabBarSpace = useTabBarSpace();
   if (!club || !profile) return null;
 
   const { start, end } = club.gradationColor;
   return (
-    <ScrollView style={styles.page} testID="clubMain.lounge">
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={{ paddingBottom: tabBarSpace }}
+      testID="clubMain.lounge"
+    >
       <View style={{ height: coverHeight }}>
         <LinearGradient colors={[start, end]} style={StyleSheet.absoluteFill} />
         <CachedImage uri={getHeroImage(club.code)} defaultSource="" style={StyleSheet.absoluteFill} />

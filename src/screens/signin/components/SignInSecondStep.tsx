@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PublicText } from '@/components/PublicText';
+import type { MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { AgreeCheckListItem, type PolicyRoute } from './AgreeCheckListItem';
 import { SignUpStepHeader } from './SignUpStepHeader';
@@ -25,7 +26,7 @@ interface SignInSecondStepProps {
   onNext: (values: ConsentValues) => void;
 }
 
-const ROWS: { key: keyof Consents; title: string; screenName: PolicyRoute }[] = [
+const ROWS: { key: keyof Consents; title: MessageKey; screenName: PolicyRoute }[] = [
   { key: 'termsOfUse', title: '이용약관 동의', screenName: 'TermOfUse' },
   { key: 'personalInformationPolicy', title: '개인정보 수집 및 이용 동의', screenName: 'PrivacyPolicy' },
   { key: 'thirdPartyPolicy', title: '개인정보의 제3자 제공 동의', screenName: 'ThirdPartyPolicy' },

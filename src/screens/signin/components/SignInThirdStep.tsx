@@ -15,6 +15,7 @@ import { describeError } from '@/graphql/describeError';
 import { GenderType, useUpdateMyInfoMutation } from '@/graphql/generated';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
+import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { log } from '@/utils/log';
@@ -43,11 +44,13 @@ interface SignInThirdStepProps {
 // The date wheels always start here, whatever date is already chosen.
 const DATE_PICKER_START = new Date(2000, 0, 1);
 
-const CONNECTION_FAILED = '서버와의 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.';
+const CONNECTION_FAILED: MessageKey = '서버와의 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.';
 
 /** The server sends catalogue keys as error messages; without one the connection is to blame. */
-function failureKey(error: unknown): string {
-  if (error instanceof ApolloError && error.graphQLErrors.length > 0) return error.graphQLErrors[0].message;
+function failureKey(error: unknown): MessageKey {
+  if (error instanceof ApolloError && error.graphQLErrors.length > 0) {
+    return runtimeKey(error.graphQLErrors[0].message);
+  }
   return CONNECTION_FAILED;
 }
 
@@ -68,7 +71,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
 
   const textInput = (
     key: 'name' | 'givenName' | 'surname' | 'protectorName' | 'protectorEmail',
-    placeholder: string,
+    placeholder: MessageKey,
   ) => (
     <PublicTextInput
       value={form[key]}

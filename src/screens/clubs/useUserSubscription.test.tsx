@@ -2,13 +2,13 @@ import { ApolloClient, ApolloLink, Observable, type FetchResult, type Observer }
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { signInFixture } from '../../test/fixtures';
-import { settle } from '../../test/hookClient';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { signInFixture } from '../../../test/fixtures';
+import { settle } from '../../../test/hookClient';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createCache } from '@/graphql/cache';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
-import { LoggedInSubscription } from '@/screens/clubs/components/LoggedInSubscription';
-import { readToken } from './signedInUser';
+import { LoggedInSubscription } from './components/LoggedInSubscription';
+import { readToken } from '@/graphql/signedInUser';
 
 const USER_ID = '9';
 const THIS_DEVICE = 'push-token-this';

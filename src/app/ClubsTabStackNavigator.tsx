@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { ClubsTabParamList } from '@/app/routes';
-import { ClubListScreen } from './ClubListScreen';
-import { ClubMainScreen } from './ClubMainScreen';
+import type { ClubsTabParamList } from './routes';
+import { ClubListScreen } from '@/screens/clubs/ClubListScreen';
+import { ClubMainScreen } from '@/screens/clubs/ClubMainScreen';
 import { tabStackOptions } from './tabStackOptions';
 
 const Stack = createStackNavigator<ClubsTabParamList>();

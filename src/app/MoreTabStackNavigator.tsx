@@ -1,9 +1,9 @@
 // The More tab: its menu, notice and support screens stand in as placeholders until they are built.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { MoreTabParamList } from '@/app/routes';
-import { tabStackOptions } from '@/screens/clubs/tabStackOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MoreTabParamList } from './routes';
+import { tabStackOptions } from './tabStackOptions';
 
 const Stack = createStackNavigator<MoreTabParamList>();
 

@@ -1,9 +1,9 @@
 // The Membership tab: the membership card screen stands in as a placeholder until it is built.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from '@/app/PlaceholderScreen';
-import type { MembershipTabParamList } from '@/app/routes';
-import { tabStackOptions } from '@/screens/clubs/tabStackOptions';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { MembershipTabParamList } from './routes';
+import { tabStackOptions } from './tabStackOptions';
 
 const Stack = createStackNavigator<MembershipTabParamList>();
 

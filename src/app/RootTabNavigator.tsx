@@ -1,14 +1,14 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootTabParamList } from '@/app/routes';
-import { TabIcon, type TabIconName } from '@/app/TabIcon';
+import type { RootTabParamList } from './routes';
+import { TabIcon, type TabIconName } from './TabIcon';
 import { useScreenSize } from '@/components/useScreenSize';
-import { MembershipTabStackNavigator } from '@/screens/membership/MembershipTabStackNavigator';
-import { MoreTabStackNavigator } from '@/screens/more/MoreTabStackNavigator';
-import { NotificationTabStackNavigator } from '@/screens/notification/NotificationTabStackNavigator';
+import { MembershipTabStackNavigator } from './MembershipTabStackNavigator';
+import { MoreTabStackNavigator } from './MoreTabStackNavigator';
+import { NotificationTabStackNavigator } from './NotificationTabStackNavigator';
 import { ClubsTabStackNavigator } from './ClubsTabStackNavigator';
-import { BottomBackground } from './components/BottomBackground';
+import { BottomBackground } from '@/screens/clubs/components/BottomBackground';
 
 const Tabs = createBottomTabNavigator<RootTabParamList>();
 

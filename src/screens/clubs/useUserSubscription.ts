@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
@@ -11,8 +11,8 @@ import { useLoggedInSubscription } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sameId, type Id } from '@/utils/ids';
 import { log } from '@/utils/log';
-import { readToken } from './signedInUser';
-import { useMe } from './useMe';
+import { readToken } from '@/graphql/signedInUser';
+import { useMe } from '@/hooks/useMe';
 
 export interface UserSubscriptionInput {
   userId: Id;

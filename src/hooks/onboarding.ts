@@ -1,6 +1,6 @@
 // The onboarding test: the two required consents given and the member information that clubs need.
 import type { MyAgreementQuery } from '@/graphql/generated';
-import type { CurrentUser } from '@/hooks/useCurrentUser';
+import type { CurrentUser } from './useCurrentUser';
 
 type Agreement = Pick<
   NonNullable<MyAgreementQuery['myAgreement']>,

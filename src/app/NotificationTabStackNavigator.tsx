@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { NotificationTabParamList } from '@/app/routes';
-import { tabStackOptions } from '@/screens/clubs/tabStackOptions';
-import { NotificationListScreen } from './NotificationListScreen';
+import type { NotificationTabParamList } from './routes';
+import { tabStackOptions } from './tabStackOptions';
+import { NotificationListScreen } from '@/screens/notification/NotificationListScreen';
 
 const Stack = createStackNavigator<NotificationTabParamList>();
 

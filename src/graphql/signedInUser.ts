@@ -1,11 +1,10 @@
 // The signed-in user's bearer token: in the cache as the client-only record `SignedInUser`, and in the
 // platform's secure store so it survives a restart (the persisted cache never holds it).
-import { gql, type ApolloCache, type TypedDocumentNode } from '@apollo/client';
+import { gql, type ApolloCache, type ReactiveVar, type TypedDocumentNode } from '@apollo/client';
 
-import { signedInUserSlot } from '@/graphql/cache';
 import type { SecureStore } from '@/platform/secureStore';
-import { describeError } from '@/graphql/describeError';
 import { log } from '@/utils/log';
+import { describeError } from './describeError';
 
 export type ExpiresIn = string | number | null;
 
@@ -33,6 +32,18 @@ export const SIGNED_IN_USER: TypedDocumentNode<SignedInUserRecord> = gql`
     }
   }
 `;
+
+const signedInUserSlots = new WeakMap<object, ReactiveVar<SignedInUser | null>>();
+
+/** Gives a cache the slot that holds its signed-in user's record (kept out of its snapshot). */
+export function attachSignedInUserSlot(cache: ApolloCache<unknown>, slot: ReactiveVar<SignedInUser | null>) {
+  signedInUserSlots.set(cache, slot);
+}
+
+/** Where a cache made by `createCache` keeps the signed-in user's record. */
+export function signedInUserSlot(cache: ApolloCache<unknown>): ReactiveVar<SignedInUser | null> | undefined {
+  return signedInUserSlots.get(cache);
+}
 
 export function readSignedInUser(cache: ApolloCache<unknown>): SignedInUser | null {
   // Read the slot itself: once no query watches the cache, Apollo detaches reactive variables from it

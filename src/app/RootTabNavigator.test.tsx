@@ -1,9 +1,9 @@
 import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clubFixture } from '../../../test/fixtures';
-import { createHookClient, settle } from '../../../test/hookClient';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { clubFixture } from '../../test/fixtures';
+import { createHookClient, settle } from '../../test/hookClient';
+import { renderWithProviders } from '../../test/renderWithProviders';
 import { pushFake } from '@/platform/push';
 import { RootTabNavigator } from './RootTabNavigator';
 

@@ -1,0 +1,83 @@
+/**
+ * @jest-environment node
+ */
+// The import rules in eslint.config.js: each deliberately broken import fails lint, its allowed form passes.
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+const ROOT = path.resolve(__dirname, '..');
+
+// The config is handed over as an object: Jest cannot load a config file through a dynamic import.
+const CONFIG = require('../eslint.config.js');
+const eslint = new ESLint({ cwd: ROOT, ignore: false, overrideConfigFile: true, overrideConfig: CONFIG });
+// Text linted under a path that does not exist: the cycle check reads files from disk, so it sits out.
+const textLinter = new ESLint({
+  cwd: ROOT,
+  ignore: false,
+  overrideConfigFile: true,
+  overrideConfig: [...CONFIG, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+const IMPORT_RULES = ['import/no-cycle', 'import/no-restricted-paths', 'no-restricted-imports'];
+
+function importErrors(results: ESLint.LintResult[]) {
+  return results
+    .flatMap((result) => result.messages)
+    .filter((message) => message.ruleId !== null && IMPORT_RULES.includes(message.ruleId))
+    .map((message) => message.ruleId);
+}
+
+/** Lints `code` as if it were the file at `file` (relative to the repository root). */
+async function lintAs(file: string, code: string) {
+  return importErrors(await textLinter.lintText(code, { filePath: path.join(ROOT, file) }));
+}
+
+it('fails a cycle', async () => {
+  const results = await eslint.lintFiles([path.join(ROOT, 'test/lintFixtures/cycle/first.ts')]);
+  expect(importErrors(results)).toEqual(['import/no-cycle']);
+});
+
+describe('layers', () => {
+  it.each([
+    ['a hook importing a screen', 'src/hooks/useFixture.ts', '@/screens/clubs/ClubListScreen', false],
+    ['a hook importing the tab navigator', 'src/hooks/useFixture.ts', '@/app/RootTabNavigator', false],
+    ['the data layer importing a hook', 'src/graphql/fixture.ts', '@/hooks/useMe', false],
+    ['a component importing a screen', 'src/components/Fixture.tsx', '@/screens/gate/openStore', false],
+    ['one area importing another', 'src/screens/clubs/Fixture.tsx', '@/screens/signin/authorizeUrl', false],
+    ['a hook importing the navigation ref', 'src/hooks/useFixture.ts', '@/app/navigationRef', true],
+    ['a screen importing the route types', 'src/screens/clubs/Fixture.tsx', '@/app/routes', true],
+    ['a screen importing a hook', 'src/screens/clubs/Fixture.tsx', '@/hooks/useMe', true],
+  ])('%s', async (_case, file, imported, allowed) => {
+    const errors = await lintAs(file, `import * as fixture from '${imported}';\n\nexport { fixture };\n`);
+    expect(errors).toEqual(allowed ? [] : ['import/no-restricted-paths']);
+  });
+});
+
+describe('native libraries', () => {
+  it.each([
+    ['the secure store in a component', 'src/components/Fixture.tsx', 'expo-secure-store', false],
+    ['the file system in a hook', 'src/hooks/useFixture.ts', 'expo-file-system/legacy', false],
+    [
+      'the secure store in another platform folder',
+      'src/platform/push/fixture.ts',
+      'expo-secure-store',
+      false,
+    ],
+    ['the secure store in its own folder', 'src/platform/secureStore/fixture.ts', 'expo-secure-store', true],
+    ['a gradient view in a screen', 'src/screens/clubs/Fixture.tsx', 'expo-linear-gradient', true],
+  ])('%s', async (_case, file, imported, allowed) => {
+    const errors = await lintAs(file, `import * as fixture from '${imported}';\n\nexport { fixture };\n`);
+    expect(errors).toEqual(allowed ? [] : ['no-restricted-imports']);
+  });
+
+  it.each([
+    ['the video view', 'VideoView', true],
+    ['the video player', 'useVideoPlayer', false],
+  ])('expo-video in a screen: %s', async (_case, name, allowed) => {
+    const errors = await lintAs(
+      'src/screens/clubs/Fixture.tsx',
+      `import { ${name} } from 'expo-video';\n\nexport { ${name} };\n`,
+    );
+    expect(errors).toEqual(allowed ? [] : ['no-restricted-imports']);
+  });
+});
