@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { navigateOrReturn } from '@/app/navigateOrReturn';
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { ModalContainer } from '@/components/ModalContainer';
 import { useScreenSize } from '@/components/useScreenSize';
