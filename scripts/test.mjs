@@ -30,6 +30,9 @@ if (existsSync('codegen.ts')) {
   }
 }
 
+// The licence table must list exactly the installed dependencies.
+run('licenses up to date', 'node', ['scripts/licenses.mjs', '--check']);
+
 run('typecheck', ...npx(['tsc', '--noEmit', '-p', '.']));
 run('lint', ...npx(['eslint', '.', '--max-warnings', '0']));
 

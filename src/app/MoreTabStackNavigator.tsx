@@ -1,7 +1,8 @@
-// The More tab: its menu, notice and support screens stand in as placeholders until they are built.
+// The More tab: its menu first; "Notice" and "Support" are declared but nothing opens them.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MoreScreen } from '@/screens/more/MoreScreen';
+import { MoreTitleScreen } from '@/screens/more/MoreTitleScreen';
 import type { MoreTabParamList } from './routes';
 import { tabStackOptions } from './tabStackOptions';
 
@@ -10,9 +11,9 @@ const Stack = createStackNavigator<MoreTabParamList>();
 export function MoreTabStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={tabStackOptions}>
-      <Stack.Screen name="More" component={PlaceholderScreen} />
-      <Stack.Screen name="Notice" component={PlaceholderScreen} />
-      <Stack.Screen name="Support" component={PlaceholderScreen} />
+      <Stack.Screen name="More" component={MoreScreen} />
+      <Stack.Screen name="Notice" component={MoreTitleScreen} />
+      <Stack.Screen name="Support" component={MoreTitleScreen} />
     </Stack.Navigator>
   );
 }

@@ -73,15 +73,6 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ClubFeedView',
   'ClubScheduleView',
   'ClubNoticeView',
-  'LicenseView',
-  'Account',
-  'Setting',
-  'SettingClubNotifications',
-  'SettingTranslations',
-  'ReviewAccountInfo',
-  'TermsOfUse',
-  'License',
-  'BrevatHelp',
   'ClubFeedMore',
   'ClubFeedReport',
   'ClubUserFeedWrite',
@@ -96,7 +87,6 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ProfileView',
   'ImageView',
   'VideoPlayerFullScreen',
-  'EditAccountInfo',
 ];
 
 describe('every route', () => {

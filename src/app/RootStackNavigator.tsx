@@ -11,6 +11,16 @@ import { ComponentsScreen } from '@/screens/dev/ComponentsScreen';
 import { ClubSortScreen } from '@/screens/clubs/ClubSortScreen';
 import { LeftClubScreen } from '@/screens/clubs/LeftClubScreen';
 import { PopupBannerScreen } from '@/screens/clubs/PopupBannerScreen';
+import { AccountScreen } from '@/screens/more/AccountScreen';
+import { BrevatHelpScreen } from '@/screens/more/BrevatHelpScreen';
+import { EditAccountInfoPopupScreen } from '@/screens/more/EditAccountInfoPopupScreen';
+import { LicenseScreen } from '@/screens/more/LicenseScreen';
+import { LicenseViewScreen } from '@/screens/more/LicenseViewScreen';
+import { ReviewAccountInfoScreen } from '@/screens/more/ReviewAccountInfoScreen';
+import { SettingClubNotificationScreen } from '@/screens/more/SettingClubNotificationScreen';
+import { SettingScreen } from '@/screens/more/SettingScreen';
+import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScreen';
+import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
 import { RootTabNavigator } from './RootTabNavigator';
 import { AgreementScreen } from '@/screens/signin/AgreementScreen';
 import { BrevatFindPasswordScreen } from '@/screens/signin/BrevatFindPasswordScreen';
@@ -91,14 +101,22 @@ export function RootStackNavigator() {
           component={SignInFinishScreen}
           options={{ ...sheet, gestureEnabled: false }}
         />
-        <Stack.Screen name="LicenseView" component={PlaceholderScreen} options={licenseViewOptions} />
-        <Stack.Screen name="Account" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="Setting" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="SettingClubNotifications" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="SettingTranslations" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ReviewAccountInfo" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="TermsOfUse" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="License" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="LicenseView" component={LicenseViewScreen} options={licenseViewOptions} />
+        <Stack.Screen name="Account" component={AccountScreen} options={headerHidden} />
+        <Stack.Screen name="Setting" component={SettingScreen} options={headerHidden} />
+        <Stack.Screen
+          name="SettingClubNotifications"
+          component={SettingClubNotificationScreen}
+          options={headerHidden}
+        />
+        <Stack.Screen
+          name="SettingTranslations"
+          component={SettingTranslationsScreen}
+          options={headerHidden}
+        />
+        <Stack.Screen name="ReviewAccountInfo" component={ReviewAccountInfoScreen} options={headerHidden} />
+        <Stack.Screen name="TermsOfUse" component={TermsOfUseScreen} options={headerHidden} />
+        <Stack.Screen name="License" component={LicenseScreen} options={headerHidden} />
         {__DEV__ && <Stack.Screen name="Components" component={ComponentsScreen} options={headerHidden} />}
       </Stack.Group>
       <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
@@ -109,7 +127,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="LumoraSignIn" component={LumoraSignInScreen} options={sheet} />
         <Stack.Screen name="BrevatSignUp" component={BrevatSignUpScreen} options={sheet} />
         <Stack.Screen name="BrevatFindPassword" component={BrevatFindPasswordScreen} options={sheet} />
-        <Stack.Screen name="BrevatHelp" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="BrevatHelp" component={BrevatHelpScreen} options={sheet} />
         <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubUserFeedWrite" component={PlaceholderScreen} options={sheet} />
@@ -148,7 +166,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="ClubSort" component={ClubSortScreen} options={sheet} />
         <Stack.Screen name="VideoPlayerFullScreen" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="PopupBanner" component={PopupBannerScreen} options={sheet} />
-        <Stack.Screen name="EditAccountInfo" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="EditAccountInfo" component={EditAccountInfoPopupScreen} options={sheet} />
         <Stack.Screen
           name="RequestNotificationSetting"
           component={RequestNotificationSettingScreen}

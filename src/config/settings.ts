@@ -32,12 +32,20 @@ export interface Settings {
   /** Web store page used on Android when the store app cannot be opened. */
   androidStoreWebUrl: string;
   supportUrl: string;
+  /** The code-hosting service of the licence list's repositories, as a host name. */
+  codeHost: string;
+  /** Its raw-file host: a repository's file at "/owner/repo/branch/path" under this address. */
+  codeRawBaseUrl: string;
   /** Accounts allowed to see "sign in as another account". */
   staffEmails: string[];
   /** Club codes whose tab-bar gradient runs slowly, like the default theme. */
   slowGradientClubCodes: string[];
   /** Remote configuration document read by the web build. */
   remoteConfigUrl: string;
+  /** The public video service: host of its watch links, of its short links and of its still images. */
+  videoWatchHost: string;
+  videoShortHost: string;
+  videoImageHost: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -75,8 +83,13 @@ export function settingsFromEnv(env: Env): Settings {
     iosStoreUrl: text('LUMORA_IOS_STORE_URL', `${LOCAL}/store/ios`),
     androidStoreWebUrl: text('LUMORA_ANDROID_STORE_WEB_URL', `${LOCAL}/store/android`),
     supportUrl: text('LUMORA_SUPPORT_URL', `${LOCAL}/support`),
+    codeHost: text('LUMORA_CODE_HOST', 'github.com'),
+    codeRawBaseUrl: text('LUMORA_CODE_RAW_URL', `${LOCAL}/raw`),
     staffEmails: list(env.LUMORA_STAFF_EMAILS),
     slowGradientClubCodes: list(env.LUMORA_SLOW_GRADIENT_CLUB_CODES),
     remoteConfigUrl: text('LUMORA_REMOTE_CONFIG_URL', `${LOCAL}/remote-config.json`),
+    videoWatchHost: text('LUMORA_VIDEO_WATCH_HOST', 'youtube.com'),
+    videoShortHost: text('LUMORA_VIDEO_SHORT_HOST', 'youtu.be'),
+    videoImageHost: text('LUMORA_VIDEO_IMAGE_HOST', 'img.youtube.com'),
   };
 }

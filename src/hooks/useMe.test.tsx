@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { captureConsoleLines } from '../../test/consoleLines';
 import { meFixture } from '../../test/fixtures';
-import { settle } from '../../test/hookClient';
+import { deferred, settle } from '../../test/hookClient';
 import { createTestSession, TEST_API, type FetchAnswer, type FetchCall } from '../../test/graphqlSession';
 import { MeDocument } from '@/graphql/generated';
 import { CACHE_KEY } from '@/graphql/persistence';
@@ -20,7 +20,7 @@ const TOKEN = 'tok-3f9a1c77e0';
 
 const ME = meFixture({ id: '42' });
 
-type Answer = (call: FetchCall) => FetchAnswer;
+type Answer = (call: FetchCall) => FetchAnswer | Promise<FetchAnswer>;
 
 const online: Answer = (call) =>
   call.url.endsWith('/graphql') ? { body: { data: { me: ME } } } : { body: { ok: true } };
@@ -144,6 +144,25 @@ describe('sign-out', () => {
     expect(test.storage.items.has(CACHE_KEY)).toBe(false);
     expect(clear).toHaveBeenCalled();
     if (answer === offline) expect(consoleLines.join('\n')).toContain('signing out on this device only');
+  });
+
+  it('forgets the account at once while the back end has not answered', async () => {
+    const answer = deferred<FetchAnswer>();
+    const test = await setup((call) => (call.url.endsWith('/graphql') ? online(call) : answer.promise));
+    await signIn(test);
+
+    let pending: Promise<void> = Promise.resolve();
+    await act(async () => {
+      pending = test.hook.result.current.me.logout(TOKEN);
+    });
+    await settle();
+
+    expect(test.calls.at(-1)!.url).toBe(`${TEST_API}/oauth/logout`);
+    expect(test.hook.result.current).toMatchObject({ isAuthenticated: false, token: null, user: null });
+    expect(test.secureStore.items.size).toBe(0);
+    expect(test.storage.items.size).toBe(0);
+    answer.resolve({ body: { ok: true } });
+    await run(() => pending);
   });
 
   it('sends an empty Authorization when called without a token, and still clears everything', async () => {

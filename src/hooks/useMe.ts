@@ -88,23 +88,27 @@ async function forgetAccount(client: ApolloClient<unknown>) {
 
 async function signOut(client: ApolloClient<unknown>, path: string, token: string | null | undefined) {
   const { apiBaseUrl, fetch } = sessionOf(client);
-  try {
-    await fetch(apiUrl(apiBaseUrl, path), {
-      method: 'GET',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        Authorization: bearer(token),
-      },
-    });
-  } catch (error) {
-    // The back end may still hold the session; on this device it is forgotten all the same.
-    log.warn(
-      `[useMe] ${path} did not reach the back end; signing out on this device only`,
-      describeError(error),
-    );
-  }
+  // Sent first, with the token, but not waited for: a back end that is slow or never answers must not
+  // keep the account on this device, where a reload before its answer would restore it.
+  const request = fetch(apiUrl(apiBaseUrl, path), {
+    method: 'GET',
+    headers: {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      Authorization: bearer(token),
+    },
+  }).then(
+    () => undefined,
+    (error: unknown) => {
+      // The back end may still hold the session; on this device it is forgotten all the same.
+      log.warn(
+        `[useMe] ${path} did not reach the back end; signing out on this device only`,
+        describeError(error),
+      );
+    },
+  );
   await forgetAccount(client);
+  await request;
 }
 
 /** Sign-in state: load the user, keep the token, sign out. */

@@ -1,12 +1,17 @@
-import { getInfoAsync } from 'expo-file-system/legacy';
+import * as FileSystem from 'expo-file-system/legacy';
 
 import type { FileSystemService } from './types';
 
 export type { FileSystemService } from './types';
 
 export const fileSystem: FileSystemService = {
+  async downloadToCache(uri, fileName) {
+    const target = `${FileSystem.cacheDirectory}${fileName}`;
+    const { status, uri: localUri } = await FileSystem.downloadAsync(uri, target);
+    return { status, localUri };
+  },
   async getFileSize(uri) {
-    const info = await getInfoAsync(uri);
+    const info = await FileSystem.getInfoAsync(uri);
     if (!info.exists) throw new Error('The file does not exist');
     return info.size;
   },

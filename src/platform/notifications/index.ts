@@ -1,5 +1,6 @@
 // Web and tests: nothing reaches the system. Channels, shown notifications and the badge are kept
-// in memory so tests can read them back, and `notificationsFake` plays the member's presses.
+// in memory so tests can read them back, and `notificationsFake` plays the member's presses. The
+// permission follows the browser's for the page until a test sets one.
 import type {
   LocalNotification,
   NotificationChannel,
@@ -18,7 +19,8 @@ export type {
 } from './types';
 
 interface FakeState {
-  permission: NotificationPermission;
+  /** Set by a test; null follows the browser's permission for the page. */
+  permission: NotificationPermission | null;
   channels: Map<string, NotificationChannel>;
   channelWrites: number;
   displayed: LocalNotification[];
@@ -30,7 +32,7 @@ interface FakeState {
 
 function initialState(): FakeState {
   return {
-    permission: 'denied',
+    permission: null,
     channels: new Map(),
     channelWrites: 0,
     displayed: [],
@@ -41,11 +43,24 @@ function initialState(): FakeState {
 }
 
 let state = initialState();
+
+/** The page's notification permission where the browser has one; without it, refused. */
+function browserPermission(): NotificationPermission {
+  const api = (globalThis as { Notification?: { permission?: string } }).Notification;
+  switch (api?.permission) {
+    case 'granted':
+      return 'authorized';
+    case 'default':
+      return 'not-determined';
+    default:
+      return 'denied';
+  }
+}
 const eventListeners = new Set<(event: NotificationEvent) => void>();
 
 export const notifications: NotificationsService = {
   async getPermission() {
-    return state.permission;
+    return state.permission ?? browserPermission();
   },
   async createChannel(channel) {
     state.channels.set(channel.id, { ...channel });

@@ -29,6 +29,7 @@ export function WebView({
   scrollEnabled = true,
   showsVerticalScrollIndicator,
   nestedScrollEnabled,
+  javaScriptEnabled = true,
   incognito,
   style,
   onShouldStartLoad,
@@ -51,6 +52,7 @@ export function WebView({
       showsVerticalScrollIndicator={showsVerticalScrollIndicator ?? scrollEnabled}
       showsHorizontalScrollIndicator={scrollEnabled}
       nestedScrollEnabled={nestedScrollEnabled}
+      javaScriptEnabled={javaScriptEnabled}
       incognito={incognito}
       setSupportMultipleWindows={false}
       originWhitelist={onShouldStartLoad ? EVERY_ORIGIN : undefined}

@@ -12,10 +12,13 @@ const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
 // No popups and no navigation of the app's own page; the framed page keeps its origin so that its
 // messages can be told apart.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
+// Without scripts the page can neither run code nor reach the app's page.
+const SANDBOX_NO_SCRIPTS = '';
 
 export function WebView({
   uri,
   scrollEnabled = true,
+  javaScriptEnabled = true,
   incognito,
   style,
   onShouldStartLoad,
@@ -44,7 +47,7 @@ export function WebView({
           ref={frame}
           src={uri}
           onLoad={onLoadEnd}
-          sandbox={SANDBOX}
+          sandbox={javaScriptEnabled ? SANDBOX : SANDBOX_NO_SCRIPTS}
           // A credentialless frame runs in a fresh storage context that is dropped with it.
           {...(incognito ? { credentialless: '' } : null)}
           scrolling={scrollEnabled ? 'auto' : 'no'}

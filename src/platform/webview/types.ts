@@ -27,6 +27,8 @@ export interface WebViewProps {
   showsVerticalScrollIndicator?: boolean;
   /** Lets the page scroll inside a scrolling parent (Android). */
   nestedScrollEnabled?: boolean;
+  /** Off: the page's scripts never run (default on). */
+  javaScriptEnabled?: boolean;
   /** Starts without cookies or site data of earlier visits and keeps none. */
   incognito?: boolean;
   style?: StyleProp<ViewStyle>;

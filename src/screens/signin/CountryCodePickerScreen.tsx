@@ -9,7 +9,7 @@ import { ModalContainer } from '@/components/ModalContainer';
 import { Picker } from '@/components/Picker';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useTranslation } from '@/i18n/useTranslation';
-import { COUNTRY_CODES, DEFAULT_COUNTRY_CODE, findCountry, getCountryName } from './countryCodes';
+import { COUNTRY_CODES, DEFAULT_COUNTRY_CODE, findCountry, getCountryName } from '@/components/countryCodes';
 
 type CountryCodePickerScreenProps = StackScreenProps<RootStackParamList, 'CountryCodePicker'>;
 

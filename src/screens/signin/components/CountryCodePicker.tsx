@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
-import { getCountryName } from '@/screens/signin/countryCodes';
+import { getCountryName } from '@/components/countryCodes';
 import { SelectBox } from './SelectBox';
 
 interface CountryCodePickerProps {

@@ -19,7 +19,7 @@ import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { log } from '@/utils/log';
-import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/screens/signin/countryCodes';
+import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/components/countryCodes';
 import {
   isMemberInfoComplete,
   joinEnglishName,

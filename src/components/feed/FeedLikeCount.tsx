@@ -1,0 +1,71 @@
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import styled from 'styled-components/native';
+
+import { useTranslation } from '@/i18n/useTranslation';
+import { PublicText } from '../PublicText';
+import { LikeFilledIcon } from '../icons/LikeFilledIcon';
+import { LikeIcon } from '../icons/LikeIcon';
+import { FEED_GREY, FEED_LIGHT_GREY } from './feedColors';
+
+interface FeedLikeCountProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  color: string;
+  isFilled: boolean;
+  isLoading?: boolean;
+  /** The count; none draws the heart alone (the comment bar). */
+  value?: number;
+}
+
+const Row = styled.Pressable`
+  flex-direction: row;
+  align-items: center;
+`;
+
+const SpinnerBox = styled.View`
+  width: 24px;
+  height: 24px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const Count = styled(PublicText)`
+  font-size: 13px;
+  margin-left: 6px;
+`;
+
+/** The like heart with its count; every tap is reported, also while the spinner shows. */
+export function FeedLikeCount({
+  onPress,
+  style,
+  color,
+  isFilled,
+  isLoading = false,
+  value,
+}: FeedLikeCountProps) {
+  const { $t } = useTranslation();
+  return (
+    <Row
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={$t('좋아요')}
+      accessibilityState={{ selected: isFilled, busy: isLoading }}
+    >
+      {isLoading ? (
+        <SpinnerBox>
+          <ActivityIndicator size={16} color={color} />
+        </SpinnerBox>
+      ) : isFilled ? (
+        <LikeFilledIcon color={color} />
+      ) : (
+        <LikeIcon color={FEED_LIGHT_GREY} />
+      )}
+      {value === undefined ? null : (
+        <Count style={{ color: isFilled ? color : FEED_GREY }} testID="feedLikeCount.value">
+          {value}
+        </Count>
+      )}
+    </Row>
+  );
+}

@@ -1,0 +1,4 @@
+/** Putting text on the system clipboard. */
+export interface ClipboardService {
+  setString(text: string): Promise<void>;
+}

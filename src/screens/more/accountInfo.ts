@@ -1,0 +1,98 @@
+// The one-time edit of member information: what the sheet holds, what it sends, how values read.
+import { findCountry } from '@/components/countryCodes';
+import { GenderType, type UpdateEditAccountInfoMutationVariables } from '@/graphql/generated';
+import type { CurrentUser } from '@/hooks/useCurrentUser';
+import type { Translate } from '@/i18n/types';
+
+export interface EditSheetState {
+  name: string;
+  givenName: string;
+  surname: string;
+  gender: GenderType | null;
+  /** A calendar day, held as local midnight so that the wheels show it as it is. */
+  birth: Date;
+  countryCode: string;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "YYYYMMDD" as a calendar day at local midnight, or null when the text is no real date. Read from its
+ * digits, never through a time-zone conversion, so the day is the same on every device.
+ */
+export function parseBirth(birth: string | null | undefined): Date | null {
+  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(birth ?? '');
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
+  return date;
+}
+
+/** The calendar day of a local date as "YYYYMMDD". */
+export function toBirthText(date: Date): string {
+  return `${date.getFullYear()}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}`;
+}
+
+/** "YYYYMMDD" as "YYYY. MM. DD"; empty when there is none. */
+export function formatBirth(birth: string | null | undefined): string {
+  const date = parseBirth(birth);
+  if (!date) return '';
+  return `${date.getFullYear()}. ${twoDigits(date.getMonth() + 1)}. ${twoDigits(date.getDate())}`;
+}
+
+/** The region's name in the UI language; empty when the code is missing or not in the table. */
+export function regionName(code: string | null | undefined, language: string): string {
+  const entry = findCountry(code);
+  if (!entry) return '';
+  return language === 'ko' ? entry.nameKo : entry.name;
+}
+
+export function genderLabel(gender: GenderType | null | undefined, $t: Translate): string {
+  return gender === GenderType.Male ? $t('남자') : $t('여자');
+}
+
+export function initialSheetState(user: CurrentUser | null): EditSheetState {
+  return {
+    name: '',
+    givenName: '',
+    surname: '',
+    gender: null,
+    birth: parseBirth(user?.birth) ?? new Date(2000, 0, 1),
+    countryCode: user?.countryCode ?? '',
+  };
+}
+
+const filled = (text: string | null | undefined): text is string => !!text && text.length > 0;
+
+/** All five values, always: what the sheet changed, the rest from the user record. Nothing is trimmed. */
+export function editVariables(
+  sheet: EditSheetState,
+  user: CurrentUser | null,
+): UpdateEditAccountInfoMutationVariables {
+  return {
+    name: filled(sheet.name) ? sheet.name : (user?.name ?? ''),
+    engName:
+      filled(sheet.givenName) && filled(sheet.surname)
+        ? `${sheet.givenName} ${sheet.surname}`
+        : (user?.engName ?? ''),
+    gender: sheet.gender ?? user?.gender ?? GenderType.Female,
+    birth: toBirthText(sheet.birth),
+    countryCode: filled(sheet.countryCode) ? sheet.countryCode : (user?.countryCode ?? ''),
+  };
+}
+
+/** The confirmation dialog's message: one line per value to be sent. */
+export function confirmationMessage(
+  values: UpdateEditAccountInfoMutationVariables,
+  $t: Translate,
+  language: string,
+): string {
+  return [
+    `${$t('이름')}: ${values.name}`,
+    `${$t('영문 이름')}: ${values.engName}`,
+    `${$t('성별')}: ${genderLabel(values.gender, $t)}`,
+    `${$t('생년월일')}: ${formatBirth(values.birth)}`,
+    `${$t('지역')}: ${regionName(values.countryCode, language)}`,
+  ].join('\n');
+}

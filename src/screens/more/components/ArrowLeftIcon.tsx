@@ -1,0 +1,15 @@
+import Svg, { Path } from 'react-native-svg';
+
+export function ArrowLeftIcon({ color = '#191919' }: { color?: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="M15 4L7 12L15 20"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PublicText } from '@/components/PublicText';
+import { CheckMarkIcon } from './CheckMarkIcon';
+import { TickedBoxIcon } from './TickedBoxIcon';
+
+interface CheckListItemProps {
+  title: string;
+  value?: boolean;
+  color: string;
+  onChange: (value: boolean) => void;
+  type?: 'box' | 'arrow';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A choice row: selected, its title turns the accent and bold and a tick shows at the end. */
+export function CheckListItem({
+  title,
+  value = false,
+  color,
+  onChange,
+  type = 'box',
+  style,
+}: CheckListItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: value }}
+      // The web build reads only the aria form of the state.
+      aria-checked={value}
+      onPress={() => onChange(!value)}
+      style={[styles.row, style]}
+    >
+      <PublicText style={[styles.title, value && { color, fontWeight: '700' }]}>{title}</PublicText>
+      {value && (type === 'arrow' ? <CheckMarkIcon color={color} /> : <TickedBoxIcon color={color} />)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 15, fontWeight: '500' },
+});

@@ -1,0 +1,73 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PublicText } from '@/components/PublicText';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { ArrowLeftIcon } from './ArrowLeftIcon';
+
+interface HeaderBackWithTitleProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  title: string;
+  backText?: string;
+  buttonText?: string;
+  buttonColor?: string;
+  buttonDisable?: boolean;
+  onPressButton?: () => void;
+  /** The rule under the bar, shown while the content below is scrolled. */
+  showHBar?: boolean;
+}
+
+const DISABLED_LABEL = '#f0f0f0';
+
+/** The bar of the account and settings screens: back, a centred title and an optional text button. */
+export function HeaderBackWithTitle({
+  navigation,
+  title,
+  backText,
+  buttonText,
+  buttonColor,
+  buttonDisable = false,
+  onPressButton,
+  showHBar = false,
+}: HeaderBackWithTitleProps) {
+  const labelColor = buttonDisable ? DISABLED_LABEL : (buttonColor ?? LUMORA_UI_COLOR);
+  return (
+    <View style={[styles.bar, showHBar && styles.rule]} testID="header.bar">
+      <PublicText style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {title}
+      </PublicText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={backText || 'Back'}
+        onPress={() => navigation.dispatch(StackActions.pop(1))}
+        style={styles.back}
+        hitSlop={8}
+      >
+        <ArrowLeftIcon />
+        {!!backText && <PublicText style={styles.backText}>{backText}</PublicText>}
+      </Pressable>
+      {buttonText !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: buttonDisable }}
+          disabled={buttonDisable}
+          onPress={onPressButton}
+          style={styles.button}
+          hitSlop={8}
+        >
+          <PublicText style={[styles.buttonText, { color: labelColor }]}>{buttonText}</PublicText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, justifyContent: 'center', backgroundColor: '#fff' },
+  rule: { borderBottomWidth: 0.5, borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 90 },
+  back: { position: 'absolute', left: 10, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  backText: { fontSize: 15, fontWeight: '600', marginLeft: 2 },
+  button: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
+  buttonText: { fontSize: 15, fontWeight: 'bold' },
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { PublicText } from '@/components/PublicText';
+
+/** Grey explanatory text between rows; the caller's style overrides the margins. */
+export function SectionSubTitle({ children, style }: { children?: ReactNode; style?: StyleProp<TextStyle> }) {
+  return <PublicText style={[styles.text, style]}>{children}</PublicText>;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontSize: 13,
+    fontWeight: '500',
+    color: '#999',
+    marginTop: 20,
+    marginBottom: 20,
+    backgroundColor: '#fff',
+  },
+});

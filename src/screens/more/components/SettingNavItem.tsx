@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PublicText } from '@/components/PublicText';
+import { ArrowRightIcon } from './ArrowRightIcon';
+
+interface SettingNavItemProps {
+  title: string;
+  color?: string;
+  arrow?: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SettingNavItem({
+  title,
+  color = '#191919',
+  arrow = true,
+  onPress,
+  style,
+}: SettingNavItemProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
+      <PublicText style={[styles.title, { color }]}>{title}</PublicText>
+      {arrow && <ArrowRightIcon />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: 15, fontWeight: '500' },
+});
