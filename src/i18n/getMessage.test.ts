@@ -151,9 +151,9 @@ describe('keys', () => {
 });
 
 describe('catalogue', () => {
-  it('holds 346 records under 345 keys, each with four non-empty texts', () => {
-    expect(messages).toHaveLength(346);
-    expect(messagesMap.size).toBe(345);
+  it('holds 333 records under 332 keys, each with four non-empty texts', () => {
+    expect(messages).toHaveLength(333);
+    expect(messagesMap.size).toBe(332);
     for (const record of messages) {
       expect([record.ko, record.en, record.ja, record.zh].every((text) => text.length > 0)).toBe(true);
     }

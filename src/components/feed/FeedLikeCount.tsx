@@ -1,8 +1,8 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { useTranslation } from '@/i18n/useTranslation';
 import { PublicText } from '../PublicText';
+import { useControlLabel } from './useControlLabel';
 import { LikeFilledIcon } from '../icons/LikeFilledIcon';
 import { LikeIcon } from '../icons/LikeIcon';
 import { FEED_GREY, FEED_LIGHT_GREY } from './feedColors';
@@ -43,13 +43,13 @@ export function FeedLikeCount({
   isLoading = false,
   value,
 }: FeedLikeCountProps) {
-  const { $t } = useTranslation();
+  const label = useControlLabel();
   return (
     <Row
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={$t('좋아요')}
+      accessibilityLabel={label('like')}
       accessibilityState={{ selected: isFilled, busy: isLoading }}
     >
       {isLoading ? (

@@ -24,6 +24,7 @@ import { FeedLikeCount } from './FeedLikeCount';
 import { FeedMore } from './FeedMore';
 import { FeedTime } from './FeedTime';
 import { FEED_GREY, FEED_LIGHT_GREY, FEED_PLATE, FEED_RULE, FEED_TEXT } from './feedColors';
+import { useControlLabel } from './useControlLabel';
 
 export interface FeedListItemProps {
   feed: FeedFieldsFragment;
@@ -80,6 +81,7 @@ export function FeedListItem({
   onPhotoViewr,
 }: FeedListItemProps) {
   const { $t } = useTranslation();
+  const label = useControlLabel();
   const { openModal, closeModal } = useModal();
   const { getStaffImage } = useCachedAsset();
   const { isBlocked } = useProfileBlockings(profile.id);
@@ -204,7 +206,7 @@ export function FeedListItem({
           <View style={{ paddingTop: 20, paddingBottom: 20 }}>{body}</View>
         </View>
       ) : (
-        <Pressable onPress={onFeed} disabled={!onFeed} accessibilityLabel={$t('게시물 보기')}>
+        <Pressable onPress={onFeed} disabled={!onFeed} accessibilityLabel={label('openPost')}>
           {body}
         </Pressable>
       )}

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
-import { useTranslation } from '@/i18n/useTranslation';
 import { MoreAltIcon } from '../icons/MoreAltIcon';
+import { useControlLabel } from './useControlLabel';
 import { FEED_LIGHT_GREY } from './feedColors';
 
 interface FeedMoreProps {
@@ -20,13 +20,13 @@ const Button = styled.Pressable`
 
 /** The "more" button of a card or a comment row. */
 export function FeedMore({ color = FEED_LIGHT_GREY, style, onPress, testID }: FeedMoreProps) {
-  const { $t } = useTranslation();
+  const label = useControlLabel();
   return (
     <Button
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={$t('더보기')}
+      accessibilityLabel={label('more')}
       testID={testID}
     >
       <MoreAltIcon color={color} />

@@ -5,7 +5,6 @@ import { VideoView } from 'expo-video';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useTranslation } from '@/i18n/useTranslation';
 import { useVideoPlayer, videoControls } from '@/platform/video';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { formatVideoTime, getVideoPosterKey } from '@/utils/videoTime';
@@ -16,6 +15,7 @@ import { PauseIcon } from '../../icons/PauseIcon';
 import { PlayIcon } from '../../icons/PlayIcon';
 import { ShrinkIcon } from '../../icons/ShrinkIcon';
 import { UnmutedIcon } from '../../icons/UnmutedIcon';
+import { useControlLabel } from '../useControlLabel';
 
 /** Which controls the detail form draws: the app's overlay, the full-screen overlay, or the platform's own. */
 export type PlayerKind = 'overlay' | 'fullScreen' | 'native';
@@ -58,7 +58,7 @@ export function InnerPlayer({
   isFullScreen = false,
   onToggleFullScreen,
 }: InnerPlayerProps) {
-  const { $t } = useTranslation();
+  const label = useControlLabel();
   const source = getCloudFrontUrl(url);
   const posterKey = getVideoPosterKey(url);
   const poster = posterKey ? getCloudFrontUrl(posterKey) : null;
@@ -180,7 +180,7 @@ export function InnerPlayer({
       <Pressable
         style={styles.fill}
         onPress={() => (shown ? hide() : show())}
-        accessibilityLabel={$t('동영상')}
+        accessibilityLabel={label('video')}
         testID="videoPlayer.overlay"
       >
         <Animated.View
@@ -198,7 +198,7 @@ export function InnerPlayer({
               <Pressable
                 onPress={act(() => onToggleFullScreen?.())}
                 accessibilityRole="button"
-                accessibilityLabel={$t(isFullScreen ? '전체 화면 종료' : '전체 화면')}
+                accessibilityLabel={label(isFullScreen ? 'exitFullScreen' : 'fullScreen')}
               >
                 {isFullScreen ? <ShrinkIcon /> : <ExpandIcon />}
               </Pressable>
@@ -208,7 +208,7 @@ export function InnerPlayer({
             <Pressable
               onPress={act(() => setMuted((value) => !value))}
               accessibilityRole="button"
-              accessibilityLabel={$t(muted ? '소리 켜기' : '소리 끄기')}
+              accessibilityLabel={label(muted ? 'unmute' : 'mute')}
             >
               {muted ? <MutedIcon /> : <UnmutedIcon />}
             </Pressable>
@@ -220,7 +220,7 @@ export function InnerPlayer({
                 setPaused((value) => !value);
               })}
               accessibilityRole="button"
-              accessibilityLabel={$t(paused ? '재생' : '일시정지')}
+              accessibilityLabel={label(paused ? 'play' : 'pause')}
               testID="videoPlayer.toggle"
             >
               {paused ? <PlayIcon /> : <PauseIcon />}
@@ -248,7 +248,7 @@ export function InnerPlayer({
                 setProgress(value);
                 videoControls.seek(player, value * duration);
               }}
-              accessibilityLabel={$t('재생 위치')}
+              accessibilityLabel={label('position')}
             />
             <View style={styles.times}>
               <PublicText style={timeStyle} testID="videoPlayer.position">
