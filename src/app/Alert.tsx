@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
 
 interface AlertProps {
   title: string;
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: 1,
-    borderTopColor: 'rgba(0, 0, 0, 0.1)',
+    borderTopColor: colors.rule,
   },
   label: { fontWeight: 'bold' },
 });

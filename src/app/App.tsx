@@ -9,6 +9,7 @@ import { DotsIndicator } from '@/components/DotsIndicator';
 import { ModalsProvider } from '@/components/ModalsProvider';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { initGraphQLClient } from '@/graphql/client';
+import { colors } from '@/theme/colors';
 import { AlertProvider } from './AlertProvider';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
@@ -59,7 +60,7 @@ export function App() {
             </ApolloProvider>
           ) : (
             <ScreenContainer style={styles.loading}>
-              <DotsIndicator count={3} color="#dfdfdf" size={8} />
+              <DotsIndicator count={3} color={colors.handle} size={8} />
             </ScreenContainer>
           )}
         </SafeAreaProvider>

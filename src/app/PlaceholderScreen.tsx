@@ -6,6 +6,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { colors } from '@/theme/colors';
 
 interface PlaceholderScreenProps {
   route: RouteProp<ParamListBase>;
@@ -32,14 +33,14 @@ export function PlaceholderScreen({ route, navigation }: PlaceholderScreenProps)
 const styles = StyleSheet.create({
   body: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: { fontSize: 22, fontWeight: 'bold' },
-  params: { marginTop: 8, color: '#999' },
+  params: { marginTop: 8, color: colors.secondaryText },
   back: {
     marginTop: 24,
     paddingHorizontal: 24,
     height: 44,
     justifyContent: 'center',
     borderRadius: 12,
-    backgroundColor: '#f0f0f0',
+    backgroundColor: colors.fill,
   },
   backLabel: { fontWeight: 'bold' },
 });

@@ -74,18 +74,20 @@ export type RootStackParamList = {
     editCommentId?: BigIntId;
   };
   ClubScheduleView: {
+    category: string;
     title: string;
+    scheduleId: BigIntId;
     startAt: string;
-    endAt: string;
+    endAt?: string | null;
     content: string;
     isAllDay: boolean;
-    profile: ProfileFieldsFragment;
   };
   ClubNoticeView: {
     clubId: number;
     noticeId: BigIntId;
     profile: ProfileFieldsFragment;
-    enableTranslate?: boolean;
+    /** A new value (a random number) asks for the translation again. */
+    enableTranslate?: number;
   };
   Agreement: undefined;
   UserInfoForm: { needProtector: boolean; isUserEditable: boolean };
@@ -133,11 +135,12 @@ export type RootStackParamList = {
   };
   ClubNoticeMore: { clubId: number; noticeId: BigIntId; profile: ProfileFieldsFragment };
   ClubNoticeEventParticipant: {
+    noticeId: BigIntId;
     clubEventId: BigIntId;
     clubEventType: ClubEventType;
     title: string;
-    startAt: string;
-    endAt: string;
+    startAt: string | null;
+    endAt: string | null;
     isActivated: boolean;
     clubId: number;
     profile: ProfileFieldsFragment;
@@ -148,10 +151,10 @@ export type RootStackParamList = {
   LeftClub: { profileId: BigIntId; clubId: number; deletedAt: string };
   ChangeClubOrder: undefined;
   /** A month as "YYYYMM". */
-  ScheduleMonthPicker: { value: string; onChange: (month: string) => void };
+  ScheduleMonthPicker: { value: string; onChange: (month: string) => void; type?: 'yearmonth' };
   DatePicker: { value?: Date; onChange: (date: Date) => void };
   CountryCodePicker: { value?: string; onChange: (code: string | undefined) => void };
-  ProfileView: { clubId: number; profile: ProfileFieldsFragment; initialPageStep: 0 | 1 };
+  ProfileView: { clubId: number; profile: ProfileFieldsFragment; initialPageStep: 0 | 1 | 2 | 3 | 4 | 5 | 6 };
   TermOfUse: undefined;
   PrivacyPolicy: undefined;
   ThirdPartyPolicy: undefined;

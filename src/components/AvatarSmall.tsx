@@ -1,6 +1,7 @@
 import type { ImageStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
 import { PROFILE_DEFAULT_IMAGE_40x40 } from '@/utils/cdn';
 import { CachedImage } from './CachedImage';
 
@@ -22,17 +23,15 @@ const Circle = styled.Pressable<{ $size: number }>`
   justify-content: center;
 `;
 
-const LIGHT_GREY = '#f5f5f5';
-
 /** The circular profile picture of comment rows, post headers and notification rows. */
 export function AvatarSmall({ picture, size, borderWidth = 0, uiColor, onPress }: AvatarSmallProps) {
   const pictureStyle: ImageStyle = {
     width: size,
     height: size,
     borderRadius: size / 2,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: colors.fillLight,
     borderWidth,
-    borderColor: uiColor ?? LIGHT_GREY,
+    borderColor: uiColor ?? colors.fillLight,
   };
   // The placeholder never shows the club's colour.
   const placeholderSide = size - borderWidth;
@@ -40,9 +39,9 @@ export function AvatarSmall({ picture, size, borderWidth = 0, uiColor, onPress }
     width: placeholderSide,
     height: placeholderSide,
     borderRadius: placeholderSide / 2,
-    backgroundColor: LIGHT_GREY,
+    backgroundColor: colors.fillLight,
     borderWidth: 1,
-    borderColor: LIGHT_GREY,
+    borderColor: colors.fillLight,
   };
   return (
     <Circle $size={size} onPress={onPress} disabled={!onPress}>

@@ -1,6 +1,7 @@
 import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
 import { PublicText } from './PublicText';
 
 export interface BaseButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -14,13 +15,13 @@ const Block = styled.Pressable`
   border-radius: 12px;
   align-items: center;
   justify-content: center;
-  background-color: #f0f0f0;
+  background-color: ${colors.fill};
 `;
 
 const Label = styled(PublicText)`
   font-size: 15px;
   font-weight: bold;
-  color: #191919;
+  color: ${colors.text};
 `;
 
 // A disabled button is always light grey, whatever fill its caller gave.

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { BaseButton } from './BaseButton';
 
 interface ClubSecondaryButtonProps {
@@ -8,7 +9,7 @@ interface ClubSecondaryButtonProps {
   onPress?: () => void;
 }
 
-const LABEL: TextStyle = { fontWeight: '500', color: '#191919' };
+const LABEL: TextStyle = { fontWeight: '500', color: colors.text };
 
 /** The cancel choice beside a sheet's confirm button; it is never disabled. */
 export function ClubSecondaryButton({ title, style, onPress }: ClubSecondaryButtonProps) {

@@ -3,6 +3,7 @@ import { Animated, Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
 import type { CustomModalProps } from './CustomModalProps';
 import { DotsIndicator } from './DotsIndicator';
 import { ModalButton } from './ModalButton';
@@ -64,7 +65,7 @@ const BoldMessage = styled(Message)`
 const Note = styled(PublicText)`
   font-size: 12px;
   line-height: 18px;
-  color: #999;
+  color: ${colors.secondaryText};
   text-align: center;
 `;
 
@@ -113,7 +114,7 @@ export function CustomModal({
       <Backdrop testID="customModal.backdrop" />
       <Animated.View style={{ opacity, width: '100%', alignItems: 'center' }}>
         {showSpinner ? (
-          <DotsIndicator count={3} color="#dfdfdf" size={8} />
+          <DotsIndicator count={3} color={colors.handle} size={8} />
         ) : (
           <Card $maxWidth={isWide ? 310 : 290} accessibilityViewIsModal>
             {isGiven(title) && <Title>{title}</Title>}
@@ -129,10 +130,10 @@ export function CustomModal({
                     onPress={() => button.onPress?.()}
                     buttonStyle={[
                       vertical ? SHARE : SIDE_BY_SIDE,
-                      { backgroundColor: button.buttonColor ?? '#f0f0f0' },
+                      { backgroundColor: button.buttonColor ?? colors.fill },
                     ]}
                     textStyle={{
-                      color: button.textColor ?? '#191919',
+                      color: button.textColor ?? colors.text,
                       fontWeight: button.isHighligted ? '700' : '500',
                     }}
                   />

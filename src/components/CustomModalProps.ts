@@ -1,9 +1,9 @@
 export interface CustomModalButton {
   text?: string;
   onPress?: () => void;
-  /** Fill; "#f0f0f0" when not given. */
+  /** Fill; `colors.fill` when not given. */
   buttonColor?: string;
-  /** Label colour; "#191919" when not given. */
+  /** Label colour; `colors.text` when not given. */
   textColor?: string;
   /** A bold label. The spelling is the one every caller uses. */
   isHighligted?: boolean;

@@ -2,6 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
+
 interface DotsIndicatorProps {
   count?: number;
   color?: string;
@@ -17,7 +19,7 @@ const Row = styled.View`
 const PULSE_MS = 400;
 
 /** The three-dot loading indicator: the dots fade in and out one after the other. */
-export function DotsIndicator({ count = 3, color = '#dfdfdf', size = 8 }: DotsIndicatorProps) {
+export function DotsIndicator({ count = 3, color = colors.handle, size = 8 }: DotsIndicatorProps) {
   const opacities = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0.3)), [count]);
 
   useEffect(() => {

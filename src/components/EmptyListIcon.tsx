@@ -1,5 +1,7 @@
 import Svg, { Circle, Line, Rect, type SvgProps } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 /** The app's grey empty-list drawing: a card with a dot and two lines. */
 export function EmptyListIcon(props: SvgProps) {
   return (
@@ -8,7 +10,7 @@ export function EmptyListIcon(props: SvgProps) {
       height={120}
       viewBox="0 0 120 120"
       fill="none"
-      stroke="#DFDFDF"
+      stroke={colors.handle}
       strokeWidth={5}
       {...props}
     >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
 import { PublicText } from './PublicText';
 
 interface EmptyListItemProps {
@@ -25,14 +26,14 @@ const Title = styled(PublicText)`
   font-size: 20px;
   font-weight: bold;
   text-align: center;
-  color: #dfdfdf;
+  color: ${colors.handle};
 `;
 
 const Description = styled(PublicText)`
   font-size: 15px;
   font-weight: 500;
   text-align: center;
-  color: #dfdfdf;
+  color: ${colors.handle};
 `;
 
 /** What a list shows when it has no entries. */

@@ -1,6 +1,8 @@
 import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
+
 const Strip = styled.View`
   height: 28px;
   width: 100%;
@@ -12,7 +14,7 @@ const Bar = styled.View`
   width: 36px;
   height: 4px;
   border-radius: 2px;
-  background-color: #dfdfdf;
+  background-color: ${colors.handle};
 `;
 
 /** The strip at the top of a sheet; only pans on it (not on the content) close the sheet. */

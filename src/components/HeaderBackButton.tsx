@@ -1,6 +1,8 @@
 import { Pressable, type PressableProps, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 // Whatever style a caller passes, the button keeps its width and centring.
 const FIXED: ViewStyle = { width: 50, alignItems: 'center', justifyContent: 'center' };
 
@@ -14,7 +16,7 @@ export function HeaderBackButton({ style, ...props }: PressableProps) {
       <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
         <Path
           d="M15 4L7 12L15 20"
-          stroke="#191919"
+          stroke={colors.text}
           strokeWidth={2}
           strokeLinecap="round"
           strokeLinejoin="round"

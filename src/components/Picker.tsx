@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
 import { PublicText } from './PublicText';
 
 export interface PickerOption {
@@ -42,7 +43,7 @@ const Row = styled.Pressable`
 
 const Label = styled(PublicText)<{ $selected: boolean }>`
   font-weight: ${({ $selected }) => ($selected ? 600 : 500)};
-  color: ${({ $selected }) => ($selected ? '#191919' : '#777777')};
+  color: ${({ $selected }) => ($selected ? colors.text : '#777777')};
 `;
 
 // Shades the middle row; touches pass through to the row below it.

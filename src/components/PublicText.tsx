@@ -1,8 +1,10 @@
 import { Platform, type TextProps } from 'react-native';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
+
 const BaseText = styled.Text`
-  color: #191919;
+  color: ${colors.text};
   ${Platform.OS === 'android' ? 'include-font-padding: false;' : ''}
 `;
 

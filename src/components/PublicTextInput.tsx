@@ -2,12 +2,14 @@ import type { Ref } from 'react';
 import { Platform, type TextInput, type TextInputProps } from 'react-native';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
+
 interface PublicTextInputProps extends TextInputProps {
   ref?: Ref<TextInput>;
 }
 
 const BaseInput = styled.TextInput`
-  color: #191919;
+  color: ${colors.text};
   ${Platform.OS === 'android' ? 'include-font-padding: false;' : ''}
 `;
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
 import { PublicText } from './PublicText';
 
 interface SectionTitleProps {
@@ -14,7 +15,7 @@ interface SectionTitleProps {
 const Block = styled.View<{ $sticky: boolean }>`
   background-color: #fff;
   border-bottom-width: 1px;
-  border-bottom-color: rgba(0, 0, 0, 0.1);
+  border-bottom-color: ${colors.rule};
   margin-bottom: 12px;
   padding-top: ${({ $sticky }) => ($sticky ? 12 : 30)}px;
 `;
@@ -22,7 +23,7 @@ const Block = styled.View<{ $sticky: boolean }>`
 const Heading = styled(PublicText)`
   font-size: 13px;
   font-weight: 500;
-  color: #999;
+  color: ${colors.secondaryText};
   margin-bottom: 12px;
 `;
 

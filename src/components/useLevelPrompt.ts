@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { useModal } from './useModal';
 
 /**
@@ -13,6 +13,7 @@ export function useLevelPrompt() {
   const club = useCurrentClub();
   const { openModal, closeModal } = useModal();
   const { $t } = useTranslation();
+  const buttonColor = accentColor(club);
 
   return useCallback(
     (openLinking: () => void) => {
@@ -20,7 +21,7 @@ export function useLevelPrompt() {
       const details = {
         // The key carries a blank at each end.
         text: $t(' 자세히 보기 '),
-        buttonColor: club?.uiColor ?? LUMORA_UI_COLOR,
+        buttonColor,
         textColor: '#fff',
         isHighligted: true,
         onPress: () => {
@@ -34,6 +35,6 @@ export function useLevelPrompt() {
         buttons: club?.isProjectGroup ? [details, close] : [close],
       });
     },
-    [$t, club?.isProjectGroup, club?.uiColor, closeModal, openModal],
+    [$t, club?.isProjectGroup, buttonColor, closeModal, openModal],
   );
 }

@@ -1,7 +1,9 @@
 // The greys of the feed's cards, sheets and comment rows.
-export const FEED_TEXT = '#191919';
-export const FEED_GREY = '#999999';
+import { colors } from '@/theme/colors';
+
+export const FEED_TEXT = colors.text;
+export const FEED_GREY = colors.secondaryText;
 export const FEED_LIGHT_GREY = '#c2c2c2';
-export const FEED_PLATE = '#f5f5f5';
-export const FEED_RULE = 'rgba(0, 0, 0, 0.1)';
-export const FEED_DOTS = '#dfdfdf';
+export const FEED_PLATE = colors.fillLight;
+export const FEED_RULE = colors.rule;
+export const FEED_DOTS = colors.handle;

@@ -1,13 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 interface TranslateIconProps {
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
 }
 
-export function TranslateIcon({ color = '#191919', size = 24, style }: TranslateIconProps) {
+export function TranslateIcon({ color = colors.text, size = 24, style }: TranslateIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Path

@@ -16,6 +16,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { usePushListeners } from '@/hooks/usePushListeners';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { WIDE_BLOCK_WIDTH, type TileType } from './clubTileLayout';
 import { BannerList } from './components/BannerList';
@@ -80,7 +81,7 @@ export function ClubListScreen({ navigation }: ClubListScreenProps) {
       <ScreenContainer>
         <ScreenTitle title="Clubs" />
         <View style={styles.loading}>
-          <DotsIndicator count={3} size={8} color="#dfdfdf" />
+          <DotsIndicator count={3} size={8} color={colors.handle} />
         </View>
       </ScreenContainer>
     );

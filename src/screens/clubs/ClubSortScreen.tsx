@@ -10,7 +10,7 @@ import { ModalContainer } from '@/components/ModalContainer';
 import { PublicText } from '@/components/PublicText';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor, colors } from '@/theme/colors';
 import { ClubSortGrid, type ClubSortItem } from './components/ClubSortGrid';
 import { useClubOrderSave } from './components/useClubOrderSave';
 
@@ -21,7 +21,7 @@ export function ClubSortScreen({ navigation, route }: ClubSortScreenProps) {
   const { $t } = useTranslation();
   const club = useCurrentClub();
   const { saveOrder, isSaving } = useClubOrderSave();
-  const buttonColor = club?.uiColor ?? LUMORA_UI_COLOR;
+  const buttonColor = accentColor(club);
 
   // Read once: later changes of the param or of the window leave the sheet as it opened.
   const [initialItems] = useState<ClubSortItem[]>(() =>
@@ -74,7 +74,7 @@ export function ClubSortScreen({ navigation, route }: ClubSortScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { textAlign: 'center', fontSize: 14, color: '#999', marginTop: 8, marginBottom: 16 },
+  hint: { textAlign: 'center', fontSize: 14, color: colors.secondaryText, marginTop: 8, marginBottom: 16 },
   grid: { alignItems: 'center', paddingHorizontal: 20 },
   foot: { paddingBottom: 0 },
   saving: { height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

@@ -22,7 +22,7 @@ import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor, colors } from '@/theme/colors';
 import type { ComponentsStackParamList, SheetKind } from './componentsRoutes';
 
 type Props = StackScreenProps<ComponentsStackParamList, 'ComponentsGallery'>;
@@ -37,7 +37,7 @@ const Field = styled(PublicTextInput)`
   height: 48px;
   padding-horizontal: 12px;
   border-radius: 10px;
-  background-color: #f5f5f5;
+  background-color: ${colors.fillLight};
 `;
 
 const COUNTRY_OPTIONS: PickerOption[] = ['+82', '+81', '+1', '+86', '+44'].map((code) => ({
@@ -59,7 +59,7 @@ export function ComponentsGalleryScreen({ navigation }: Props) {
   const { openModal, closeModal } = useModal();
   const { width, isWide } = useScreenSize();
   const club = useCurrentClub();
-  const accent = club?.uiColor ?? LUMORA_UI_COLOR;
+  const accent = accentColor(club);
   const [code, setCode] = useState('+82');
   const [text, setText] = useState('');
 
@@ -122,7 +122,7 @@ export function ComponentsGalleryScreen({ navigation }: Props) {
             value={text}
             onChangeText={setText}
             placeholder="PublicTextInput"
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.secondaryText}
           />
 
           <SectionTitle>Buttons</SectionTitle>

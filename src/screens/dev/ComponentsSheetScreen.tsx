@@ -13,7 +13,7 @@ import { StackContainer } from '@/components/StackContainer';
 import { TextButton } from '@/components/TextButton';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import type { ComponentsStackParamList } from './componentsRoutes';
 
 type Props = StackScreenProps<ComponentsStackParamList, 'ComponentsSheet'>;
@@ -31,7 +31,7 @@ const Buttons = styled.View`
 export function ComponentsSheetScreen({ navigation, route }: Props) {
   const { $t } = useTranslation();
   const club = useCurrentClub();
-  const accent = club?.uiColor ?? LUMORA_UI_COLOR;
+  const accent = accentColor(club);
   const [date, setDate] = useState<Date | undefined>(undefined);
   const { kind } = route.params;
 

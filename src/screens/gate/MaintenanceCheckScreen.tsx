@@ -7,6 +7,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { DotsIndicator } from '@/components/DotsIndicator';
 import { useTranslation } from '@/i18n/useTranslation';
 import { WebView } from '@/platform/webview';
+import { colors } from '@/theme/colors';
 import { GateGradient } from './GateGradient';
 import { getMaintenancePageUrl } from './maintenancePageUrl';
 import { useSwallowHardwareBack } from '@/hooks/useSwallowHardwareBack';
@@ -37,7 +38,7 @@ export function MaintenanceCheckScreen({ route }: MaintenanceCheckScreenProps) {
       {!firstLoadEnded && (
         <View style={styles.cover} testID="maintenanceCheck.loading">
           <GateGradient />
-          <DotsIndicator count={3} color="#dfdfdf" size={8} />
+          <DotsIndicator count={3} color={colors.handle} size={8} />
         </View>
       )}
     </View>

@@ -12,6 +12,7 @@ import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
 import { push } from '@/platform/push';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { AlarmDrawing } from './AlarmDrawing';
 import { useCheckNotificationSettingIsShown } from './useCheckNotificationSettingIsShown';
@@ -63,7 +64,7 @@ export function RequestNotificationSettingScreen({ navigation }: RequestNotifica
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  text: { marginTop: 10, color: '#999', lineHeight: 21, textAlign: 'center' },
+  text: { marginTop: 10, color: colors.secondaryText, lineHeight: 21, textAlign: 'center' },
   drawing: { alignItems: 'center', marginVertical: 28 },
   button: { backgroundColor: '#B6DD0B' },
 });

@@ -19,7 +19,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
 import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import {
   confirmationMessage,
@@ -60,7 +60,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
   const { openModal, closeModal } = useModal();
   const user = useCurrentUser();
   const { refresh } = useMe();
-  const accent = useCurrentClub()?.uiColor ?? LUMORA_UI_COLOR;
+  const accent = accentColor(useCurrentClub());
   const [sheet, setSheet] = useState<EditSheetState>(() => initialSheetState(user));
   const [updateEditAccountInfo] = useUpdateEditAccountInfoMutation({ errorPolicy: 'all' });
   const busy = useRef(false);
@@ -134,7 +134,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
           onChangeText={(name) => change({ name })}
           placeholder={$t('이름 (신분증 상의 실명 입력)')}
           accessibilityLabel={$t('이름 (신분증 상의 실명 입력)')}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.secondaryText}
           style={styles.field}
         />
       );
@@ -147,7 +147,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
             onChangeText={(givenName) => change({ givenName })}
             placeholder={$t('이름 (Given name)')}
             accessibilityLabel={$t('이름 (Given name)')}
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.secondaryText}
             style={[styles.field, styles.half]}
           />
           <PublicTextInput
@@ -155,7 +155,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
             onChangeText={(surname) => change({ surname })}
             placeholder={$t('성 (Surname)')}
             accessibilityLabel={$t('성 (Surname)')}
-            placeholderTextColor="#999"
+            placeholderTextColor={colors.secondaryText}
             style={[styles.field, styles.half]}
           />
         </View>
@@ -203,9 +203,15 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20 },
   title: { marginTop: 8, fontSize: 18, fontWeight: 'bold' },
-  note: { marginTop: 8, fontSize: 13, color: '#999', lineHeight: 19 },
+  note: { marginTop: 8, fontSize: 13, color: colors.secondaryText, lineHeight: 19 },
   input: { marginTop: 20, marginBottom: 24 },
   pair: { flexDirection: 'row', gap: 8 },
-  field: { height: 50, borderRadius: 8, backgroundColor: '#f5f5f5', paddingHorizontal: 16, fontSize: 15 },
+  field: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: colors.fillLight,
+    paddingHorizontal: 16,
+    fontSize: 15,
+  },
   half: { flex: 1 },
 });

@@ -10,7 +10,7 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { ArrowRightIcon } from './components/ArrowRightIcon';
 import { HelpMenuIcon } from './components/HelpMenuIcon';
@@ -24,7 +24,7 @@ export function MoreScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { $t } = useTranslation();
   const isAuthenticated = useIsAuthenticated();
-  const color = useCurrentClub()?.uiColor ?? LUMORA_UI_COLOR;
+  const color = accentColor(useCurrentClub());
 
   const openSupport = () => {
     // Outside the app: no screen of ours shows it.
@@ -74,6 +74,6 @@ export function MoreScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: 60, paddingHorizontal: 20 },
-  rule: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginTop: 20 },
+  rule: { height: 1, backgroundColor: colors.rule, marginTop: 20 },
   row: { height: 78 },
 });

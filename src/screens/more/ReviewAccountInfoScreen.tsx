@@ -8,6 +8,7 @@ import { PublicText } from '@/components/PublicText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { formatBirth, genderLabel, regionName } from './accountInfo';
 import { ReviewAccountInfoHeader } from './components/ReviewAccountInfoHeader';
 
@@ -63,11 +64,11 @@ export function ReviewAccountInfoScreen({ navigation }: ReviewAccountInfoScreenP
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   heading: { marginTop: 20, fontSize: 22, fontWeight: 'bold' },
-  note: { marginTop: 8, marginBottom: 28, fontSize: 14, color: '#999' },
+  note: { marginTop: 8, marginBottom: 28, fontSize: 14, color: colors.secondaryText },
   tile: {
     height: 70,
     borderRadius: 12,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
     paddingHorizontal: 20,
     justifyContent: 'center',
     marginBottom: 12,

@@ -19,7 +19,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
 import type { MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { log } from '@/utils/log';
 import {
   ACTIVITY_NOTIFICATION_TYPES,
@@ -48,7 +48,7 @@ export function SettingClubNotificationScreen({ navigation, route }: SettingClub
   const { getClub } = useClub();
   const { getDeviceToken } = useDeviceToken();
   const club = useMemo(() => getClub(clubId), [getClub, clubId]);
-  const color = club?.uiColor ?? LUMORA_UI_COLOR;
+  const color = accentColor(club);
   const headerRule = useHeaderRule();
   const [values, setValues] = useState<NotificationValues>({});
   const [isAllOn, setIsAllOn] = useState(false);

@@ -26,7 +26,7 @@ import { useTranslateSettings } from '@/hooks/useTranslateSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
 import { toClubInfo } from '@/theme/clubInfo';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { CheckListItem } from './components/CheckListItem';
 import { HeaderBackWithTitle } from './components/HeaderBackWithTitle';
@@ -66,7 +66,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
   const { bottom } = useSafeAreaInsets();
   const isAuthenticated = useIsAuthenticated();
   const user = useCurrentUser();
-  const accent = useCurrentClub()?.uiColor ?? LUMORA_UI_COLOR;
+  const accent = accentColor(useCurrentClub());
   const { getDeviceToken } = useDeviceToken();
   const { getTranslateSettings } = useTranslateSettings();
   const { checkNotificationPermissions, refresh } = usePushRegistration();

@@ -9,7 +9,7 @@ import type { ContentTranslationLanguage } from '@/graphql/generated';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslateSettings } from '@/hooks/useTranslateSettings';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { CheckListItem } from './components/CheckListItem';
 import { HeaderBackWithTitle } from './components/HeaderBackWithTitle';
 import { SectionSubTitle } from './components/SectionSubTitle';
@@ -22,7 +22,7 @@ type SettingTranslationsScreenProps = StackScreenProps<RootStackParamList, 'Sett
 export function SettingTranslationsScreen({ navigation }: SettingTranslationsScreenProps) {
   const { $t, currentLanguage } = useTranslation();
   const { getTranslateSettings, setTranslateSettings } = useTranslateSettings();
-  const color = useCurrentClub()?.uiColor ?? LUMORA_UI_COLOR;
+  const color = accentColor(useCurrentClub());
   const headerRule = useHeaderRule();
   const [stored] = useState(getTranslateSettings);
   const [target, setTarget] = useState<ContentTranslationLanguage>(stored?.translateLang ?? currentLanguage);

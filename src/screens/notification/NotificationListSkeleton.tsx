@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 interface NotificationListSkeletonProps {
   viewCount?: number;
 }
@@ -45,13 +47,11 @@ export function NotificationListSkeleton({ viewCount = 1 }: NotificationListSkel
   );
 }
 
-const GREY = '#f0f0f0';
-
 const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', padding: 20 },
-  header: { width: '9%', height: 10, borderRadius: 5, backgroundColor: GREY },
+  header: { width: '9%', height: 10, borderRadius: 5, backgroundColor: colors.fill },
   row: { height: 60, flexDirection: 'row' },
-  circle: { width: 26, height: 26, borderRadius: 13, backgroundColor: GREY },
+  circle: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.fill },
   lines: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
-  line: { height: 10, borderRadius: 5, backgroundColor: GREY },
+  line: { height: 10, borderRadius: 5, backgroundColor: colors.fill },
 });

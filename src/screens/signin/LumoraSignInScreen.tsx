@@ -14,6 +14,7 @@ import { apiUrl } from '@/graphql/links';
 import { readToken, type ExpiresIn } from '@/graphql/signedInUser';
 import { useMe } from '@/hooks/useMe';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 
 type LumoraSignInScreenProps = StackScreenProps<RootStackParamList, 'LumoraSignIn'>;
@@ -93,7 +94,7 @@ export function LumoraSignInScreen({ navigation }: LumoraSignInScreenProps) {
         value={email}
         onChangeText={setEmail}
         placeholder="Email 주소 입력"
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.secondaryText}
         accessibilityLabel="Email 주소 입력"
         autoCapitalize="none"
         autoCorrect={false}
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   input: {
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
     paddingHorizontal: 16,
     fontSize: 15,
     marginBottom: 16,

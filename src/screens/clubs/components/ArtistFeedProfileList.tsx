@@ -4,6 +4,7 @@ import type { ArtistProfilesQuery, FeedType } from '@/graphql/generated';
 import { FeedType as FeedTypes } from '@/graphql/generated';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
 import type { FeedFilter } from '@/hooks/useFeedFilter';
+import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { ArtistProfileImage } from './ArtistProfileImage';
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   scroller: { height: 100 },
   content: { paddingHorizontal: 15, alignItems: 'center' },
   cell: { width: 70, alignItems: 'center' },
-  rule: { height: 1, marginHorizontal: 20, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  rule: { height: 1, marginHorizontal: 20, backgroundColor: colors.rule },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CachedImage } from '@/components/CachedImage';
+import { colors } from '@/theme/colors';
 import { PROFILE_DEFAULT_IMAGE_120x120 } from '@/utils/cdn';
 
 interface ArtistProfileImageProps {
@@ -30,7 +31,7 @@ export function ArtistProfileImage({ picture, size, border, uiColor, onPress }: 
             width: size,
             height: size,
             borderRadius: size / 2,
-            backgroundColor: border ? uiColor : '#f5f5f5',
+            backgroundColor: border ? uiColor : colors.fillLight,
           },
         ]}
       >

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CachedImage } from '@/components/CachedImage';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
+import { colors } from '@/theme/colors';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { tileKind, tileSize, type TileType } from '@/screens/clubs/clubTileLayout';
 
@@ -40,5 +41,5 @@ export function ClubCoverImage({
 }
 
 const styles = StyleSheet.create({
-  ground: { backgroundColor: '#f5f5f5', overflow: 'hidden' },
+  ground: { backgroundColor: colors.fillLight, overflow: 'hidden' },
 });

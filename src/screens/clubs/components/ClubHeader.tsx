@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import type { ProfileFieldsFragment } from '@/graphql/generated';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { ClubHeaderBar } from './ClubHeaderBar';
 
 export { CLUB_HEADER_HEIGHT } from './ClubHeaderBar';
@@ -14,7 +15,7 @@ interface ClubHeaderProps {
 }
 
 /** Back button, club name and profile button. */
-export function ClubHeader({ club, color = '#191919', profile }: ClubHeaderProps) {
+export function ClubHeader({ club, color = colors.text, profile }: ClubHeaderProps) {
   return (
     <ClubHeaderBar club={club} color={color} profile={profile}>
       <PublicText style={[styles.title, { color }]} numberOfLines={1}>

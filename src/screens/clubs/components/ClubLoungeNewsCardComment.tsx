@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { newsCardStyles } from './ClubLoungeNewsCardContent';
 import { NewsAvatarRow } from './NewsAvatarRow';
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     fontSize: 12,
     lineHeight: 17,
-    color: '#999999',
+    color: colors.secondaryText,
   },
-  comment: { marginHorizontal: 16, fontWeight: '500', fontSize: 14, lineHeight: 20, color: '#191919' },
+  comment: { marginHorizontal: 16, fontWeight: '500', fontSize: 14, lineHeight: 20, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { NewsAvatarRow } from './NewsAvatarRow';
 
 interface ClubLoungeNewsCardContentProps {
@@ -31,6 +32,6 @@ export function ClubLoungeNewsCardContent({
 }
 
 export const newsCardStyles = StyleSheet.create({
-  card: { borderRadius: 12, backgroundColor: '#f5f5f5', overflow: 'hidden' },
-  content: { margin: 16, fontWeight: '500', fontSize: 14, lineHeight: 20, color: '#191919' },
+  card: { borderRadius: 12, backgroundColor: colors.fillLight, overflow: 'hidden' },
+  content: { margin: 16, fontWeight: '500', fontSize: 14, lineHeight: 20, color: colors.text },
 });

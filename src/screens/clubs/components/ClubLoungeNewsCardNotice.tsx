@@ -4,7 +4,7 @@ import { PublicText } from '@/components/PublicText';
 import { getDeviceTimeZone } from '@/i18n/deviceTimeZone';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor, colors } from '@/theme/colors';
 import { newsCardStyles } from './ClubLoungeNewsCardContent';
 import { EventIcon } from './EventIcon';
 import { newsEventStartText } from './newsEventStartText';
@@ -33,8 +33,7 @@ export function ClubLoungeNewsCardNotice({
 }: ClubLoungeNewsCardNoticeProps) {
   const { $t, currentLanguage } = useTranslation();
   const hasEvent = Boolean(eventStatus && eventStartAt);
-  const lineColor =
-    eventStatus && OPEN_STATUSES.includes(eventStatus) ? (club.uiColor ?? LUMORA_UI_COLOR) : '#dfdfdf';
+  const lineColor = eventStatus && OPEN_STATUSES.includes(eventStatus) ? accentColor(club) : colors.handle;
 
   let statusText = '';
   if (eventStatus === 'CLOSED') statusText = $t('신청 종료');
@@ -70,7 +69,7 @@ const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16 },
   label: { marginTop: 6, marginBottom: 4, fontWeight: '500', fontSize: 12, lineHeight: 17, color: '#c2c2c2' },
   body: { flex: 1, marginTop: 12, marginHorizontal: 16 },
-  content: { fontWeight: '500', fontSize: 14, lineHeight: 20, color: '#191919' },
+  content: { fontWeight: '500', fontSize: 14, lineHeight: 20, color: colors.text },
   eventLine: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginBottom: 16 },
   status: { marginLeft: 4, fontSize: 12, lineHeight: 17 },
 });

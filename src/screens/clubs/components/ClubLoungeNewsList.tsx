@@ -7,6 +7,7 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { ClubNewsType, type ClubNewsFiledsFragment } from '@/graphql/generated';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { ClubLoungeNewsCardComment } from './ClubLoungeNewsCardComment';
 import { ClubLoungeNewsCardContent, newsCardStyles } from './ClubLoungeNewsCardContent';
@@ -121,7 +122,12 @@ const styles = StyleSheet.create({
   block: { backgroundColor: '#fff', paddingTop: 12 },
   content: { paddingHorizontal: 20 },
   separator: { width: 12 },
-  locked: { borderRadius: 12, backgroundColor: '#f5f5f5', alignItems: 'center', justifyContent: 'center' },
+  locked: {
+    borderRadius: 12,
+    backgroundColor: colors.fillLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   lockedText: { fontWeight: '500', fontSize: 14, lineHeight: 22, color: '#c2c2c2' },
   picture: { borderWidth: 0.5, borderColor: 'rgba(0, 0, 0, 0.05)' },
 });

@@ -4,6 +4,7 @@ import { useReorderableDrag } from 'react-native-reorderable-list';
 import { CachedImage } from '@/components/CachedImage';
 import { PublicText } from '@/components/PublicText';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
+import { colors } from '@/theme/colors';
 
 export const CLUB_SORT_ROW_HEIGHT = 78;
 
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   card: {
     height: 66,
     borderRadius: 12,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 11,

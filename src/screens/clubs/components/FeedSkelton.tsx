@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SkeletonPulse } from '@/components/SkeletonPulse';
 import { useScreenSize } from '@/components/useScreenSize';
+import { colors } from '@/theme/colors';
 import { newsCardSize } from './newsCardSize';
 
 interface FeedSkeltonProps {
@@ -58,7 +59,7 @@ const FILL = '#f5f5f5f5';
 
 const styles = StyleSheet.create({
   newsRow: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: 20, overflow: 'hidden' },
-  newsCard: { borderRadius: 12, backgroundColor: '#f5f5f5' },
+  newsCard: { borderRadius: 12, backgroundColor: colors.fillLight },
   newsGap: { marginLeft: 12 },
   post: { backgroundColor: '#fff', padding: 20 },
   author: { flexDirection: 'row', alignItems: 'center' },

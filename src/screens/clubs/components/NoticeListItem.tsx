@@ -7,12 +7,12 @@ import { getDeviceTimeZone } from '@/i18n/deviceTimeZone';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { EventIcon } from './EventIcon';
 import { noticeStartText } from './noticeStartText';
 import { PinIcon } from './PinIcon';
 import { TimerIcon } from './TimerIcon';
 
-const GREY = '#dfdfdf';
 const MUTED = '#c2c2c2';
 
 interface NoticeListItemProps {
@@ -37,7 +37,7 @@ export function NoticeListItem({ club, notice, ntpDate, isFixed = false, onPress
       })
     : EventStatus.Disabled;
   const open = status === EventStatus.BeforeStart || status === EventStatus.Active;
-  const statusColor = open ? club.uiColor : GREY;
+  const statusColor = open ? club.uiColor : colors.handle;
 
   let statusText: string | null = null;
   if (status === EventStatus.Closed) statusText = $t('신청 종료');
@@ -72,8 +72,8 @@ export function NoticeListItem({ club, notice, ntpDate, isFixed = false, onPress
         </View>
       ) : isFixed ? (
         <View style={styles.statusLine}>
-          <PinIcon size={12} color={GREY} />
-          <PublicText style={[styles.statusText, { color: GREY }]}>{$t('고정됨')}</PublicText>
+          <PinIcon size={12} color={colors.handle} />
+          <PublicText style={[styles.statusText, { color: colors.handle }]}>{$t('고정됨')}</PublicText>
         </View>
       ) : null}
       <PublicText style={[styles.title, hidden && { color: MUTED }]} numberOfLines={2}>
@@ -100,12 +100,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+    borderBottomColor: colors.rule,
   },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   statusText: { fontSize: 12, fontWeight: '600', marginLeft: 4 },
   title: { fontSize: 15, fontWeight: '500', lineHeight: 21 },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  date: { fontSize: 12, color: '#999', marginTop: 6 },
+  date: { fontSize: 12, color: colors.secondaryText, marginTop: 6 },
   scheduledDate: { color: MUTED, marginTop: 0, marginLeft: 4 },
 });

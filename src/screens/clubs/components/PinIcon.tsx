@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 interface PinIconProps {
   color?: string;
   size?: number;
@@ -8,7 +10,7 @@ interface PinIconProps {
 }
 
 /** A pushpin, drawn on a 14 by 14 grid. */
-export function PinIcon({ color = '#191919', size = 24, style }: PinIconProps) {
+export function PinIcon({ color = colors.text, size = 24, style }: PinIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14" fill="none" style={style}>
       <Path

@@ -4,7 +4,7 @@ import { PublicText } from '@/components/PublicText';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor, colors } from '@/theme/colors';
 import { CLUB_MAIN_TABS } from './clubMainTabs';
 
 export const TOP_TAB_BAR_HEIGHT = 42;
@@ -21,7 +21,7 @@ export function TopTabBar({ containerStyle, tabStyle }: TopTabBarProps) {
   const { activeTabIndex, setActiveTabIndex } = useTopTabBar();
   const club = useCurrentClub();
   const { width, isWide } = useScreenSize();
-  const uiColor = club?.uiColor ?? LUMORA_UI_COLOR;
+  const uiColor = accentColor(club);
   // The side inset wins over any the caller gives, so the bar lines up with the page content.
   const inset: ViewStyle = { paddingHorizontal: isWide ? (width - WIDE_BAR_WIDTH) / 2 : 20 };
 
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0, 0, 0, 0.1)',
+    borderBottomColor: colors.rule,
   },
   tab: {
     flex: 1,
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#191919', fontWeight: '600' },
+  label: { color: colors.text, fontWeight: '600' },
   activeLabel: { color: '#FFF', fontWeight: '700' },
 });

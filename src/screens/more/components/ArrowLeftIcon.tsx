@@ -1,6 +1,8 @@
 import Svg, { Path } from 'react-native-svg';
 
-export function ArrowLeftIcon({ color = '#191919' }: { color?: string }) {
+import { colors } from '@/theme/colors';
+
+export function ArrowLeftIcon({ color = colors.text }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { GenderType } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 
 interface GenderChoiceProps {
   value: GenderType | null;
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
   },
-  label: { fontSize: 15, color: '#999' },
+  label: { fontSize: 15, color: colors.secondaryText },
   selectedLabel: { color: '#fff', fontWeight: 'bold' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 
 interface HeaderBackWithTitleProps {
@@ -17,7 +18,7 @@ interface HeaderBackWithTitleProps {
   showHBar?: boolean;
 }
 
-const DISABLED_LABEL = '#f0f0f0';
+const DISABLED_LABEL = colors.fill;
 
 /** The bar of the account and settings screens: back, a centred title and an optional text button. */
 export function HeaderBackWithTitle({
@@ -64,7 +65,7 @@ export function HeaderBackWithTitle({
 
 const styles = StyleSheet.create({
   bar: { height: 50, justifyContent: 'center', backgroundColor: '#fff' },
-  rule: { borderBottomWidth: 0.5, borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  rule: { borderBottomWidth: 0.5, borderBottomColor: colors.rule },
   title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 90 },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   backText: { fontSize: 15, fontWeight: '600', marginLeft: 2 },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
 
 interface MoreListItemProps {
   title: string;
@@ -55,10 +56,10 @@ export function MoreListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  border: { borderBottomWidth: 1, borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  border: { borderBottomWidth: 1, borderBottomColor: colors.rule },
   left: { marginLeft: 5, marginRight: 25 },
   texts: { flex: 1 },
   title: { fontSize: 15, fontWeight: '500' },
-  desc: { fontSize: 13, color: '#999' },
+  desc: { fontSize: 13, color: colors.secondaryText },
   right: { marginLeft: 8 },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
 
 /** Grey explanatory text between rows; the caller's style overrides the margins. */
 export function SectionSubTitle({ children, style }: { children?: ReactNode; style?: StyleProp<TextStyle> }) {
@@ -12,7 +13,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 13,
     fontWeight: '500',
-    color: '#999',
+    color: colors.secondaryText,
     marginTop: 20,
     marginBottom: 20,
     backgroundColor: '#fff',

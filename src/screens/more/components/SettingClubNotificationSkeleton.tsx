@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 const PULSE_MS = 1000;
 const TRAILING_BAR_WIDTHS = [160, 110, 110];
 
@@ -45,7 +47,7 @@ export function SettingClubNotificationSkeleton({ viewCount = 4 }: { viewCount?:
   );
 }
 
-const GREY = '#f5f5f5';
+const GREY = colors.fillLight;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
 import { ArrowRightIcon } from './ArrowRightIcon';
 
 interface SettingNavItemProps {
@@ -13,7 +14,7 @@ interface SettingNavItemProps {
 
 export function SettingNavItem({
   title,
-  color = '#191919',
+  color = colors.text,
   arrow = true,
   onPress,
   style,

@@ -1,6 +1,7 @@
 import { Platform, Pressable, StyleSheet, Switch, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
 
 interface SwitchListItemProps {
   title: string;
@@ -47,5 +48,5 @@ export function SwitchListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
   title: { flex: 1, fontSize: 15, fontWeight: '500', marginRight: 12 },
-  description: { fontSize: 13, color: '#999' },
+  description: { fontSize: 13, color: colors.secondaryText },
 });

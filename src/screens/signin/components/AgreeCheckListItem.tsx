@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import type { RootStackParamList } from '@/app/routes';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { CheckBox } from './CheckBox';
 
 export type PolicyRoute = 'TermOfUse' | 'PrivacyPolicy' | 'ThirdPartyPolicy' | 'PromotionReceivePolicy';
@@ -60,6 +61,6 @@ export function AgreeCheckListItem({
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   toggle: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, color: '#191919' },
-  link: { fontSize: 13, color: '#999999', textDecorationLine: 'underline' },
+  title: { flex: 1, fontSize: 15, color: colors.text },
+  link: { fontSize: 13, color: colors.secondaryText, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
 
 interface FormFieldProps {
   /** Already looked up. */
@@ -21,5 +22,5 @@ export function FormField({ label, children }: FormFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginTop: 24, gap: 8 },
-  label: { fontSize: 13, fontWeight: 'bold', color: '#191919' },
+  label: { fontSize: 13, fontWeight: 'bold', color: colors.text },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { GenderType } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 
 interface GenderChipsProps {
   value: GenderType | null;
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
   },
   selected: { backgroundColor: '#A869F9' },
-  label: { fontSize: 15, color: '#999', fontWeight: 'normal' },
+  label: { fontSize: 15, color: colors.secondaryText, fontWeight: 'normal' },
   selectedLabel: { color: '#fff', fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import Svg, { Path } from 'react-native-svg';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
 
 interface SelectBoxProps {
   /** The shown value; "선택" (already looked up) when there is none. */
@@ -29,7 +30,7 @@ export function SelectBox({ text, accessibilityLabel, onPress, disabled = false,
       <Svg width={16} height={16} viewBox="0 0 16 16" fill="none">
         <Path
           d="M3.5 6L8 10.5L12.5 6"
-          stroke="#999"
+          stroke={colors.secondaryText}
           strokeWidth={1.5}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -43,12 +44,12 @@ const styles = StyleSheet.create({
   box: {
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: colors.fillLight,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   disabled: { backgroundColor: '#E5E5E5' },
-  text: { flex: 1, fontSize: 15, color: '#191919' },
+  text: { flex: 1, fontSize: 15, color: colors.text },
 });

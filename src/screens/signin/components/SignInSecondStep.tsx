@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { PublicText } from '@/components/PublicText';
 import type { MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { AgreeCheckListItem, type PolicyRoute } from './AgreeCheckListItem';
 import { SignUpStepHeader } from './SignUpStepHeader';
 
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold' },
   text: { marginTop: 16, marginBottom: 24, fontSize: 15, lineHeight: 22, color: '#555' },
   allRow: { marginBottom: 8 },
-  rule: { height: 1, backgroundColor: '#dfdfdf', marginBottom: 8 },
+  rule: { height: 1, backgroundColor: colors.handle, marginBottom: 8 },
 });

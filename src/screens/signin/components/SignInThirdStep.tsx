@@ -18,6 +18,7 @@ import { useMe } from '@/hooks/useMe';
 import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/components/countryCodes';
 import {
@@ -77,7 +78,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
       value={form[key]}
       onChangeText={(text) => set(key, text)}
       placeholder={$t(placeholder)}
-      placeholderTextColor="#999"
+      placeholderTextColor={colors.secondaryText}
       accessibilityLabel={$t(placeholder)}
       style={styles.input}
     />
@@ -207,7 +208,13 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
   title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginBottom: 12 },
   text: { marginTop: 4, fontSize: 14, lineHeight: 21, color: '#555' },
-  input: { height: 50, borderRadius: 8, backgroundColor: '#f5f5f5', paddingHorizontal: 16, fontSize: 15 },
+  input: {
+    height: 50,
+    borderRadius: 8,
+    backgroundColor: colors.fillLight,
+    paddingHorizontal: 16,
+    fontSize: 15,
+  },
   pair: { gap: 8 },
   half: { flex: 1 },
   guardian: { marginTop: 32 },

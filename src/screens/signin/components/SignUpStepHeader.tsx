@@ -4,6 +4,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 
 interface SignUpStepHeaderProps {
   currentStep: 1 | 2 | 3;
@@ -47,6 +48,6 @@ const styles = StyleSheet.create({
   row: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: 50, height: 50, justifyContent: 'center' },
   steps: { flexDirection: 'row', gap: 6 },
-  step: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#dfdfdf' },
+  step: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.handle },
   current: { width: 18, backgroundColor: LUMORA_UI_COLOR },
 });

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PublicText } from '@/components/PublicText';
+import { useTranslation } from '@/i18n/useTranslation';
+
+export interface ResultTableSizes {
+  indexWidth: number;
+  nameWidth: number;
+  cardWidth: number;
+  timeWidth: number;
+}
+
+export function ClubEventParticipantResultTableHeader({
+  indexWidth,
+  nameWidth,
+  cardWidth,
+  timeWidth,
+}: ResultTableSizes) {
+  const { $t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <PublicText style={[styles.cell, { width: indexWidth }]}>{$t('순번')}</PublicText>
+      <PublicText style={[styles.cell, { width: nameWidth }]}>{$t('이름')}</PublicText>
+      <PublicText style={[styles.cell, { width: cardWidth }]}>{$t('카드번호')}</PublicText>
+      <PublicText style={[styles.cell, styles.last, { width: timeWidth }]}>{$t('신청시간')}</PublicText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 20, alignItems: 'center' },
+  cell: { fontSize: 12, lineHeight: 20, color: '#999' },
+  last: { textAlign: 'right' },
+});

@@ -1,0 +1,54 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
+import { ModalContainer } from '@/components/ModalContainer';
+import { PublicText } from '@/components/PublicText';
+import { ClubEventParticipantStatus } from '@/graphql/generated';
+import { useClub } from '@/hooks/useClub';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+
+type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipantResult'>;
+
+/** The viewer's entry order (won) or waiting number, in large digits. */
+export function ClubNoticeEventParticipantResultScreen({ navigation, route }: Props) {
+  const { clubId, title, type, seq } = route.params;
+  const { getClub } = useClub();
+  const { $t } = useTranslation();
+  const color = getClub(clubId)?.uiColor ?? LUMORA_UI_COLOR;
+  const won = type === ClubEventParticipantStatus.Won;
+
+  return (
+    <ModalContainer>
+      <View style={styles.column}>
+        <PublicText style={[styles.label, { color }]}>{$t(won ? '입장순서' : '예비')}</PublicText>
+        <PublicText style={[styles.seq, { color }]}>{String(seq)}</PublicText>
+        <PublicText style={styles.sentence}>
+          {$t(won ? '{event} 참여가 확정되었습니다.' : '{event} 참여 예비자 입니다.', { event: title })}
+        </PublicText>
+        <ClubPrimaryButton
+          title={$t('확인')}
+          style={[styles.button, { backgroundColor: color }]}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
+    </ModalContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
+  label: { fontSize: 15, fontWeight: '600' },
+  seq: { fontSize: 70, lineHeight: 82, fontWeight: '600' },
+  sentence: {
+    fontSize: 15,
+    fontWeight: '500',
+    color: '#191919',
+    marginTop: 20,
+    marginBottom: 28,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { PublicText } from '@/components/PublicText';
+import type { ClubInfo } from '@/theme/clubInfo';
+import { BackIcon } from './BackIcon';
+import { MoreIcon } from './MoreIcon';
+
+interface ClubNoticeHeaderProps {
+  navigation: { goBack(): void };
+  club: ClubInfo;
+  visibleMore: boolean;
+  /** The hairline under the header, once the content has left its top. */
+  showHBar: boolean;
+  onMore?: () => void;
+}
+
+export function ClubNoticeHeader({ navigation, club, visibleMore, showHBar, onMore }: ClubNoticeHeaderProps) {
+  return (
+    <View style={[styles.header, showHBar && styles.hBar]}>
+      <Pressable
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <BackIcon />
+        <PublicText style={styles.clubName}>{club.name}</PublicText>
+      </Pressable>
+      {visibleMore ? (
+        <Pressable style={styles.more} onPress={onMore} accessibilityRole="button" accessibilityLabel="More">
+          <MoreIcon />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'transparent',
+  },
+  hBar: { borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 12 },
+  clubName: { fontSize: 15, fontWeight: '600', lineHeight: 21, marginLeft: 4 },
+  more: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+});
