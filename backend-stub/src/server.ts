@@ -9,6 +9,7 @@ import { RequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { brevatRoutes } from './routes/brevat';
 import { cdnRoutes } from './routes/cdn';
+import { licenseRoutes } from './routes/licenses';
 import { membershipTestRoutes } from './routes/membershipTestHooks';
 import { miscRoutes } from './routes/misc';
 import { storageRoutes } from './routes/storage';
@@ -69,6 +70,7 @@ export async function startStub(settings: StubSettings): Promise<StubServer> {
     ...cdnRoutes,
     ...storageRoutes,
     ...miscRoutes,
+    ...licenseRoutes,
     ...testRoutes,
     ...membershipTestRoutes,
   ];
