@@ -19,6 +19,11 @@ export const expoImageManipulator: ImageManipulatorService = {
     const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: quality });
     return { uri: saved.uri, width: saved.width, height: saved.height };
   },
+  async rotate90({ uri }) {
+    const image = await ImageManipulator.manipulate(uri).rotate(90).renderAsync();
+    const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 1 });
+    return { uri: saved.uri, width: saved.width, height: saved.height };
+  },
   async fitImage({ uri, width, height }, { maxSize, quality, format }) {
     const scale = Math.min(1, maxSize / Math.max(width, height, 1));
     const image = await ImageManipulator.manipulate(uri)

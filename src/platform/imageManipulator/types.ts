@@ -16,6 +16,8 @@ export interface ImageManipulatorService {
     options: { size: number; quality: number },
   ): Promise<ManipulatedImage>;
   /** The source scaled to fit within `maxSize` × `maxSize` at its aspect ratio. */
+  /** A JPEG copy of the source turned a quarter clockwise. */
+  rotate90(source: { uri: string; width: number; height: number }): Promise<ManipulatedImage>;
   fitImage(
     source: { uri: string; width: number; height: number },
     options: { maxSize: number; quality: number; format: 'jpeg' | 'png' },

@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync } from 'expo-image-picker';
+import { launchImageLibraryAsync, VideoExportPreset } from 'expo-image-picker';
 
 import type { ImagePickerService } from './types';
 
@@ -15,5 +15,25 @@ export const expoImagePicker: ImagePickerService = {
     });
     const asset = result.canceled ? null : result.assets[0];
     return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : null;
+  },
+  async pickFeedMedia({ videos, quality, limit }) {
+    const result = await launchImageLibraryAsync({
+      mediaTypes: videos ? ['images', 'videos'] : ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: limit,
+      allowsEditing: false,
+      exif: true,
+      quality,
+      videoExportPreset: VideoExportPreset.Passthrough,
+    });
+    if (result.canceled) return [];
+    return result.assets.map((asset) => ({
+      uri: asset.uri,
+      width: asset.width,
+      height: asset.height,
+      mimeType: asset.mimeType ?? null,
+      fileSize: asset.fileSize ?? null,
+      orientation: (asset.exif?.Orientation as string | number | undefined) ?? null,
+    }));
   },
 };

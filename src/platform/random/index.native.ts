@@ -7,5 +7,5 @@ export type { RandomService } from './types';
 
 export const random: RandomService = {
   getRandomBytes: (count) => getRandomBytes(count),
-  randomUUID: () => randomUUID().toLowerCase(),
+  randomUUID: () => randomUUID(),
 };

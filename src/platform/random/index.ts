@@ -7,7 +7,5 @@ export const random: RandomService = {
   getRandomBytes(count) {
     return globalThis.crypto.getRandomValues(new Uint8Array(count));
   },
-  randomUUID() {
-    return globalThis.crypto.randomUUID();
-  },
+  randomUUID: () => globalThis.crypto.randomUUID(),
 };

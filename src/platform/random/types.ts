@@ -2,6 +2,6 @@
 export interface RandomService {
   /** `count` random bytes. */
   getRandomBytes(count: number): Uint8Array;
-  /** A new random (version 4) UUID in lower case. */
+  /** A new version-4 UUID, lower-case with dashes. */
   randomUUID(): string;
 }
