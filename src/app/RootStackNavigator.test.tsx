@@ -75,8 +75,6 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ClubNoticeView',
   'ClubFeedMore',
   'ClubFeedReport',
-  'ClubUserFeedWrite',
-  'ClubArtistFeedWrite',
   'ClubCommentReport',
   'ClubCommentMore',
   'ClubNoticeMore',

@@ -23,6 +23,8 @@ import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNot
 import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
 import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
 import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
+import { ClubScheduleViewScreen } from '@/screens/notice/ClubScheduleViewScreen';
+import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerScreen';
 import { JoinClubScreen } from '@/screens/profile/JoinClubScreen';
 import { HeaderTitle } from './HeaderTitle';
 import {
@@ -96,7 +98,7 @@ export function RootStackNavigator() {
       <Stack.Group>
         <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
         <Stack.Screen name="ClubFeedView" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ClubScheduleView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubScheduleView" component={ClubScheduleViewScreen} options={headerHidden} />
         <Stack.Screen name="ClubNoticeView" component={ClubNoticeViewScreen} options={headerHidden} />
         <Stack.Screen
           name="Agreement"
@@ -160,7 +162,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="JoinClub" component={JoinClubScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ScheduleMonthPicker" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ScheduleMonthPicker" component={ScheduleMonthPickerScreen} options={sheet} />
         <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
         <Stack.Screen name="CountryCodePicker" component={CountryCodePickerScreen} options={sheet} />
         <Stack.Screen name="ProfileView" component={PlaceholderScreen} options={sheet} />

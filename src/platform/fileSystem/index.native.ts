@@ -15,9 +15,4 @@ export const fileSystem: FileSystemService = {
     const { status, uri: localUri } = await FileSystem.downloadAsync(uri, target);
     return { status, localUri };
   },
-  async getFileSize(uri) {
-    const info = await FileSystem.getInfoAsync(uri);
-    if (!info.exists) throw new Error('The file does not exist');
-    return info.size;
-  },
 };
