@@ -26,6 +26,8 @@ import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { HeaderTitle } from './HeaderTitle';
 import {
   AgreementScreen,
+  ClubArtistFeedWriteScreen,
+  ClubUserFeedWriteScreen,
   BrevatFindPasswordScreen,
   BrevatSignInScreen,
   BrevatSignUpScreen,
@@ -135,8 +137,8 @@ export function RootStackNavigator() {
         <Stack.Screen name="BrevatHelp" component={BrevatHelpScreen} options={sheet} />
         <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubUserFeedWrite" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubArtistFeedWrite" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubUserFeedWrite" component={ClubUserFeedWriteScreen} options={sheet} />
+        <Stack.Screen name="ClubArtistFeedWrite" component={ClubArtistFeedWriteScreen} options={sheet} />
         <Stack.Screen
           name="ClubCommentReport"
           component={PlaceholderScreen}
