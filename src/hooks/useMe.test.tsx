@@ -150,6 +150,7 @@ describe('sign-out', () => {
     const answer = deferred<FetchAnswer>();
     const test = await setup((call) => (call.url.endsWith('/graphql') ? online(call) : answer.promise));
     await signIn(test);
+    await test.storage.setItem(CACHE_KEY, JSON.stringify(test.client.cache.extract()));
 
     let pending: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -160,7 +161,7 @@ describe('sign-out', () => {
     expect(test.calls.at(-1)!.url).toBe(`${TEST_API}/oauth/logout`);
     expect(test.hook.result.current).toMatchObject({ isAuthenticated: false, token: null, user: null });
     expect(test.secureStore.items.size).toBe(0);
-    expect(test.storage.items.size).toBe(0);
+    expect(test.storage.items.has(CACHE_KEY)).toBe(false);
     answer.resolve({ body: { ok: true } });
     await run(() => pending);
   });
