@@ -14,6 +14,7 @@ import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
 import gateFlows from './flows/gates.mjs';
 import moreFlows from './flows/more.mjs';
+import navigationFlows from './flows/navigation.mjs';
 import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
 import sessionFlows from './flows/session.mjs';
@@ -42,6 +43,7 @@ const FLOWS = [
   ...clubFlows,
   ...gateFlows,
   ...moreFlows,
+  ...navigationFlows,
   ...noticeFlows,
 ];
 
