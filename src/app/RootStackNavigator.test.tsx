@@ -64,7 +64,7 @@ describe('the tabs', () => {
   ])('the %s tab shows %p', async (tab, initialRoute) => {
     await renderRootStack((client) => signInFixture(client.cache));
     await fireEvent.press(screen.getByLabelText(tab));
-    expect(await screen.findByText(initialRoute)).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(initialRoute));
   });
 });
 
