@@ -170,6 +170,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'src/graphql/generated.ts',
+      'backend-stub/src/graphql/resolvers/schemaResolvers.generated.ts',
       'node_modules/*',
       'test-results/*',
       'test/lintFixtures/*',
