@@ -25,6 +25,12 @@ const SOURCES = [
   'babel.config.js',
 ];
 
+/**
+ * How the production web export is made: Expo's tree shaking (which needs the optimised graph) drops the unused
+ * exports of every module. Every browser flow runs on a build made this way.
+ */
+export const WEB_EXPORT_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 /** The app's build settings, every address on the stand-in at `stubUrl`. */
 export function appEnv(stubUrl) {
   const base = stubUrl.replace(/\/$/, '');
@@ -76,6 +82,7 @@ export function staleReason(root, outDir, env) {
   const stamp = readStamp(outDir);
   if (!stamp) return 'the build has no record of its settings';
   if (JSON.stringify(stamp.env) !== JSON.stringify(env)) return 'built with other settings';
+  if (JSON.stringify(stamp.exportEnv) !== JSON.stringify(WEB_EXPORT_ENV)) return 'built another way';
   const newest = Math.max(...SOURCES.map((s) => newestMtime(path.join(root, s))));
   if (newest > stamp.builtAt) return 'sources changed since';
   return null;
@@ -93,7 +100,7 @@ export async function ensureWebBuild({ root, outDir, env, logFile, force = false
   const buildEnv = Object.fromEntries(
     Object.entries(process.env).filter(([name]) => !name.startsWith('LUMORA_')),
   );
-  Object.assign(buildEnv, env, { CI: '1', EXPO_NO_TELEMETRY: '1' });
+  Object.assign(buildEnv, env, WEB_EXPORT_ENV, { CI: '1', EXPO_NO_TELEMETRY: '1' });
   // Metro's transform cache keeps the app manifest (and so the settings) inlined by an earlier build: with other
   // settings than last time, start from an empty cache. Settings other than the defaults get a cache of their own,
   // so that they never leak into a later default build.
@@ -124,7 +131,10 @@ export async function ensureWebBuild({ root, outDir, env, logFile, force = false
     const tail = readFileSync(logFile, 'utf8').split('\n').slice(-40).join('\n');
     throw new Error(`The web build failed (exit ${code}); log: ${logFile}\n${tail}`);
   }
-  writeFileSync(path.join(outDir, STAMP), JSON.stringify({ env, builtAt: startedAt }, null, 2));
+  writeFileSync(
+    path.join(outDir, STAMP),
+    JSON.stringify({ env, exportEnv: WEB_EXPORT_ENV, builtAt: startedAt }, null, 2),
+  );
   print(`Built the web app in ${((Date.now() - startedAt) / 1000).toFixed(1)} s.`);
   return true;
 }

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ClubsTabParamList } from './routes';
 import { ClubListScreen } from '@/screens/clubs/ClubListScreen';
-import { ClubMainScreen } from '@/screens/clubs/ClubMainScreen';
+import { ClubMainScreen } from './lazyScreens';
 import { tabStackOptions } from './tabStackOptions';
 
 const Stack = createStackNavigator<ClubsTabParamList>();

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { NotificationTabParamList } from './routes';
 import { tabStackOptions } from './tabStackOptions';
-import { NotificationListScreen } from '@/screens/notification/NotificationListScreen';
+import { NotificationListScreen } from './lazyScreens';
 
 const Stack = createStackNavigator<NotificationTabParamList>();
 

@@ -7,10 +7,6 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import { MaintenanceCheckScreen } from '@/screens/gate/MaintenanceCheckScreen';
 import { RequestNotificationSettingScreen } from '@/screens/gate/RequestNotificationSettingScreen';
 import { RequestUpdateScreen } from '@/screens/gate/RequestUpdateScreen';
-import { ComponentsScreen } from '@/screens/dev/ComponentsScreen';
-import { ClubSortScreen } from '@/screens/clubs/ClubSortScreen';
-import { LeftClubScreen } from '@/screens/clubs/LeftClubScreen';
-import { PopupBannerScreen } from '@/screens/clubs/PopupBannerScreen';
 import { AccountScreen } from '@/screens/more/AccountScreen';
 import { BrevatHelpScreen } from '@/screens/more/BrevatHelpScreen';
 import { EditAccountInfoPopupScreen } from '@/screens/more/EditAccountInfoPopupScreen';
@@ -22,27 +18,33 @@ import { SettingScreen } from '@/screens/more/SettingScreen';
 import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScreen';
 import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
 import { RootTabNavigator } from './RootTabNavigator';
-import { AgreementScreen } from '@/screens/signin/AgreementScreen';
-import { BrevatFindPasswordScreen } from '@/screens/signin/BrevatFindPasswordScreen';
-import { BrevatSignInScreen } from '@/screens/signin/BrevatSignInScreen';
-import { BrevatSignUpScreen } from '@/screens/signin/BrevatSignUpScreen';
-import { CountryCodePickerScreen } from '@/screens/signin/CountryCodePickerScreen';
-import { DatePickerScreen } from '@/screens/signin/DatePickerScreen';
-import { LumoraSignInScreen } from '@/screens/signin/LumoraSignInScreen';
-import { PrivacyPolicyScreen } from '@/screens/signin/PrivacyPolicyScreen';
-import { PromotionReceivePolicyScreen } from '@/screens/signin/PromotionReceivePolicyScreen';
-import { ProtectorAgreementPolicyScreen } from '@/screens/signin/ProtectorAgreementPolicyScreen';
-import { SignInFinishScreen } from '@/screens/signin/SignInFinishScreen';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
-import { TermOfUseScreen } from '@/screens/signin/TermOfUseScreen';
-import { ThirdPartyEventPolicyScreen } from '@/screens/signin/ThirdPartyEventPolicyScreen';
-import { ThirdPartyPolicyScreen } from '@/screens/signin/ThirdPartyPolicyScreen';
-import { UserInfoFormScreen } from '@/screens/signin/UserInfoFormScreen';
 import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNoticeEventParticipantResultScreen';
 import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
 import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
 import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { HeaderTitle } from './HeaderTitle';
+import {
+  AgreementScreen,
+  BrevatFindPasswordScreen,
+  BrevatSignInScreen,
+  BrevatSignUpScreen,
+  ClubSortScreen,
+  ComponentsScreen,
+  CountryCodePickerScreen,
+  DatePickerScreen,
+  LeftClubScreen,
+  LumoraSignInScreen,
+  PopupBannerScreen,
+  PrivacyPolicyScreen,
+  PromotionReceivePolicyScreen,
+  ProtectorAgreementPolicyScreen,
+  SignInFinishScreen,
+  TermOfUseScreen,
+  ThirdPartyEventPolicyScreen,
+  ThirdPartyPolicyScreen,
+  UserInfoFormScreen,
+} from './lazyScreens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from './routes';
 import { useStartup } from './useStartup';

@@ -215,7 +215,7 @@ describe('the onboarding gate', () => {
       },
     });
     expect(await screen.findByText('PopupBanner ["1","3"]')).toBeOnTheScreen();
-    expect(screen.getByTestId('banner.5', { includeHiddenElements: true })).toBeTruthy();
+    expect(await screen.findByTestId('banner.5', { includeHiddenElements: true })).toBeTruthy();
     expect(sent().filter((name) => name === 'EventBanners')).toHaveLength(1);
   });
 

@@ -2,10 +2,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerItem } from '@/app/routes';
+import { lazyComponent } from '@/components/lazyComponent';
 import { useScreenSize } from '@/components/useScreenSize';
 import { bySortNo } from '@/screens/clubs/bannerItems';
 import { useBannerTracking } from '@/screens/clubs/useBannerTracking';
-import { CarouselList } from './CarouselList';
+
+// The carousel brings the animation library with it; banners come after a network answer anyway.
+const CarouselList = lazyComponent(() => import('./CarouselList').then((m) => m.CarouselList));
 
 interface BannerListProps {
   bannerList: BannerItem[];
