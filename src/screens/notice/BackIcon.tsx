@@ -1,7 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 /** The back arrow of the notice and schedule headers. */
-export function BackIcon({ color = '#191919', size = 24 }: { color?: string; size?: number }) {
+export function BackIcon({ color = colors.text, size = 24 }: { color?: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
       <Path

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { BackIcon } from './BackIcon';
 import { MoreIcon } from './MoreIcon';
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: 'transparent',
   },
-  hBar: { borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  hBar: { borderBottomColor: colors.rule },
   back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 12 },
   clubName: { fontSize: 15, fontWeight: '600', lineHeight: 21, marginLeft: 4 },
   more: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },

@@ -10,6 +10,7 @@ import { useClub } from '@/hooks/useClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeMore'>;
 
@@ -78,6 +79,6 @@ export function ClubNoticeMoreScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 20 },
   label: { flex: 1, fontSize: 15, fontWeight: '500', marginLeft: 12 },
-  tag: { borderRadius: 4, backgroundColor: '#f0f0f0', paddingHorizontal: 6, paddingVertical: 2 },
-  tagText: { fontSize: 11, fontWeight: '600', color: '#999' },
+  tag: { borderRadius: 4, backgroundColor: colors.fill, paddingHorizontal: 6, paddingVertical: 2 },
+  tagText: { fontSize: 11, fontWeight: '600', color: colors.secondaryText },
 });

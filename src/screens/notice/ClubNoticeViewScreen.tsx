@@ -15,6 +15,7 @@ import { useClubNoticeLazyQuery } from '@/graphql/generated';
 import { useClub } from '@/hooks/useClub';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { ClubNoticeHeader } from './ClubNoticeHeader';
 import { EventResults } from './EventResults';
@@ -106,7 +107,7 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
   if (!club || (!answered && !notice)) {
     return (
       <ScreenContainer style={styles.loading}>
-        <DotsIndicator count={3} color="#dfdfdf" size={8} />
+        <DotsIndicator count={3} color={colors.handle} size={8} />
       </ScreenContainer>
     );
   }
@@ -207,11 +208,11 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   titleBlock: { paddingHorizontal: 20, paddingTop: 10 },
   title: { fontSize: 18, fontWeight: '600', lineHeight: 25 },
-  date: { fontSize: 12, color: '#999', marginTop: 8 },
-  rule: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginTop: 24 },
+  date: { fontSize: 12, color: colors.secondaryText, marginTop: 8 },
+  rule: { height: 1, backgroundColor: colors.rule, marginTop: 24 },
   textBlock: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   content: { fontSize: 15, lineHeight: 22 },
   eventBlock: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   eventTitle: { fontSize: 16, fontWeight: '600', marginTop: 24, marginBottom: 12 },
-  description: { fontSize: 13, textAlign: 'center', color: '#999999', marginTop: 12 },
+  description: { fontSize: 13, textAlign: 'center', color: colors.secondaryText, marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { DotsIndicator } from '@/components/DotsIndicator';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 
 /** The translate glyph: two overlapping speech marks, "A" and "가". */
 function TranslateGlyph({ color }: { color: string }) {
@@ -41,8 +42,8 @@ export function NoticeTranslateBadge({ isLoading, color }: { isLoading: boolean;
 }
 
 const styles = StyleSheet.create({
-  badge: { backgroundColor: '#f5f5f5', borderRadius: 8, padding: 10, marginBottom: 12, minHeight: 36 },
+  badge: { backgroundColor: colors.fillLight, borderRadius: 8, padding: 10, marginBottom: 12, minHeight: 36 },
   glyph: { position: 'absolute', left: 10, top: 10 },
   dots: { paddingLeft: 24, height: 16, justifyContent: 'center', alignItems: 'flex-start' },
-  note: { fontSize: 12, lineHeight: 17, color: '#999' },
+  note: { fontSize: 12, lineHeight: 17, color: colors.secondaryText },
 });
