@@ -47,6 +47,8 @@ export function appEnv(stubUrl) {
     LUMORA_SUPPORT_URL: `${base}/support`,
     LUMORA_REMOTE_CONFIG_URL: `${base}/remote-config.json`,
     LUMORA_STAFF_EMAILS: 'staff@lumora.test',
+    LUMORA_CODE_HOST: 'github.com',
+    LUMORA_CODE_RAW_URL: `${base}/raw`,
     // The stand-in's own storage key pair (backend-stub/src/settings.ts), good for nothing else.
     LUMORA_S3_ENDPOINT: `${base}/storage`,
     LUMORA_S3_REGION: 'local',

@@ -9,6 +9,7 @@ import { RequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
 import { brevatRoutes } from './routes/brevat';
 import { cdnRoutes } from './routes/cdn';
+import { licenseRoutes } from './routes/licenses';
 import { miscRoutes } from './routes/misc';
 import { storageRoutes } from './routes/storage';
 import { matchRoute, type Route, type Services } from './routes/route';
@@ -68,6 +69,7 @@ export async function startStub(settings: StubSettings): Promise<StubServer> {
     ...cdnRoutes,
     ...storageRoutes,
     ...miscRoutes,
+    ...licenseRoutes,
     ...testRoutes,
   ];
 

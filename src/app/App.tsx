@@ -14,6 +14,7 @@ import { AlertProvider } from './AlertProvider';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
+import { useAppFonts } from './useAppFonts';
 import { useDynamicLinkLog } from './useDynamicLinkLog';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
@@ -29,6 +30,7 @@ export function App() {
   const { onReady, onStateChange } = useScreenViewAnalytics();
   useDynamicLinkLog();
   useOverTheAirUpdates();
+  useAppFonts();
 
   useEffect(() => {
     let mounted = true;

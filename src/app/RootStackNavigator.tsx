@@ -23,9 +23,13 @@ import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNot
 import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
 import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
 import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
+import { ClubScheduleViewScreen } from '@/screens/notice/ClubScheduleViewScreen';
+import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerScreen';
 import { HeaderTitle } from './HeaderTitle';
 import {
   AgreementScreen,
+  ClubArtistFeedWriteScreen,
+  ClubUserFeedWriteScreen,
   BrevatFindPasswordScreen,
   BrevatSignInScreen,
   BrevatSignUpScreen,
@@ -93,7 +97,7 @@ export function RootStackNavigator() {
       <Stack.Group>
         <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
         <Stack.Screen name="ClubFeedView" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ClubScheduleView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubScheduleView" component={ClubScheduleViewScreen} options={headerHidden} />
         <Stack.Screen name="ClubNoticeView" component={ClubNoticeViewScreen} options={headerHidden} />
         <Stack.Screen
           name="Agreement"
@@ -135,8 +139,8 @@ export function RootStackNavigator() {
         <Stack.Screen name="BrevatHelp" component={BrevatHelpScreen} options={sheet} />
         <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubUserFeedWrite" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubArtistFeedWrite" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubUserFeedWrite" component={ClubUserFeedWriteScreen} options={sheet} />
+        <Stack.Screen name="ClubArtistFeedWrite" component={ClubArtistFeedWriteScreen} options={sheet} />
         <Stack.Screen
           name="ClubCommentReport"
           component={PlaceholderScreen}
@@ -157,7 +161,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ScheduleMonthPicker" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ScheduleMonthPicker" component={ScheduleMonthPickerScreen} options={sheet} />
         <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
         <Stack.Screen name="CountryCodePicker" component={CountryCodePickerScreen} options={sheet} />
         <Stack.Screen name="ProfileView" component={PlaceholderScreen} options={sheet} />

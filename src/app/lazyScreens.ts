@@ -15,6 +15,14 @@ export const PopupBannerScreen = lazyScreen(() =>
   import('@/screens/clubs/PopupBannerScreen').then((m) => m.PopupBannerScreen),
 );
 
+export const ClubArtistFeedWriteScreen = lazyScreen(() =>
+  import('@/screens/feed/ClubArtistFeedWriteScreen').then((m) => m.ClubArtistFeedWriteScreen),
+);
+
+export const ClubUserFeedWriteScreen = lazyScreen(() =>
+  import('@/screens/feed/ClubUserFeedWriteScreen').then((m) => m.ClubUserFeedWriteScreen),
+);
+
 export const AgreementScreen = lazyScreen(() =>
   import('@/screens/signin/AgreementScreen').then((m) => m.AgreementScreen),
 );

@@ -31,6 +31,9 @@ export interface BannerItem {
   sortNo: number;
 }
 
+/** The profile sheet's pages: main, edit, membership, the withdrawal steps and membership linking. */
+export type ProfilePageStep = 0 | 1 | 2 | 3 | 4 | 5 | 6;
+
 export type EditAccountInfoType = 'name' | 'engName' | 'gender' | 'birth' | 'countryCode';
 
 export type ClubsTabParamList = {
@@ -154,7 +157,7 @@ export type RootStackParamList = {
   ScheduleMonthPicker: { value: string; onChange: (month: string) => void; type?: 'yearmonth' };
   DatePicker: { value?: Date; onChange: (date: Date) => void };
   CountryCodePicker: { value?: string; onChange: (code: string | undefined) => void };
-  ProfileView: { clubId: number; profile: ProfileFieldsFragment; initialPageStep: 0 | 1 | 2 | 3 | 4 | 5 | 6 };
+  ProfileView: { clubId: number; profile: ProfileFieldsFragment; initialPageStep: ProfilePageStep };
   TermOfUse: undefined;
   PrivacyPolicy: undefined;
   ThirdPartyPolicy: undefined;

@@ -23,32 +23,41 @@ type Options = Partial<
 export function useBlockedProfile(profileId: BlockedProfileQueryVariables['profileId'] | null | undefined) {
   const client = useApolloClient();
 
-  const load = useCallback(
+  const query = useCallback(
     async (blockedFeature: BlockFeature, options?: Options): Promise<Suspension | undefined> => {
       if (profileId === null || profileId === undefined) return undefined;
+      const { data } = await client.query<BlockedProfileQuery, BlockedProfileQueryVariables>({
+        fetchPolicy: 'network-only',
+        ...options,
+        query: BlockedProfileDocument,
+        variables: { profileId, blockedFeature },
+      });
+      return data?.blockedProfile ?? undefined;
+    },
+    [client, profileId],
+  );
+
+  const load = useCallback(
+    async (blockedFeature: BlockFeature, options?: Options): Promise<Suspension | undefined> => {
       try {
-        const { data } = await client.query<BlockedProfileQuery, BlockedProfileQueryVariables>({
-          fetchPolicy: 'network-only',
-          ...options,
-          query: BlockedProfileDocument,
-          variables: { profileId, blockedFeature },
-        });
-        return data?.blockedProfile ?? undefined;
+        return await query(blockedFeature, options);
       } catch (error) {
         log.warn('BlockedProfile failed', describeError(error));
         return undefined;
       }
     },
-    [client, profileId],
+    [query],
   );
 
   /** Asks the back end unless the caller passes another fetch policy ("cache-only" reuses an earlier answer). */
   const getClubFeed = useCallback((options?: Options) => load(BlockFeature.ClubFeed, options), [load]);
   const getEvent = useCallback(() => load(BlockFeature.ClubEvent), [load]);
   const getClubEntrance = useCallback(() => load(BlockFeature.ClubEntrance), [load]);
+  /** As getClubFeed, but rejects when the check fails, for callers that must not read that as "not suspended". */
+  const checkClubFeed = useCallback(() => query(BlockFeature.ClubFeed), [query]);
 
   return useMemo(
-    () => ({ getClubFeed, getEvent, getClubEntrance }),
-    [getClubFeed, getEvent, getClubEntrance],
+    () => ({ getClubFeed, getEvent, getClubEntrance, checkClubFeed }),
+    [getClubFeed, getEvent, getClubEntrance, checkClubFeed],
   );
 }

@@ -1978,6 +1978,91 @@ export const messages = [
     ja: '    このページは自動翻訳されておりますため、\n原文と内容が異なる場合がございます。',
     zh: '    此页面已进行自动翻译。可能与原文不符。',
   },
+  // Accessibility labels of the feed's controls.
+  {
+    ko: '좋아요',
+    en: 'Like',
+    ja: 'いいね',
+    zh: '点赞',
+  },
+  {
+    ko: '더보기',
+    en: 'More',
+    ja: 'もっと見る',
+    zh: '更多',
+  },
+  {
+    ko: '게시물 보기',
+    en: 'Open post',
+    ja: '投稿を見る',
+    zh: '查看帖子',
+  },
+  {
+    ko: '동영상',
+    en: 'Video',
+    ja: '動画',
+    zh: '视频',
+  },
+  {
+    ko: '전체 화면',
+    en: 'Full screen',
+    ja: '全画面',
+    zh: '全屏',
+  },
+  {
+    ko: '전체 화면 종료',
+    en: 'Exit full screen',
+    ja: '全画面を終了',
+    zh: '退出全屏',
+  },
+  {
+    ko: '소리 켜기',
+    en: 'Unmute',
+    ja: '音声オン',
+    zh: '打开声音',
+  },
+  {
+    ko: '소리 끄기',
+    en: 'Mute',
+    ja: '音声オフ',
+    zh: '关闭声音',
+  },
+  {
+    ko: '재생',
+    en: 'Play',
+    ja: '再生',
+    zh: '播放',
+  },
+  {
+    ko: '일시정지',
+    en: 'Pause',
+    ja: '一時停止',
+    zh: '暂停',
+  },
+  {
+    ko: '재생 위치',
+    en: 'Playback position',
+    ja: '再生位置',
+    zh: '播放位置',
+  },
+  {
+    ko: '다운로드',
+    en: 'Download',
+    ja: 'ダウンロード',
+    zh: '下载',
+  },
+  {
+    ko: '뒤로',
+    en: 'Back',
+    ja: '戻る',
+    zh: '返回',
+  },
+  {
+    ko: '사진 첨부',
+    en: 'Attach photos',
+    ja: '写真を添付',
+    zh: '添加图片',
+  },
 ] as const satisfies readonly CatalogueRecord[];
 
 /** The records by key; a later record with the same key replaces an earlier one. */

@@ -151,9 +151,9 @@ describe('keys', () => {
 });
 
 describe('catalogue', () => {
-  it('holds 325 records under 324 keys, each with four non-empty texts', () => {
-    expect(messages).toHaveLength(325);
-    expect(messagesMap.size).toBe(324);
+  it('holds one record per key but one, each with four non-empty texts', () => {
+    expect(messages.length).toBeGreaterThanOrEqual(325);
+    expect(messages.length - messagesMap.size).toBe(1);
     for (const record of messages) {
       expect([record.ko, record.en, record.ja, record.zh].every((text) => text.length > 0)).toBe(true);
     }

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { addGeneratedClub } from '../../fixtures/generatedClub';
 import { HttpError, readJson, sendJson } from '../http';
 import type { Route } from './route';
 
@@ -13,6 +14,14 @@ export const testRoutes: Route[] = [
       ctx.store.reset();
       ctx.log.clear();
       sendJson(ctx.res, 200, { ok: true });
+    },
+  },
+  {
+    // The large club of 2,000 posts for paging and scrolling, with a profile for the member.
+    method: 'POST',
+    path: '/__test/generated-club',
+    handle(ctx) {
+      sendJson(ctx.res, 200, addGeneratedClub(ctx.store.data, new Date()));
     },
   },
   {

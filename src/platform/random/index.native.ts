@@ -1,5 +1,5 @@
 // Hermes has no Web Crypto: the platform's secure generator through expo-crypto.
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomBytes, randomUUID } from 'expo-crypto';
 
 import type { RandomService } from './types';
 
@@ -7,4 +7,5 @@ export type { RandomService } from './types';
 
 export const random: RandomService = {
   getRandomBytes: (count) => getRandomBytes(count),
+  randomUUID: () => randomUUID(),
 };

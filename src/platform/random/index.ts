@@ -7,4 +7,5 @@ export const random: RandomService = {
   getRandomBytes(count) {
     return globalThis.crypto.getRandomValues(new Uint8Array(count));
   },
+  randomUUID: () => globalThis.crypto.randomUUID(),
 };

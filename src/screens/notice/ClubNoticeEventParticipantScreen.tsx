@@ -31,6 +31,7 @@ import { log } from '@/utils/log';
 import { sleep } from '@/utils/sleep';
 import { CheckboxCheckedIcon } from './CheckboxCheckedIcon';
 import { CheckboxIcon } from './CheckboxIcon';
+import { colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipant'>;
 

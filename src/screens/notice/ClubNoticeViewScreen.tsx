@@ -25,6 +25,7 @@ import { NoticeTranslateBadge } from './NoticeTranslateBadge';
 import { NoticeTranslateContent } from './NoticeTranslateContent';
 import { useEventButton } from './useEventButton';
 import { useNoticeTranslations } from './useNoticeTranslations';
+import { colors } from '@/theme/colors';
 
 type ClubNoticeViewScreenProps = StackScreenProps<RootStackParamList, 'ClubNoticeView'>;
 

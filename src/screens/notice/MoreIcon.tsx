@@ -1,4 +1,5 @@
 import Svg, { Circle } from 'react-native-svg';
+import { colors } from '@/theme/colors';
 
 import { colors } from '@/theme/colors';
 

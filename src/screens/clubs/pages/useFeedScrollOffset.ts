@@ -2,6 +2,8 @@ import { gql, useApolloClient, useQuery, type TypedDocumentNode } from '@apollo/
 import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { loungeCoverHeight } from '@/screens/clubs/components/loungeGeometry';
+
 interface FeedScrollOffsetRecord {
   feedScrollOffset: number | null;
 }
@@ -26,5 +28,9 @@ export function useFeedScrollOffset() {
     [client],
   );
 
-  return { scrollOffset: data?.feedScrollOffset ?? 0, setScrollOffset, coverHeight: width * 0.8 + 62 };
+  return {
+    scrollOffset: data?.feedScrollOffset ?? 0,
+    setScrollOffset,
+    coverHeight: loungeCoverHeight(width),
+  };
 }

@@ -1,0 +1,2 @@
+export type { ImageManipulatorService, ManipulatedImage } from './types';
+export { expoImageManipulator as imageManipulator } from './expoImageManipulator';

@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PublicText } from '@/components/PublicText';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { CheckBoxIcon } from './CheckBoxIcon';
+
+interface CheckFeedHiddenProps {
+  title: string;
+  value?: boolean;
+  onChange: (value: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A composer's one option as a checkbox row; a tap anywhere on it turns the option over. */
+export function CheckFeedHidden({ title, value = false, onChange, style }: CheckFeedHiddenProps) {
+  const club = useCurrentClub();
+  const color = value ? (club?.uiColor ?? LUMORA_UI_COLOR) : '#C2C2C2';
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      // The aria form: the web build drops `accessibilityState`.
+      aria-checked={value}
+      onPress={() => onChange(!value)}
+      style={[styles.row, style]}
+    >
+      <CheckBoxIcon checked={value} color={color} />
+      <PublicText style={[styles.title, { color }]}>{title}</PublicText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40, flexDirection: 'row', alignItems: 'center' },
+  title: { marginLeft: 7, fontWeight: '500' },
+});

@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PublicText } from '@/components/PublicText';
+import { PublicTextInput } from '@/components/PublicTextInput';
+import { StackContainer } from '@/components/StackContainer';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { AttachmentUpload } from './AttachmentUpload';
+import { FeedAttachmentImage } from './FeedAttachmentImage';
+import { removeAttachment } from './feedAttachments';
+import type { useFeedComposer } from './useFeedComposer';
+
+interface FeedComposerSheetProps {
+  composer: ReturnType<typeof useFeedComposer>;
+  compressQuality: number;
+  /** The composer's one option, at the right of the bottom row. */
+  option: ReactNode;
+}
+
+/** The post composer's sheet: header, text, attachment strip and the bottom row. */
+export function FeedComposerSheet({ composer, compressQuality, option }: FeedComposerSheetProps) {
+  const navigation = useNavigation();
+  const club = useCurrentClub();
+  const { bottom } = useSafeAreaInsets();
+  const { $t } = useTranslation();
+  const {
+    isEdit,
+    text,
+    setText,
+    attachments,
+    setAttachments,
+    uploading,
+    percent,
+    onPicked,
+    canSubmit,
+    submit,
+  } = composer;
+
+  return (
+    <StackContainer style={{ paddingBottom: bottom }}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.side}>
+          <PublicText style={styles.cancel}>{$t('취소')}</PublicText>
+        </Pressable>
+        <PublicText style={styles.title}>{$t(isEdit ? '수정하기' : '글쓰기')}</PublicText>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!canSubmit}
+          aria-disabled={!canSubmit}
+          onPress={() => void submit()}
+          style={[styles.side, styles.right]}
+        >
+          <PublicText
+            style={[styles.submit, { color: canSubmit ? (club?.uiColor ?? LUMORA_UI_COLOR) : '#efefef' }]}
+          >
+            {$t('등록')}
+          </PublicText>
+        </Pressable>
+      </View>
+      <PublicTextInput
+        multiline
+        scrollEnabled
+        textAlignVertical="top"
+        showSoftInputOnFocus
+        placeholder={$t('어떤 이야기를 나눠볼까요?')}
+        placeholderTextColor="#999999"
+        value={text}
+        onChangeText={setText}
+        style={styles.input}
+        accessibilityLabel={$t('어떤 이야기를 나눠볼까요?')}
+      />
+      {attachments.length > 0 && (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={styles.stripContent}
+        >
+          {attachments.map((entry, index) =>
+            entry.isDeleted ? null : (
+              <FeedAttachmentImage
+                key={`${entry.fileKey}.${index}`}
+                imageUri={entry.thumbnailUrl || entry.cloudFrontUrl || ''}
+                onDelete={() => setAttachments((list) => removeAttachment(list, index))}
+                style={styles.thumb}
+              />
+            ),
+          )}
+        </ScrollView>
+      )}
+      <View style={styles.bottomRow}>
+        {uploading ? (
+          <PublicText style={styles.progress}>{`${$t('업로드 중')}... ${percent}%`}</PublicText>
+        ) : (
+          <AttachmentUpload compressQuality={compressQuality} onChange={(picked) => void onPicked(picked)} />
+        )}
+        {option}
+      </View>
+    </StackContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { minWidth: 60, paddingHorizontal: 20, height: 46, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  cancel: { fontSize: 15 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  submit: { fontSize: 15, fontWeight: 'bold' },
+  input: { flex: 1, paddingHorizontal: 20, paddingTop: 12, fontSize: 15, lineHeight: 22 },
+  strip: { height: 110, flexGrow: 0 },
+  stripContent: { alignItems: 'center', paddingHorizontal: 12 },
+  thumb: { marginHorizontal: 6 },
+  bottomRow: {
+    height: 60,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 20,
+  },
+  progress: { paddingHorizontal: 20, color: '#999999' },
+});
