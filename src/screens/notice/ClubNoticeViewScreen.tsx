@@ -25,7 +25,6 @@ import { NoticeTranslateBadge } from './NoticeTranslateBadge';
 import { NoticeTranslateContent } from './NoticeTranslateContent';
 import { useEventButton } from './useEventButton';
 import { useNoticeTranslations } from './useNoticeTranslations';
-import { colors } from '@/theme/colors';
 
 type ClubNoticeViewScreenProps = StackScreenProps<RootStackParamList, 'ClubNoticeView'>;
 

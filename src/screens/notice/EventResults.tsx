@@ -5,7 +5,6 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
-import { colors } from '@/theme/colors';
 import {
   ClubEventParticipantResultTableHeader,
   type ResultTableSizes,

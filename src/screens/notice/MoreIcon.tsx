@@ -1,5 +1,4 @@
 import Svg, { Circle } from 'react-native-svg';
-import { colors } from '@/theme/colors';
 
 import { colors } from '@/theme/colors';
 
