@@ -1,6 +1,6 @@
 // Renders a club feed page (Artist or Lounge) over a real cache and a scripted link, with probe screens
 // for the routes it opens.
-import type { FetchResult, Operation } from '@apollo/client';
+import type { ApolloCache, FetchResult, Operation } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
@@ -29,6 +29,8 @@ export interface FeedPageSetup {
   respond?: (operation: Operation) => Answer | undefined;
   /** The list's posts, newest first; pages of 10 are cut from it by the cursor. */
   posts?: FeedFieldsFragment[];
+  /** Writes what an earlier visit left in the cache. */
+  seed?: (cache: ApolloCache<unknown>) => void;
 }
 
 /** A post of the list with the fields a test cares about. */
@@ -45,7 +47,7 @@ function probe(name: string) {
 
 export async function renderFeedPage(
   Page: ComponentType<never>,
-  { userType = UserType.User, profileLevel = 0, club = {}, respond, posts = [] }: FeedPageSetup = {},
+  { userType = UserType.User, profileLevel = 0, club = {}, respond, posts = [], seed }: FeedPageSetup = {},
 ) {
   const page = (operation: Operation): FetchResult => {
     const cursor = operation.variables.cursor?.id;
@@ -78,6 +80,7 @@ export async function renderFeedPage(
     query: CURRENT_PROFILE,
     data: { currentProfile: profileFixture({ level: profileLevel }), isArtist: false },
   });
+  seed?.(cache);
   const result = await renderWithProviders(null, {
     client: harness.client,
     screens: [
