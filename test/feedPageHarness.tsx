@@ -2,7 +2,7 @@
 // for the routes it opens.
 import type { ApolloCache, FetchResult, Operation } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { clubFixture, feedFixture, profileFixture, signInFixture } from './fixtures';
@@ -46,7 +46,7 @@ function probe(name: string) {
 }
 
 export async function renderFeedPage(
-  Page: ComponentType<never>,
+  Page: (props: never) => ReactNode,
   { userType = UserType.User, profileLevel = 0, club = {}, respond, posts = [], seed }: FeedPageSetup = {},
 ) {
   const page = (operation: Operation): FetchResult => {

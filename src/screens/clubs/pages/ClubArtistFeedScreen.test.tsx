@@ -33,7 +33,7 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 
 function renderArtistPage(setup: FeedPageSetup & { ownClub?: boolean } = {}) {
   const profiles = artistProfiles(setup.ownClub ? SIGNED_IN_ID : '3');
-  return renderFeedPage(ClubArtistFeedScreen as never, {
+  return renderFeedPage(ClubArtistFeedScreen, {
     ...setup,
     respond: (operation) =>
       setup.respond?.(operation) ?? (operation.operationName === 'ArtistProfiles' ? profiles : undefined),

@@ -17,7 +17,7 @@ const NOTICE_TITLE = '클럽 활동 정지됨';
 
 function renderLounge(setup: FeedPageSetup & { sanction?: object | Error | null } = {}) {
   const { sanction = null } = setup;
-  return renderFeedPage(ClubUserFeedScreen as never, {
+  return renderFeedPage(ClubUserFeedScreen, {
     ...setup,
     respond: (operation) => {
       const scripted = setup.respond?.(operation);
@@ -67,7 +67,7 @@ describe('ClubUserFeedScreen', () => {
           cache.writeQuery({
             query: BLOCKED_PROFILE_LOG,
             variables: { clubId: 1 },
-            data: { blockedProfileLog: { __typename: 'blockedProfileLog', clubId: 1, ...SANCTION } },
+            data: { blockedProfileLog: { ...SANCTION, __typename: 'blockedProfileLog', clubId: 1 } },
           }),
       });
       await afterPlaceholders();
