@@ -77,7 +77,6 @@ const PLACEHOLDER_ROUTES: RootRouteName[] = [
   'ClubNoticeEventParticipantResult',
   'ChangeClubOrder',
   'ScheduleMonthPicker',
-  'ProfileView',
 ];
 
 describe('every route', () => {
