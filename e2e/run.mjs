@@ -16,6 +16,7 @@ import gateFlows from './flows/gates.mjs';
 import layoutFlows from './flows/layout.mjs';
 import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
+import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
@@ -44,6 +45,7 @@ const FLOWS = [
   ...gateFlows,
   ...moreFlows,
   ...navigationFlows,
+  ...noticeFlows,
   ...layoutFlows,
 ];
 

@@ -18,7 +18,9 @@ describe('schema', () => {
     assert.deepEqual(warnings, []);
     const shape = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
     for (const root of [shape.getQueryType(), shape.getMutationType(), shape.getSubscriptionType()]) {
-      const implemented = new Set(RESOLVER_MAPS.flatMap((map) => Object.keys(map[root!.name] ?? {})));
+      const implemented = new Set(
+        RESOLVER_MAPS.flatMap((map) => Object.keys(map[root!.name as keyof typeof map] ?? {})),
+      );
       const missing = Object.keys(root!.getFields()).filter((name) => !implemented.has(name));
       assert.deepEqual(missing, [], `${root!.name} fields without a resolver`);
     }
@@ -184,9 +186,19 @@ describe('GraphQL resolvers', () => {
     const left = await stub.gql<Latest>('MyLatestProfile', { clubId: 2 }, MEMBER);
     assert.equal(left.data?.getMyLatestProfile?.isDeleted, true);
     assert.ok(left.data?.getMyLatestProfile?.deletedAt);
+    // Withdrawn 10 days ago: MyProfile still answers it (with its date), since a rejoin is still refused.
+    const withdrawn = await stub.gql<{ getMyProfile: { isDeleted: boolean } | null }>(
+      'MyProfile',
+      { clubId: 2 },
+      MEMBER,
+    );
+    assert.equal(withdrawn.data?.getMyProfile?.isDeleted, true);
+    const refused = await stub.gql('CreateClubProfile', { clubId: 2, name: 'NewNova' }, MEMBER);
+    assert.equal(refused.errors?.[0]?.message, 'NOT_ENOUGH_PERIOD');
     assert.equal(
-      (await stub.gql<{ getMyProfile: unknown }>('MyProfile', { clubId: 2 }, MEMBER)).data?.getMyProfile,
+      (await stub.gql<{ getMyProfile: unknown }>('MyProfile', { clubId: 3 }, MEMBER)).data?.getMyProfile,
       null,
+      'left 40 days ago',
     );
 
     const restored = await stub.gql<{ restoreMyProfile: { id: number; isDeleted: boolean } }>(

@@ -36,6 +36,8 @@ import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
 import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { ClubScheduleViewScreen } from '@/screens/notice/ClubScheduleViewScreen';
 import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerScreen';
+import { JoinClubScreen } from '@/screens/profile/JoinClubScreen';
+import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 import { HeaderTitle } from './HeaderTitle';
 import {
   AgreementScreen,
@@ -179,13 +181,13 @@ export function RootStackNavigator() {
           component={ClubNoticeEventParticipantResultScreen}
           options={sheet}
         />
-        <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="JoinClub" component={JoinClubScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ScheduleMonthPicker" component={ScheduleMonthPickerScreen} options={sheet} />
         <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
         <Stack.Screen name="CountryCodePicker" component={CountryCodePickerScreen} options={sheet} />
-        <Stack.Screen name="ProfileView" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ProfileView" component={ProfileViewScreen} options={sheet} />
         <Stack.Screen name="TermOfUse" component={TermOfUseScreen} options={sheet} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={sheet} />
         <Stack.Screen name="ThirdPartyPolicy" component={ThirdPartyPolicyScreen} options={sheet} />
