@@ -12,6 +12,7 @@ import { holdPort } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
+import feedFlows from './flows/feed.mjs';
 import gateFlows from './flows/gates.mjs';
 import moreFlows from './flows/more.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
@@ -34,7 +35,15 @@ const sizeName = ({ width, height }) => `${width}x${height}`;
 const CHROMIUM_HINT =
   "install Debian's packages (sudo apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH to a Chromium";
 // A flow may name what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
-const FLOWS = [...sessionFlows, ...signInFlows, ...onboardingFlows, ...clubFlows, ...gateFlows, ...moreFlows];
+const FLOWS = [
+  ...sessionFlows,
+  ...signInFlows,
+  ...onboardingFlows,
+  ...clubFlows,
+  ...feedFlows,
+  ...gateFlows,
+  ...moreFlows,
+];
 
 function closingLine(passed, failed) {
   console.log(`${passed} passed, ${failed} failed (e2e)`);
