@@ -15,6 +15,8 @@ import clubFlows from './flows/clubs.mjs';
 import feedFlows from './flows/feed.mjs';
 import gateFlows from './flows/gates.mjs';
 import moreFlows from './flows/more.mjs';
+import navigationFlows from './flows/navigation.mjs';
+import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
@@ -43,6 +45,8 @@ const FLOWS = [
   ...feedFlows,
   ...gateFlows,
   ...moreFlows,
+  ...navigationFlows,
+  ...noticeFlows,
 ];
 
 function closingLine(passed, failed) {

@@ -1,4 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -32,6 +36,8 @@ import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
 import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { ClubScheduleViewScreen } from '@/screens/notice/ClubScheduleViewScreen';
 import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerScreen';
+import { JoinClubScreen } from '@/screens/profile/JoinClubScreen';
+import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 import { HeaderTitle } from './HeaderTitle';
 import {
   AgreementScreen,
@@ -70,17 +76,27 @@ const navigatorOptions: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 const headerHidden: StackNavigationOptions = { headerShown: false };
-/** A sheet draws only its own content over the dimmed screen below. */
+/**
+ * A sheet draws only its own content over the dimmed screen below. The dimming comes from the card's style
+ * interpolator, named here because the stack switches animations (and with them the default overlay) off on web.
+ */
 const sheet: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 const imageViewOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
+/**
+ * Sheets close only their own way (backdrop, grab bar, buttons, back key): the stack's swipe-down would close a
+ * popup banner without its log, and sheets that must stay open.
+ */
+const modalGroup: StackNavigationOptions = { presentation: 'transparentModal', gestureEnabled: false };
 /** Gates offer no way out: no header, no swipe, and their screens swallow the back key. */
 const gate: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const licenseViewOptions: StackNavigationOptions = {
@@ -135,7 +151,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="License" component={LicenseScreen} options={headerHidden} />
         {__DEV__ && <Stack.Screen name="Components" component={ComponentsScreen} options={headerHidden} />}
       </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+      <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="SignIn" component={SignInScreen} options={signInOptions} />
         <Stack.Screen name="RequestUpdate" component={RequestUpdateScreen} options={gate} />
         <Stack.Screen name="MaintenanceCheck" component={MaintenanceCheckScreen} options={gate} />
@@ -165,13 +181,13 @@ export function RootStackNavigator() {
           component={ClubNoticeEventParticipantResultScreen}
           options={sheet}
         />
-        <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="JoinClub" component={JoinClubScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
         <Stack.Screen name="ScheduleMonthPicker" component={ScheduleMonthPickerScreen} options={sheet} />
         <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
         <Stack.Screen name="CountryCodePicker" component={CountryCodePickerScreen} options={sheet} />
-        <Stack.Screen name="ProfileView" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ProfileView" component={ProfileViewScreen} options={sheet} />
         <Stack.Screen name="TermOfUse" component={TermOfUseScreen} options={sheet} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={sheet} />
         <Stack.Screen name="ThirdPartyPolicy" component={ThirdPartyPolicyScreen} options={sheet} />

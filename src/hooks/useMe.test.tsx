@@ -152,6 +152,7 @@ describe('sign-out', () => {
     const answer = deferred<FetchAnswer>();
     const test = await setup((call) => (call.url.endsWith('/graphql') ? online(call) : answer.promise));
     await signIn(test);
+    await test.storage.setItem(CACHE_KEY, JSON.stringify(test.client.cache.extract()));
 
     let pending: Promise<void> = Promise.resolve();
     await act(async () => {

@@ -16,6 +16,7 @@ import {
   type MeQuery,
   type MyAgreementQuery,
 } from '@/graphql/generated';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { writeDeviceToken } from '@/hooks/useDeviceToken';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { pushFake } from '@/platform/push';
@@ -217,6 +218,16 @@ describe('the onboarding gate', () => {
     expect(await screen.findByText('PopupBanner ["1","3"]')).toBeOnTheScreen();
     expect(await screen.findByTestId('banner.5', { includeHiddenElements: true })).toBeTruthy();
     expect(sent().filter((name) => name === 'EventBanners')).toHaveLength(1);
+  });
+
+  it('drops the banners when the member signs out, so nothing logs impressions for a signed-out visitor', async () => {
+    const { cache } = await setup({
+      answers: { EventBanners: { data: { eventBanners: [eventBanner(5, EventBannerType.MainBanner)] } } },
+    });
+    expect(await screen.findByTestId('banner.5', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => writeSignedInUser(cache, null));
+    await settle();
+    expect(screen.queryByTestId('banner.5', { includeHiddenElements: true })).toBeNull();
   });
 
   it('goes by the back end, not by a consent record cached before the member consented', async () => {

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FeedHeaderMore } from '@/components/feed/FeedHeaderMore';
+import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
-import { BackIcon } from './BackIcon';
-import { MoreIcon } from './MoreIcon';
 
 interface ClubNoticeHeaderProps {
   navigation: { goBack(): void };
@@ -24,14 +24,10 @@ export function ClubNoticeHeader({ navigation, club, visibleMore, showHBar, onMo
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <BackIcon />
+        <BackArrowIcon />
         <PublicText style={styles.clubName}>{club.name}</PublicText>
       </Pressable>
-      {visibleMore ? (
-        <Pressable style={styles.more} onPress={onMore} accessibilityRole="button" accessibilityLabel="More">
-          <MoreIcon />
-        </Pressable>
-      ) : null}
+      {visibleMore ? <FeedHeaderMore onPress={onMore} /> : null}
     </View>
   );
 }
@@ -48,5 +44,4 @@ const styles = StyleSheet.create({
   hBar: { borderBottomColor: colors.rule },
   back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 12 },
   clubName: { fontSize: 15, fontWeight: '600', lineHeight: 21, marginLeft: 4 },
-  more: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,8 @@ import type { ImageViewItem, RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { DotsIndicator } from '@/components/DotsIndicator';
+import { ClubTranslateStateItem } from '@/components/feed/ClubTranslateStateItem';
+import { FeedImage } from '@/components/feed/FeedImage';
 import { LinkText } from '@/components/LinkText';
 import { PublicText } from '@/components/PublicText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -19,8 +21,6 @@ import { getCloudFrontUrl } from '@/utils/cdn';
 import { ClubNoticeHeader } from './ClubNoticeHeader';
 import { EventResults } from './EventResults';
 import { readEventWinners } from './eventWinners';
-import { NoticePicture } from './NoticePicture';
-import { NoticeTranslateBadge } from './NoticeTranslateBadge';
 import { NoticeTranslateContent } from './NoticeTranslateContent';
 import { useEventButton } from './useEventButton';
 import { useNoticeTranslations } from './useNoticeTranslations';
@@ -136,7 +136,12 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
       >
         <View style={styles.titleBlock}>
           {translating || translated ? (
-            <NoticeTranslateBadge isLoading={translating} color={club.uiColor} />
+            <ClubTranslateStateItem
+              variant="Notice"
+              isLoading={translating}
+              text={$t('    이 페이지는 자동으로 번역되었습니다.\n내용이 원문과 다를 수 있습니다.')}
+              style={styles.badge}
+            />
           ) : null}
           <PublicText style={styles.title}>{translations?.noticeTitle ?? notice.title ?? ''}</PublicText>
           <PublicText style={styles.date}>
@@ -156,11 +161,12 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
         ) : null}
         {noticeAttachments.map((attachment) =>
           attachment.url ? (
-            <NoticePicture
-              key={String(attachment.id)}
-              picture={attachment.url}
-              onPress={() => openPictures(noticeAttachments, attachment.url ?? '')}
-            />
+            <View key={String(attachment.id)} style={styles.picture}>
+              <FeedImage
+                picture={attachment.url}
+                onPress={() => openPictures(noticeAttachments, attachment.url ?? '')}
+              />
+            </View>
           ) : null,
         )}
         {event?.content ? (
@@ -177,11 +183,12 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
         ) : null}
         {eventAttachments.map((attachment) =>
           attachment.url ? (
-            <NoticePicture
-              key={String(attachment.id)}
-              picture={attachment.url}
-              onPress={() => openPictures(eventAttachments, attachment.url ?? '')}
-            />
+            <View key={String(attachment.id)} style={styles.picture}>
+              <FeedImage
+                picture={attachment.url}
+                onPress={() => openPictures(eventAttachments, attachment.url ?? '')}
+              />
+            </View>
           ) : null,
         )}
         {event?.announcedAt ? <EventResults winners={winners} profileId={profile.id} /> : null}
@@ -205,6 +212,8 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
+  badge: { marginBottom: 12 },
+  picture: { marginHorizontal: 20, marginBottom: 16 },
   scroll: { flex: 1 },
   titleBlock: { paddingHorizontal: 20, paddingTop: 10 },
   title: { fontSize: 18, fontWeight: '600', lineHeight: 25 },

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
-import { BackIcon } from './BackIcon';
 
 /** The header of a page opened from a club: the back arrow and the club's name. */
 export function ClubViewHeader({ club, navigation }: { club: ClubInfo; navigation: { goBack(): void } }) {
@@ -14,7 +14,7 @@ export function ClubViewHeader({ club, navigation }: { club: ClubInfo; navigatio
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <BackIcon />
+        <BackArrowIcon />
         <PublicText style={styles.name}>{club.name}</PublicText>
       </Pressable>
     </View>
