@@ -70,13 +70,7 @@ describe('the tabs', () => {
 
 // Every route whose screen is still to come opens a placeholder that names it.
 const PLACEHOLDER_ROUTES: RootRouteName[] = [
-  'ClubScheduleView',
-  'ClubNoticeView',
-  'ClubNoticeMore',
-  'ClubNoticeEventParticipant',
-  'ClubNoticeEventParticipantResult',
   'ChangeClubOrder',
-  'ScheduleMonthPicker',
 ];
 
 describe('every route', () => {
@@ -98,8 +92,8 @@ describe('the sheets', () => {
     async (name) => {
       await renderRootStack((client) => signInFixture(client.cache));
       const navigate = navigationRef.navigate as (route: string, params?: object) => void;
-      await act(async () => navigate(name, { clubId: 1 }));
-      expect(await screen.findByText(name)).toBeOnTheScreen();
+      await act(async () => navigate(name, { clubId: 1, list: [] }));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     },
   );
