@@ -69,9 +69,7 @@ describe('the tabs', () => {
 });
 
 // Every route whose screen is still to come opens a placeholder that names it.
-const PLACEHOLDER_ROUTES: RootRouteName[] = [
-  'ChangeClubOrder',
-];
+const PLACEHOLDER_ROUTES: RootRouteName[] = ['ChangeClubOrder'];
 
 describe('every route', () => {
   it.each(PLACEHOLDER_ROUTES)('%s opens and goes back', async (name) => {
