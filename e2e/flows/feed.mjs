@@ -7,7 +7,6 @@ import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 const LATEST_ARTIST_POST = 1012;
-const MEMBER_POST = 1102;
 const FEED = `query ($feedId: BigInt!, $profileId: BigInt!) {
   feed(id: $feedId) { emotionCount likedBy(profileId: $profileId) commentCount }
 }`;
