@@ -64,7 +64,7 @@ describe('the tabs', () => {
   ])('the %s tab shows %p', async (tab, initialRoute) => {
     await renderRootStack((client) => signInFixture(client.cache));
     await fireEvent.press(screen.getByLabelText(tab));
-    expect(await screen.findByText(initialRoute)).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(initialRoute));
   });
 });
 
@@ -90,10 +90,10 @@ describe('the sheets', () => {
     async (name) => {
       await renderRootStack((client) => signInFixture(client.cache));
       const navigate = navigationRef.navigate as (route: string, params?: object) => void;
+      // The image viewer needs its picture list; the others draw nothing for these bare params.
       await act(async () =>
         navigate(name, name === 'ImageView' ? { list: [], download: false } : { clubId: 1 }),
       );
-      // Built screens draw their own content; the route itself is what is checked.
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     },
