@@ -14,9 +14,11 @@ function restoreFigures(text: string) {
     const cache = createCache().restore(JSON.parse(text));
     cache.readQuery({ query: ARTIST_FEEDS });
   });
-  const posts = (createCache().restore(JSON.parse(text)).readQuery<{ artistFeeds: unknown[] }>({
-    query: ARTIST_FEEDS,
-  })?.artistFeeds ?? []).length;
+  const posts = (
+    createCache().restore(JSON.parse(text)).readQuery<{ artistFeeds: unknown[] }>({
+      query: ARTIST_FEEDS,
+    })?.artistFeeds ?? []
+  ).length;
   return { parse, restore, firstRead, posts };
 }
 
@@ -40,7 +42,9 @@ export async function cacheSection() {
   const unmeasured = clubCache(POSTS).extract();
   const firstOver = median(() => serializeWithin(unmeasured, MAX_PERSISTED_SIZE), 1);
   const within = median(() => serializeWithin(snapshot, Number.MAX_SAFE_INTEGER));
-  const over = median(() => serializeWithin({ ...snapshot, ROOT_QUERY: { ...snapshot.ROOT_QUERY! } }, MAX_PERSISTED_SIZE));
+  const over = median(() =>
+    serializeWithin({ ...snapshot, ROOT_QUERY: { ...snapshot.ROOT_QUERY! } }, MAX_PERSISTED_SIZE),
+  );
   console.log(`    extract ${ms(extract)}; JSON.stringify of it ${ms(stringify)}`);
   console.log(`    within the limit: ${ms(within)} (${ratio(within, stringify)} one stringify)`);
   console.log(

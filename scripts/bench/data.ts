@@ -29,8 +29,27 @@ export const ARTIST_FEEDS = gql`
 export const COMMENTS = gql`
   query FeedComments($feedId: Int) {
     feedComments(feedId: $feedId) {
-      id commentType content language isDeleted createdAt updatedAt reportedByMe reportedByAll
-      profile { id clubId userId name picture level isDeleted isBlocked createdAt deletedAt }
+      id
+      commentType
+      content
+      language
+      isDeleted
+      createdAt
+      updatedAt
+      reportedByMe
+      reportedByAll
+      profile {
+        id
+        clubId
+        userId
+        name
+        picture
+        level
+        isDeleted
+        isBlocked
+        createdAt
+        deletedAt
+      }
     }
   }
 `;
@@ -132,7 +151,11 @@ export function clubCache(posts: number, { comments = true } = {}) {
   const pages = Math.ceil(posts / PAGE);
   for (let p = 0; p < pages; p += 1) {
     const first = 1 + (pages - 1 - p) * PAGE;
-    cache.writeQuery({ query: ARTIST_FEEDS, variables: { cursor: p }, data: { artistFeeds: page(first, PAGE) } });
+    cache.writeQuery({
+      query: ARTIST_FEEDS,
+      variables: { cursor: p },
+      data: { artistFeeds: page(first, PAGE) },
+    });
   }
   if (comments) {
     for (let id = 1; id <= pages * PAGE; id += 1) {

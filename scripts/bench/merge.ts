@@ -46,7 +46,10 @@ export async function mergeSection() {
       `  ${String(count).padStart(5)} pages: ${ms(total)} in all, ${us(total / count)} a page (the list copy alone: ${us(copy / count)} a page)`,
     );
   }
-  growth('the cost per page', points.map(({ size, cost }) => ({ size, cost: cost * size })));
+  growth(
+    'the cost per page',
+    points.map(({ size, cost }) => ({ size, cost: cost * size })),
+  );
   const at = (pages: number) => points.find((point) => point.size === pages)!;
   console.log(`  cost per page, 1,600 pages / 200 pages: ${ratio(at(1600).cost, at(200).cost)}`);
   target('merge cost per page from 200 to 1,600 pages grows', at(1600).cost / at(200).cost, 4);
