@@ -21,7 +21,8 @@ export const ms = (value: number) => `${value.toFixed(value < 10 ? 2 : 1)} ms`;
 export const us = (milliseconds: number) => `${(milliseconds * 1000).toFixed(1)} µs`;
 export const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-export const chars = (n: number) => `${(n / 1_000_000).toFixed(2)} M characters`;
+export const chars = (n: number) =>
+  n < 100_000 ? `${(n / 1000).toFixed(1)} K characters` : `${(n / 1_000_000).toFixed(2)} M characters`;
 
 /** A target line: what was measured against what was asked, and whether it holds. */
 export function target(what: string, measured: number, limit: number, unit = 'x') {

@@ -29,7 +29,7 @@ import { clubCache, POSTS } from './data';
 import { chars, heading, kb, ms, ratio, target } from './report';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-const RUNS = 5;
+const RUNS = 7;
 const MEMBER = 'member@lumora.test';
 const expoCli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
 

@@ -3,7 +3,7 @@ import type { NormalizedCacheObject } from '@apollo/client';
 /**
  * Largest persisted copy, in characters, chosen from what a start pays for it: restoring the copy and then
  * reading the post list back the first time, which costs several times the restore alone (npm run bench: at
- * this size about 280 posts with their comments, roughly 90 ms on a desktop core against 200 ms at 1.5 M, and
+ * this size about 220 posts with their comments, about 65 ms on a desktop core against about 200 ms at 1.5 M;
  * a mid-range phone is several times slower). It also stays far below the 2 MB window in which Android's
  * AsyncStorage reads one value back. Beyond it each paged list keeps its newest items; when even the
  * signed-in user alone is too big, nothing is stored and the older copy is dropped.
