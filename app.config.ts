@@ -33,7 +33,6 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-image',
     'expo-localization',
-    'expo-web-browser',
     'expo-font',
     'expo-status-bar',
     '@react-native-firebase/app',

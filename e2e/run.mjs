@@ -14,6 +14,8 @@ import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
 import gateFlows from './flows/gates.mjs';
 import moreFlows from './flows/more.mjs';
+import navigationFlows from './flows/navigation.mjs';
+import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
@@ -34,7 +36,16 @@ const sizeName = ({ width, height }) => `${width}x${height}`;
 const CHROMIUM_HINT =
   "install Debian's packages (sudo apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH to a Chromium";
 // A flow may name what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
-const FLOWS = [...sessionFlows, ...signInFlows, ...onboardingFlows, ...clubFlows, ...gateFlows, ...moreFlows];
+const FLOWS = [
+  ...sessionFlows,
+  ...signInFlows,
+  ...onboardingFlows,
+  ...clubFlows,
+  ...gateFlows,
+  ...moreFlows,
+  ...navigationFlows,
+  ...noticeFlows,
+];
 
 function closingLine(passed, failed) {
   console.log(`${passed} passed, ${failed} failed (e2e)`);

@@ -2,6 +2,7 @@
 import { createGraphQLSession, type GraphQLSession } from '../src/graphql/client';
 import type { PersistenceOptions } from '../src/graphql/persistence';
 import { createMemoryStore } from '../src/platform/keyValueStore/memory';
+import { saveSessionEntry } from '../src/graphql/signedInUser';
 import { createMemorySecureStore } from '../src/platform/secureStore/memory';
 
 export const TEST_API = 'https://api.test';
@@ -54,4 +55,11 @@ export function createTestSession(
     webSocketImpl: overrides.webSocketImpl,
   });
   return { session, calls, storage, secureStore };
+}
+
+/** A secure store holding a session, as a signed-in member's device keeps it across restarts. */
+export async function signedInSecureStore(token = 'tok-restart-session') {
+  const store = createMemorySecureStore();
+  await saveSessionEntry(store, { token, expiresIn: 3600 });
+  return store;
 }

@@ -10,6 +10,7 @@ import { authRoutes } from './routes/auth';
 import { brevatRoutes } from './routes/brevat';
 import { cdnRoutes } from './routes/cdn';
 import { licenseRoutes } from './routes/licenses';
+import { membershipTestRoutes } from './routes/membershipTestHooks';
 import { miscRoutes } from './routes/misc';
 import { storageRoutes } from './routes/storage';
 import { matchRoute, type Route, type Services } from './routes/route';
@@ -71,6 +72,7 @@ export async function startStub(settings: StubSettings): Promise<StubServer> {
     ...miscRoutes,
     ...licenseRoutes,
     ...testRoutes,
+    ...membershipTestRoutes,
   ];
 
   const handler = (req: IncomingMessage, res: ServerResponse) => {

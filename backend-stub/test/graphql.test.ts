@@ -184,9 +184,19 @@ describe('GraphQL resolvers', () => {
     const left = await stub.gql<Latest>('MyLatestProfile', { clubId: 2 }, MEMBER);
     assert.equal(left.data?.getMyLatestProfile?.isDeleted, true);
     assert.ok(left.data?.getMyLatestProfile?.deletedAt);
+    // Withdrawn 10 days ago: MyProfile still answers it (with its date), since a rejoin is still refused.
+    const withdrawn = await stub.gql<{ getMyProfile: { isDeleted: boolean } | null }>(
+      'MyProfile',
+      { clubId: 2 },
+      MEMBER,
+    );
+    assert.equal(withdrawn.data?.getMyProfile?.isDeleted, true);
+    const refused = await stub.gql('CreateClubProfile', { clubId: 2, name: 'NewNova' }, MEMBER);
+    assert.equal(refused.errors?.[0]?.message, 'NOT_ENOUGH_PERIOD');
     assert.equal(
-      (await stub.gql<{ getMyProfile: unknown }>('MyProfile', { clubId: 2 }, MEMBER)).data?.getMyProfile,
+      (await stub.gql<{ getMyProfile: unknown }>('MyProfile', { clubId: 3 }, MEMBER)).data?.getMyProfile,
       null,
+      'left 40 days ago',
     );
 
     const restored = await stub.gql<{ restoreMyProfile: { id: number; isDeleted: boolean } }>(

@@ -1,7 +1,7 @@
 // The More tab: language, club notification types, licences, the one-time edit and sign-out.
 import assert from 'node:assert/strict';
 
-import { askAs, openClubsHome, persisted } from '../lib/clubs.mjs';
+import { askAs, closePopupBanner, openClubsHome, persisted } from '../lib/clubs.mjs';
 import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
@@ -134,6 +134,30 @@ export default [
       await openMoreRow(page, app, '계정');
       await page.getByText('회원 정보 수정 완료', { exact: true }).waitFor();
       assert.equal(await page.getByText('회원 정보 수정', { exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'staff sign in as another account from the account screen; members are not offered it',
+    async run({ app, page }) {
+      await openClubsHome({ app, page }, 'staff@lumora.test');
+      await openMoreRow(page, app, '계정');
+      await page.getByText('staff@lumora.test', { exact: true }).waitFor();
+      await page.getByText('다른 계정으로 로그인', { exact: true }).click();
+      await page.getByLabel('Email 주소 입력', { exact: true }).fill('fan@lumora.test');
+      await page.getByRole('button', { name: '로그인', exact: true }).last().click();
+      // Back on the account screen, now as the other account, which is no staff account.
+      await page.getByText('fan@lumora.test', { exact: true }).waitFor();
+      await waitFor(
+        async () => (await page.getByText('다른 계정으로 로그인', { exact: true }).count()) === 0,
+        {
+          message: 'the staff row to go for a member',
+        },
+      );
+      // The other account is kept across a reload; its clubs home offers its own popup banner first.
+      await app.reload();
+      await closePopupBanner(page);
+      await openMoreRow(page, app, '계정');
+      await page.getByText('fan@lumora.test', { exact: true }).waitFor();
     },
   },
   {

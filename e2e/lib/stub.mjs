@@ -21,6 +21,8 @@ export function stubClient(baseUrl) {
     token: (email) => call('POST', '/__test/token', { email }),
     loginElsewhere: (email, deviceToken) => call('POST', '/__test/login-elsewhere', { email, deviceToken }),
     requests: () => call('GET', '/__test/requests'),
+    /** Moves the back end's clock: {at: a date text} or {offsetMs}. */
+    setClock: (body) => call('POST', '/__test/clock', body),
     graphql: (query, variables, token) =>
       call('POST', '/graphql', { query, variables }, token ? { Authorization: `Bearer ${token}` } : {}),
   };

@@ -1,7 +1,8 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { signInFixture } from '../../test/fixtures';
-import { inMemoryCache } from '@/graphql/client';
+import { getToken, inMemoryCache } from '@/graphql/client';
+import { MeDocument } from '@/graphql/generated';
 import { writeSignedInUser } from '@/graphql/signedInUser';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -34,6 +35,27 @@ afterEach(async () => {
   // Let the start-up's failed loads settle before the next test.
   await act(() => new Promise((done) => setTimeout(done, 50)));
   jest.restoreAllMocks();
+});
+
+// First in the file: no earlier render has run the start-up, which once put the sign-out in place late.
+describe('a cold start with a refused token', () => {
+  it('signs out when the back end refuses the token at cold start, before start-up is through', async () => {
+    signInFixture(inMemoryCache);
+    // Only the start-up's user load is refused; everything else finds the back end out of reach.
+    const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      if (!String(input).endsWith('/graphql')) return new Response('{}');
+      if (!String(init?.body).includes('"operationName":"Me"')) throw new TypeError('Network request failed');
+      return new Response(JSON.stringify({ errors: [{ message: 'Unauthorized' }], data: null }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    await render(<App />);
+
+    await waitFor(() => expect(getToken()).toBeNull());
+    const paths = fetchMock.mock.calls.map(([input]) => new URL(String(input)).pathname);
+    expect(paths).toContain('/oauth/logout');
+    expect(inMemoryCache.readQuery({ query: MeDocument })).toBeNull();
+  });
 });
 
 describe('HeadlessCheck', () => {

@@ -1,7 +1,7 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { DotsIndicator } from '@/components/DotsIndicator';
@@ -14,6 +14,7 @@ import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
+import { useAppFonts } from './useAppFonts';
 import { useDynamicLinkLog } from './useDynamicLinkLog';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
 import { useScreenViewAnalytics } from './useScreenViewAnalytics';
@@ -23,12 +24,26 @@ const devLinking: LinkingOptions<RootStackParamList> | undefined = __DEV__
   ? { prefixes: [], config: { screens: { Components: 'dev/components' } } }
   : undefined;
 
+/**
+ * On web the browser's history follows the navigation, so that Back steps back in the app as the back key
+ * does, instead of leaving it. The address stays the one the app was opened at: no address opens a screen or
+ * hands one its parameters (only the development gallery has one).
+ */
+const webLinking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: devLinking?.config,
+  getStateFromPath: (path, options) =>
+    devLinking && path.startsWith('/dev/components') ? getStateFromPath(path, options) : undefined,
+  getPathFromState: () => `${window.location.pathname}${window.location.search}`,
+};
+
 /** The root component: restores the persisted cache, then mounts the providers and the root stack. */
 export function App() {
   const [client, setClient] = useState<ApolloClient<NormalizedCacheObject> | null>(null);
   const { onReady, onStateChange } = useScreenViewAnalytics();
   useDynamicLinkLog();
   useOverTheAirUpdates();
+  useAppFonts();
 
   useEffect(() => {
     let mounted = true;
@@ -45,7 +60,7 @@ export function App() {
     <GestureRoot>
       <NavigationContainer
         ref={navigationRef}
-        linking={devLinking}
+        linking={Platform.OS === 'web' ? webLinking : devLinking}
         onReady={onReady}
         onStateChange={onStateChange}
       >

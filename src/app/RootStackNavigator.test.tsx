@@ -70,24 +70,13 @@ describe('the tabs', () => {
 
 // Every route whose screen is still to come opens a placeholder that names it.
 const PLACEHOLDER_ROUTES: RootRouteName[] = [
-  'ClubFeedView',
   'ClubScheduleView',
   'ClubNoticeView',
-  'ClubFeedMore',
-  'ClubFeedReport',
-  'ClubUserFeedWrite',
-  'ClubArtistFeedWrite',
-  'ClubCommentReport',
-  'ClubCommentMore',
   'ClubNoticeMore',
   'ClubNoticeEventParticipant',
   'ClubNoticeEventParticipantResult',
-  'JoinClub',
   'ChangeClubOrder',
   'ScheduleMonthPicker',
-  'ProfileView',
-  'ImageView',
-  'VideoPlayerFullScreen',
 ];
 
 describe('every route', () => {
@@ -101,4 +90,17 @@ describe('every route', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(navigationRef.getCurrentRoute()?.name).toBe('ClubList');
   });
+});
+
+describe('the sheets', () => {
+  it.each<RootRouteName>(['JoinClub', 'ProfileView', 'ClubFeedMore', 'ImageView'])(
+    '%s cannot be swiped away by the stack',
+    async (name) => {
+      await renderRootStack((client) => signInFixture(client.cache));
+      const navigate = navigationRef.navigate as (route: string, params?: object) => void;
+      await act(async () => navigate(name, { clubId: 1 }));
+      expect(await screen.findByText(name)).toBeOnTheScreen();
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
+    },
+  );
 });

@@ -1,4 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { useState } from 'react';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -19,10 +23,21 @@ import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScr
 import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
 import { RootTabNavigator } from './RootTabNavigator';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
+import { ClubCommentMoreScreen } from '@/screens/feed/ClubCommentMoreScreen';
+import { ClubCommentReportScreen } from '@/screens/feed/ClubCommentReportScreen';
+import { ClubFeedMoreScreen } from '@/screens/feed/ClubFeedMoreScreen';
+import { ClubFeedReportScreen } from '@/screens/feed/ClubFeedReportScreen';
+import { ClubFeedViewScreen } from '@/screens/feed/ClubFeedViewScreen';
+import { ImageViewScreen } from '@/screens/feed/ImageViewScreen';
+import { VideoPlayerFullScreen } from '@/screens/feed/VideoPlayerFullScreen';
 import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNoticeEventParticipantResultScreen';
 import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
 import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
 import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
+import { ClubScheduleViewScreen } from '@/screens/notice/ClubScheduleViewScreen';
+import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerScreen';
+import { JoinClubScreen } from '@/screens/profile/JoinClubScreen';
+import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 import { HeaderTitle } from './HeaderTitle';
 import {
   AgreementScreen,
@@ -61,17 +76,27 @@ const navigatorOptions: StackNavigationOptions = {
   cardOverlayEnabled: true,
 };
 const headerHidden: StackNavigationOptions = { headerShown: false };
-/** A sheet draws only its own content over the dimmed screen below. */
+/**
+ * A sheet draws only its own content over the dimmed screen below. The dimming comes from the card's style
+ * interpolator, named here because the stack switches animations (and with them the default overlay) off on web.
+ */
 const sheet: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
 const imageViewOptions: StackNavigationOptions = {
   headerShown: false,
   cardStyle: { backgroundColor: 'transparent' },
   cardOverlayEnabled: true,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
 };
+/**
+ * Sheets close only their own way (backdrop, grab bar, buttons, back key): the stack's swipe-down would close a
+ * popup banner without its log, and sheets that must stay open.
+ */
+const modalGroup: StackNavigationOptions = { presentation: 'transparentModal', gestureEnabled: false };
 /** Gates offer no way out: no header, no swipe, and their screens swallow the back key. */
 const gate: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const licenseViewOptions: StackNavigationOptions = {
@@ -94,8 +119,8 @@ export function RootStackNavigator() {
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigatorOptions}>
       <Stack.Group>
         <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
-        <Stack.Screen name="ClubFeedView" component={PlaceholderScreen} options={headerHidden} />
-        <Stack.Screen name="ClubScheduleView" component={PlaceholderScreen} options={headerHidden} />
+        <Stack.Screen name="ClubFeedView" component={ClubFeedViewScreen} options={headerHidden} />
+        <Stack.Screen name="ClubScheduleView" component={ClubScheduleViewScreen} options={headerHidden} />
         <Stack.Screen name="ClubNoticeView" component={ClubNoticeViewScreen} options={headerHidden} />
         <Stack.Screen
           name="Agreement"
@@ -126,7 +151,7 @@ export function RootStackNavigator() {
         <Stack.Screen name="License" component={LicenseScreen} options={headerHidden} />
         {__DEV__ && <Stack.Screen name="Components" component={ComponentsScreen} options={headerHidden} />}
       </Stack.Group>
-      <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+      <Stack.Group screenOptions={modalGroup}>
         <Stack.Screen name="SignIn" component={SignInScreen} options={signInOptions} />
         <Stack.Screen name="RequestUpdate" component={RequestUpdateScreen} options={gate} />
         <Stack.Screen name="MaintenanceCheck" component={MaintenanceCheckScreen} options={gate} />
@@ -135,16 +160,16 @@ export function RootStackNavigator() {
         <Stack.Screen name="BrevatSignUp" component={BrevatSignUpScreen} options={sheet} />
         <Stack.Screen name="BrevatFindPassword" component={BrevatFindPasswordScreen} options={sheet} />
         <Stack.Screen name="BrevatHelp" component={BrevatHelpScreen} options={sheet} />
-        <Stack.Screen name="ClubFeedMore" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ClubFeedReport" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubFeedMore" component={ClubFeedMoreScreen} options={sheet} />
+        <Stack.Screen name="ClubFeedReport" component={ClubFeedReportScreen} options={sheet} />
         <Stack.Screen name="ClubUserFeedWrite" component={ClubUserFeedWriteScreen} options={sheet} />
         <Stack.Screen name="ClubArtistFeedWrite" component={ClubArtistFeedWriteScreen} options={sheet} />
         <Stack.Screen
           name="ClubCommentReport"
-          component={PlaceholderScreen}
+          component={ClubCommentReportScreen}
           options={{ headerShown: false, cardStyle: { backgroundColor: 'transparent', opacity: 0.99 } }}
         />
-        <Stack.Screen name="ClubCommentMore" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ClubCommentMore" component={ClubCommentMoreScreen} options={sheet} />
         <Stack.Screen name="ClubNoticeMore" component={ClubNoticeMoreScreen} options={sheet} />
         <Stack.Screen
           name="ClubNoticeEventParticipant"
@@ -156,13 +181,13 @@ export function RootStackNavigator() {
           component={ClubNoticeEventParticipantResultScreen}
           options={sheet}
         />
-        <Stack.Screen name="JoinClub" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="JoinClub" component={JoinClubScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
         <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
-        <Stack.Screen name="ScheduleMonthPicker" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ScheduleMonthPicker" component={ScheduleMonthPickerScreen} options={sheet} />
         <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
         <Stack.Screen name="CountryCodePicker" component={CountryCodePickerScreen} options={sheet} />
-        <Stack.Screen name="ProfileView" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ProfileView" component={ProfileViewScreen} options={sheet} />
         <Stack.Screen name="TermOfUse" component={TermOfUseScreen} options={sheet} />
         <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} options={sheet} />
         <Stack.Screen name="ThirdPartyPolicy" component={ThirdPartyPolicyScreen} options={sheet} />
@@ -177,9 +202,9 @@ export function RootStackNavigator() {
           component={ProtectorAgreementPolicyScreen}
           options={sheet}
         />
-        <Stack.Screen name="ImageView" component={PlaceholderScreen} options={imageViewOptions} />
+        <Stack.Screen name="ImageView" component={ImageViewScreen} options={imageViewOptions} />
         <Stack.Screen name="ClubSort" component={ClubSortScreen} options={sheet} />
-        <Stack.Screen name="VideoPlayerFullScreen" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="VideoPlayerFullScreen" component={VideoPlayerFullScreen} options={sheet} />
         <Stack.Screen name="PopupBanner" component={PopupBannerScreen} options={sheet} />
         <Stack.Screen name="EditAccountInfo" component={EditAccountInfoPopupScreen} options={sheet} />
         <Stack.Screen

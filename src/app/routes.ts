@@ -23,6 +23,9 @@ export interface ImageViewItem {
   selected: boolean;
 }
 
+/** A request for a translation: any truthy value asks, and each new request differs from the one before. */
+export type TranslateRequest = boolean | number;
+
 /** An event banner as the carousel and the popup show it. */
 export interface BannerItem {
   id: BigIntId;
@@ -71,7 +74,7 @@ export type RootStackParamList = {
     clubId: number;
     feedId: BigIntId;
     profile: ProfileFieldsFragment;
-    enableTranslate?: boolean;
+    enableTranslate?: TranslateRequest;
     translateCommentIds?: BigIntId[];
     isCommentEdit?: boolean;
     editCommentId?: BigIntId;
@@ -133,7 +136,7 @@ export type RootStackParamList = {
     commentAuthorId: BigIntId;
     commentAuthorName: string;
     commentType: CommentType;
-    enableTranslate: boolean;
+    enableTranslate?: TranslateRequest;
     translateCommentIds?: BigIntId[];
   };
   ClubNoticeMore: { clubId: number; noticeId: BigIntId; profile: ProfileFieldsFragment };
@@ -166,7 +169,7 @@ export type RootStackParamList = {
   ProtectorAgreementPolicy: undefined;
   ImageView: { list: ImageViewItem[]; download: boolean };
   ClubSort: { myClubs: MyClubsQuery['getMyClubs'] };
-  VideoPlayerFullScreen: undefined;
+  VideoPlayerFullScreen: { url: string };
   PopupBanner: { bannerList: BannerItem[] };
   EditAccountInfo: { type: EditAccountInfoType };
   RequestNotificationSetting: undefined;

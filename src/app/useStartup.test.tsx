@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { runEvents } from '@/graphql/client';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import type { PushRegistrationResult } from '@/hooks/usePushRegistration';
 import { remoteConfig, setRemoteConfigSource } from '@/platform/remoteConfig';
@@ -23,9 +22,6 @@ const mockWork = {
     events.push('user');
     return userLoad.promise;
   },
-  logout: async (token?: string | null) => {
-    events.push(`logout ${token}`);
-  },
   initializeFCM: async (userId: string | number) => {
     events.push(`push ${userId}`);
     return registration;
@@ -40,10 +36,6 @@ const mockWork = {
 };
 let mockUser: CurrentUser | null = null;
 
-jest.mock('@/graphql/client', () => ({
-  ...jest.requireActual('@/graphql/unauthorized'),
-  getToken: () => 'token-at-refusal',
-}));
 jest.mock('@/hooks/useMe', () => ({ useMe: () => mockWork }));
 jest.mock('@/hooks/useAppConfig', () => ({ useAppConfig: () => mockWork }));
 jest.mock('@/hooks/usePushRegistration', () => ({ usePushRegistration: () => mockWork }));
@@ -105,10 +97,6 @@ describe('start-up', () => {
     events.length = 0;
     await act(async () => userLoad.resolve(null));
     expect(events).toEqual(['splash']);
-
-    // Only now does an "Unauthorized" answer sign out, with the token cached at that moment.
-    await act(() => runEvents());
-    expect(events).toEqual(['splash', 'logout token-at-refusal']);
   });
 
   it('signed out: loads the configs and hides the splash, with no push or activity work', async () => {

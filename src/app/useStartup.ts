@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { getToken, setEvent } from '@/graphql/client';
 import { describeError } from '@/graphql/describeError';
 import { reconnectNow } from '@/graphql/links';
 import {
@@ -23,11 +22,12 @@ import { useLatestDeviceCheck } from './useLatestDeviceCheck';
 
 /**
  * The root stack's start-up and foreground work. Only the start-up sequence awaits its own steps
- * (app configs, user, splash, unauthorized handler); the gate check, the push registration and the
+ * (app configs, user, splash; the unauthorized handler is in place before the first request, see
+ * graphql/client); the gate check, the push registration and the
  * artist report start at the same mount and run beside it.
  */
 export function useStartup() {
-  const { initUser, logout } = useMe();
+  const { initUser } = useMe();
   const { initAppConfigs } = useAppConfig();
   const { initializeFCM, listenForTokenRefresh } = usePushRegistration();
   const { checkLastestDevice } = useLatestDeviceCheck();
@@ -38,7 +38,7 @@ export function useStartup() {
 
   // The sequence runs with the functions of the first render; later ones never restart it.
   const started = useRef(false);
-  const startup = useRef({ initAppConfigs, initUser, logout });
+  const startup = useRef({ initAppConfigs, initUser });
 
   useEffect(() => {
     if (started.current) return;
@@ -52,10 +52,6 @@ export function useStartup() {
         .initUser()
         .catch((error: unknown) => log.warn('Start-up: user load failed', describeError(error)));
       await splash.hide();
-      setEvent(() => {
-        // Signs out with the token cached when the refusal arrives; opens no screen.
-        steps.logout(getToken()).catch((error: unknown) => log.warn('Sign-out failed', describeError(error)));
-      });
     })();
   }, []);
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { BackHandler, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GrabBar } from './GrabBar';
@@ -10,6 +10,7 @@ import { SheetLayer } from './SheetLayer';
 import { useGrabBarPan } from './useGrabBarPan';
 import { useKeyboard, type KeyboardState } from './useKeyboard';
 import { useScreenSize, type ScreenSize } from './useScreenSize';
+import { backKey } from '@/platform/backKey';
 
 interface ModalContainerProps {
   children?: ReactNode;
@@ -80,7 +81,7 @@ export function ModalContainer({
   useFocusEffect(
     useCallback(() => {
       if (!disableBackDrop) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = backKey.addListener(() => true);
       return () => subscription.remove();
     }, [disableBackDrop]),
   );

@@ -10,6 +10,8 @@ import { createCache } from './cache';
 import { describeError } from './describeError';
 import { createLink } from './links';
 import { createPersistence, type CachePersistence, type PersistenceOptions } from './persistence';
+import { signOut } from './signOut';
+import { setEvent } from './unauthorized';
 
 export { runEvents, setEvent, UNAUTHORIZED } from './unauthorized';
 
@@ -38,6 +40,17 @@ export interface GraphQLSession {
 }
 
 const sessions = new WeakMap<ApolloClient<unknown>, GraphQLSession>();
+
+/**
+ * Without a valid session (a web tab closed with its token, an unreadable secure-store entry) a restored
+ * cache is an earlier account's: it is emptied, and its stored copy removed, before anything reads it.
+ */
+async function forgetAccountData(cache: InMemoryCache, persistence: CachePersistence) {
+  if (Object.keys(cache.extract()).length === 0) return;
+  log.info('[cache] restored without a valid session; starting on an empty cache');
+  await cache.reset();
+  await persistence.purge();
+}
 
 export function createGraphQLSession(options: GraphQLSessionOptions): GraphQLSession {
   const cache = createCache();
@@ -70,6 +83,7 @@ export function createGraphQLSession(options: GraphQLSessionOptions): GraphQLSes
         .catch((error: unknown) => log.error('[cache] restore failed', describeError(error)));
       const entry = await loadSessionEntry(options.secureStore);
       if (entry) writeSignedInUser(cache, entry);
+      else await forgetAccountData(cache, persistence);
       return client;
     })());
 
@@ -109,6 +123,14 @@ const session = createGraphQLSession({
   secureStore,
   sendCookie: Platform.OS !== 'web',
 });
+
+// Registered before the first request can go out, so a token refused at cold start signs out at once.
+// Signs out with the token cached when the refusal arrives; opens no screen.
+setEvent(() =>
+  signOut(session.client, session, '/oauth/logout', session.getToken()).catch((error: unknown) =>
+    log.warn('Sign-out failed', describeError(error)),
+  ),
+);
 
 export const graphQLClient = session.client;
 export const inMemoryCache = session.cache;

@@ -2,8 +2,10 @@
 import { gql } from '@apollo/client';
 
 import { captureConsoleLines } from '../../test/consoleLines';
-import { createTestSession } from '../../test/graphqlSession';
+import { createTestSession, signedInSecureStore } from '../../test/graphqlSession';
 import { createMemoryStore } from '@/platform/keyValueStore/memory';
+import { createMemorySecureStore } from '@/platform/secureStore/memory';
+import { SESSION_ENTRY_KEY } from './signedInUser';
 import { CACHE_KEY, CACHE_KEY_PREFIX, persistedCacheKey } from './persistence';
 
 const CLUB = gql`
@@ -21,7 +23,11 @@ const lines = captureConsoleLines();
 afterEach(() => jest.restoreAllMocks());
 
 async function runVersion(key: string, storage: ReturnType<typeof createMemoryStore>, name?: string) {
-  const test = createTestSession(undefined, { storage, persistence: { debounce: 0, key } });
+  const test = createTestSession(undefined, {
+    storage,
+    secureStore: await signedInSecureStore(),
+    persistence: { debounce: 0, key },
+  });
   await test.session.init();
   if (name) {
     test.session.cache.writeQuery({ query: CLUB, data: club(name) });
@@ -104,5 +110,38 @@ describe('a copy that cannot be written out', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('a copy restored without a valid session', () => {
+  it.each([
+    ['no session (a web tab closed with its token)', async () => createMemorySecureStore()],
+    [
+      'an unreadable session entry',
+      async () => {
+        const store = createMemorySecureStore();
+        await store.setItem(SESSION_ENTRY_KEY, '{"token":');
+        return store;
+      },
+    ],
+    [
+      'a secure store that cannot be read',
+      async () => {
+        const store = createMemorySecureStore();
+        store.getItem = () => Promise.reject(new Error('keychain locked'));
+        return store;
+      },
+    ],
+  ])('is emptied and its stored copy removed before anything reads it: %s', async (_case, secureStore) => {
+    const storage = createMemoryStore();
+    await runVersion(CACHE_KEY, storage, 'Earlier account');
+    expect(storage.items.get(CACHE_KEY)).toContain('Earlier account');
+
+    const restarted = createTestSession(undefined, { storage, secureStore: await secureStore() });
+    await restarted.session.init();
+
+    expect(restarted.session.getToken()).toBeNull();
+    expect(restarted.session.cache.extract()).toEqual({});
+    expect(storage.items.get(CACHE_KEY) ?? '').not.toContain('Earlier account');
   });
 });

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { captureConsoleLines } from '../../test/consoleLines';
-import { createTestSession } from '../../test/graphqlSession';
+import { createTestSession, signedInSecureStore } from '../../test/graphqlSession';
 import { createMemoryStore } from '@/platform/keyValueStore/memory';
 import { readToken, saveSessionEntry, SESSION_ENTRY_KEY, writeSignedInUser } from '@/graphql/signedInUser';
 import { CACHE_KEY } from './persistence';
@@ -186,7 +186,10 @@ describe('cache persistence', () => {
         lines.some((line) => line.includes(`newest ${Math.min(kept, ids('artistFeeds').length)} item(s)`)),
       ).toBe(true);
 
-      const restarted = createTestSession(undefined, { storage: test.storage });
+      const restarted = createTestSession(undefined, {
+        storage: test.storage,
+        secureStore: await signedInSecureStore(),
+      });
       await restarted.session.init();
       const read = restarted.session.cache.readQuery<{ userFeeds: { id: string }[] }>({ query: LISTS });
       expect(read?.userFeeds.map((p) => p.id)).toEqual(userFeeds.slice(0, kept).map((p) => p.id));
@@ -245,7 +248,10 @@ describe('cache persistence', () => {
       expect(stored.ROOT_QUERY).not.toHaveProperty('clubs');
       expect(stored).not.toHaveProperty(['Club:1']);
 
-      const restarted = createTestSession(undefined, { storage: test.storage });
+      const restarted = createTestSession(undefined, {
+        storage: test.storage,
+        secureStore: await signedInSecureStore(),
+      });
       await restarted.session.init();
       expect(restarted.session.cache.readQuery({ query: ME, returnPartialData: true })).toMatchObject({
         me: data.me,

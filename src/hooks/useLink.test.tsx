@@ -117,6 +117,18 @@ describe('useLink', () => {
 
   it.each<[string, string, Answers]>([
     ['no profile in that club', 'club/12/notice/67', { MyProfile: NO_PROFILE }],
+    [
+      'a withdrawn profile',
+      'club/12/notice/67',
+      {
+        MyProfile: {
+          data: {
+            getMyProfile: { ...PROFILE, isDeleted: true, deletedAt: '2027-01-01T00:00:00.000Z' },
+            getMyMembership: null,
+          },
+        },
+      },
+    ],
     ['a failed profile load', 'club/12/feed/345', { MyProfile: new Error('Network request failed') }],
     [
       'a failed post load',

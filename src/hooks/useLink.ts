@@ -69,7 +69,8 @@ export function useLink() {
       const target = parseLink(link);
       if (!target) return;
       const profile = await getMyProfile(target.clubId);
-      if (!profile) return;
+      // A withdrawn profile (the back end may still answer one) is no way into the club.
+      if (!profile || profile.isDeleted) return;
       if (target.kind === 'notice') {
         // The notice screen loads the notice itself and handles a deleted one.
         navigateOrReturn(navigation, 'ClubNoticeView', {

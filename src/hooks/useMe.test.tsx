@@ -3,10 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { captureConsoleLines } from '../../test/consoleLines';
-import { meFixture } from '../../test/fixtures';
+import { clubFixture, meFixture } from '../../test/fixtures';
 import { deferred, settle } from '../../test/hookClient';
 import { createTestSession, TEST_API, type FetchAnswer, type FetchCall } from '../../test/graphqlSession';
-import { MeDocument } from '@/graphql/generated';
+import { MeDocument, MyClubsDocument } from '@/graphql/generated';
+import { sessionOf } from '@/graphql/client';
+import { SIGN_OUT_TIME_LIMIT } from '@/graphql/signOut';
 import { CACHE_KEY } from '@/graphql/persistence';
 import { clearRecordedAnalytics, getRecordedAnalytics } from '@/platform/analytics';
 import { imageCache } from '@/platform/imageCache';
@@ -150,6 +152,7 @@ describe('sign-out', () => {
     const answer = deferred<FetchAnswer>();
     const test = await setup((call) => (call.url.endsWith('/graphql') ? online(call) : answer.promise));
     await signIn(test);
+    await test.storage.setItem(CACHE_KEY, JSON.stringify(test.client.cache.extract()));
 
     let pending: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -160,7 +163,7 @@ describe('sign-out', () => {
     expect(test.calls.at(-1)!.url).toBe(`${TEST_API}/oauth/logout`);
     expect(test.hook.result.current).toMatchObject({ isAuthenticated: false, token: null, user: null });
     expect(test.secureStore.items.size).toBe(0);
-    expect(test.storage.items.size).toBe(0);
+    expect(test.storage.items.has(CACHE_KEY)).toBe(false);
     answer.resolve({ body: { ok: true } });
     await run(() => pending);
   });
@@ -193,5 +196,85 @@ describe('sign-out', () => {
 
     expect(restarted.session.getToken()).toBeNull();
     expect(restarted.session.cache.extract()).toEqual({});
+  });
+
+  describe('the request to the back end', () => {
+    /** GraphQL answers at once; each sign-out request is held until the test lets it go. */
+    async function setupHeld() {
+      const held: { signal: AbortSignal | undefined; answer: () => void }[] = [];
+      const test = await setup();
+      const graphqlFetch = sessionOf(test.client).fetch;
+      jest.spyOn(sessionOf(test.client), 'fetch').mockImplementation((input, init) => {
+        if (String(input).endsWith('/graphql')) return graphqlFetch(input, init);
+        return new Promise<Response>((resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+          held.push({ signal: init?.signal ?? undefined, answer: () => resolve(new Response('{}')) });
+        });
+      });
+      return { ...test, held };
+    }
+
+    it('goes out only after the account is forgotten here, so one that never answers leaves nothing behind', async () => {
+      const test = await setupHeld();
+      await signIn(test);
+      jest.useFakeTimers();
+      try {
+        let done = false;
+        await act(async () => {
+          void test.hook.result.current.me.logout(TOKEN).then(() => {
+            done = true;
+          });
+          await jest.advanceTimersByTimeAsync(0);
+        });
+
+        expect(test.held).toHaveLength(1);
+        expect(test.hook.result.current).toMatchObject({ isAuthenticated: false, token: null, user: null });
+        expect(test.secureStore.items.size).toBe(0);
+        expect(done).toBe(false);
+
+        await act(() => jest.advanceTimersByTimeAsync(SIGN_OUT_TIME_LIMIT));
+        expect(test.held[0].signal?.aborted).toBe(true);
+        expect(done).toBe(true);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('answering late changes nothing of the next sign-in', async () => {
+      const test = await setupHeld();
+      await signIn(test);
+      await act(async () => {
+        void test.hook.result.current.me.logout(TOKEN);
+      });
+      await settle();
+      const NEXT = 'tok-next-8d21';
+      await run(() => test.hook.result.current.me.login(NEXT, 3600));
+      await run(() => test.hook.result.current.me.initUser());
+
+      await act(async () => test.held[0].answer());
+      await settle();
+
+      expect(test.hook.result.current).toMatchObject({ isAuthenticated: true, token: NEXT, user: ME });
+      expect([...test.secureStore.items.values()].join()).toContain(NEXT);
+    });
+  });
+});
+
+describe('signing in over another account', () => {
+  it('forgets everything of the earlier account before the new token is kept', async () => {
+    const test = await setup();
+    await signIn(test);
+    test.client.cache.writeQuery({
+      query: MyClubsDocument,
+      data: { getMyClubs: [clubFixture(3)] },
+    });
+    const NEXT = 'tok-other-account-51';
+
+    await run(() => test.hook.result.current.me.login(NEXT, 3600));
+
+    expect(test.client.readQuery({ query: MyClubsDocument })).toBeNull();
+    expect(test.hook.result.current).toMatchObject({ isAuthenticated: true, token: NEXT });
+    expect([...test.secureStore.items.values()].join()).toContain(NEXT);
+    expect([...test.secureStore.items.values()].join()).not.toContain(TOKEN);
   });
 });

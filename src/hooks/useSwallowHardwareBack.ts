@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+
+import { backKey } from '@/platform/backKey';
 
 /** While the screen is focused, the hardware back key is consumed and does nothing. */
 export function useSwallowHardwareBack() {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = backKey.addListener(() => true);
       return () => subscription.remove();
     }, []),
   );

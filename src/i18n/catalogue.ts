@@ -1978,6 +1978,57 @@ export const messages = [
     ja: '    このページは自動翻訳されておりますため、\n原文と内容が異なる場合がございます。',
     zh: '    此页面已进行自动翻译。可能与原文不符。',
   },
+  // A profile picture the storage did not take
+  {
+    ko: '사진을 올리지 못했습니다.\n잠시 후 다시 시도해 주세요.',
+    en: 'The picture could not be uploaded.\nPlease try again later.',
+    ja: '写真をアップロードできませんでした。\nしばらくしてから再度お試しください。',
+    zh: '图片上传失败。\n请稍后再试。',
+  },
+  // The profile picture button's name for screen readers
+  {
+    ko: '프로필 사진',
+    en: 'Profile picture',
+    ja: 'プロフィール写真',
+    zh: '头像',
+  },
+  // The same texts as the profile sheet and the linking page write them, with the tier in capitals
+  {
+    ko: '클럽을 탈퇴하면 클럽 계정이 삭제되어\nORVEX 회원 등급이 소멸되고\n더 이상 멤버십 혜택을 받을 수 없습니다.',
+    en: 'If you leave the club, your club account will be deleted,\nyour Orvex membership level will be lost,\nand you will no longer receive membership benefits.',
+    ja: 'クラブを退会するとクラブアカウントが削除され、\nOrvex会員等級が消滅し、\nメンバーシップ特典を受けられなくなります。',
+    zh: '退出俱乐部后，俱乐部账号将被删除，\nOrvex会员等级将失效，\n且无法再享受会员福利。',
+  },
+  {
+    ko: 'ORVEX 업그레이드',
+    en: 'Orvex upgrade',
+    ja: 'Orvexアップグレード',
+    zh: 'Orvex升级',
+  },
+  {
+    ko: '아래 클럽의 ORVEX 멤버십 정보가 확인되었습니다.\n{fanclubName} 멤버십을 ORVEX로 연동할 수 있습니다.',
+    en: 'Your Orvex Membership information from the following Clubs has been confirmed. You can link your {fanclubName} Membership to an Orvex Membership. ',
+    ja: '以下のクラブのOrvexメンバーシップ会員であることが確認されました。{fanclubName}メンバーシップをOrvexに連携することができます。',
+    zh: '在以下CLUB中已确认到加入Orvex会员的CLUB，\n{fanclubName}会员也可以进行Orvex会员联动。',
+  },
+  {
+    ko: '다음 중 하나 이상의 클럽에서 ORVEX 멤버십을 등록하면\n{fanclubName} 멤버십도 ORVEX로 연동할 수 있습니다.',
+    en: 'If you register one or more Orvex Membership from the following Clubs, you can link your {fanclubName} Membership to an Orvex Membership.',
+    ja: '以下のクラブの中からOrvexメンバーシップを1つ以上登録すると、{fanclubName}メンバーシップもOrvexに連携することができます。',
+    zh: '如在以下CLUB中登录一个以上Orvex会员，\n{fanclubName}会员也可以与Orvex进行联动。',
+  },
+  {
+    ko: '위 클럽의 멤버십이 종료되면 {fanclubName}-ORVEX 멤버십도 종료됩니다.',
+    en: '{fanclubName}-Orvex Membership will also expire, once the Club Memberships from above is terminated.',
+    ja: '上記クラブのメンバーシップ期間が満了すると、{fanclubName}-Orvexメンバーシップも利用終了となります。',
+    zh: '该CLUB的会员结束后{fanclubName}-Orvex会员也将停止服务。',
+  },
+  {
+    ko: 'ORVEX 멤버십 연동하기',
+    en: 'Link Orvex membership',
+    ja: 'Orvexメンバーシップを連携する',
+    zh: '联动Orvex会员',
+  },
   // Accessibility labels of the feed's controls.
   {
     ko: '좋아요',

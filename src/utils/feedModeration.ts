@@ -25,6 +25,10 @@ interface MemberComment extends Reported {
   profile?: { id: Id } | null;
 }
 
+/** The placeholder lines of hidden comments. */
+export type CommentPlaceholder =
+  '차단한 회원의 댓글입니다.' | '삭제된 댓글입니다.' | '신고한 댓글입니다.' | '신고 차단된 댓글입니다.';
+
 /**
  * The placeholder key that replaces a member's or staff comment, or null when the comment shows.
  * Artist comments always show and never come here.
@@ -32,7 +36,7 @@ interface MemberComment extends Reported {
 export function getCommentPlaceholder(
   comment: MemberComment,
   blockedProfileIds: readonly Id[],
-): string | null {
+): CommentPlaceholder | null {
   const authorId = comment.profile?.id;
   if (authorId !== undefined && blockedProfileIds.some((id) => sameId(id, authorId)))
     return '차단한 회원의 댓글입니다.';

@@ -1,7 +1,8 @@
 import type { FetchResult, Operation } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { GraphQLError } from 'graphql';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { agreementFixture, clubFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
@@ -16,6 +17,7 @@ import {
   type MeQuery,
   type MyAgreementQuery,
 } from '@/graphql/generated';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { writeDeviceToken } from '@/hooks/useDeviceToken';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { pushFake } from '@/platform/push';
@@ -56,33 +58,44 @@ const ROUTES = ['SignIn', 'ClubSort', 'Agreement', 'UserInfoForm', 'PopupBanner'
 interface Setup {
   signedIn?: boolean;
   me?: Partial<NonNullable<MeQuery['me']>>;
+  /** How the back end's Me answer differs from the cached user. */
+  freshMe?: Partial<NonNullable<MeQuery['me']>>;
   answers?: Partial<Record<string, FetchResult | Error | Promise<FetchResult>>>;
   deviceToken?: string;
   /** A consent record left in the cache by an earlier load. */
   cachedAgreement?: Agreement;
 }
 
-async function setup({ signedIn = true, me, answers = {}, deviceToken, cachedAgreement }: Setup = {}) {
-  const all = {
+async function setup({
+  signedIn = true,
+  me,
+  freshMe,
+  answers = {},
+  deviceToken,
+  cachedAgreement,
+}: Setup = {}) {
+  const all: Record<string, FetchResult | Error | Promise<FetchResult> | undefined> = {
     VisibleClubs: { data: { getVisibleClubs: [club(1), club(2), club(3)] } },
     MyClubs: { data: { getMyClubs: [] } },
     MyAgreement: { data: { myAgreement: CONSENTS } },
     EventBanners: { data: { eventBanners: [] } },
     EventBannerLog: { data: { createEventBannerLog: null } },
-    ...answers,
   };
   const harness = createHookClient(
+    // Read at each request, so a test can change an answer later on.
     (operation: Operation) =>
-      all[operation.operationName as keyof typeof all] ?? new Error(`unexpected ${operation.operationName}`),
+      answers[operation.operationName] ??
+      all[operation.operationName] ??
+      new Error(`unexpected ${operation.operationName}`),
   );
   writeCurrentLanguage(harness.cache, 'ko');
   if (signedIn) {
     signInFixture(harness.cache);
     const cached = harness.cache.readQuery<MeQuery>({ query: MeDocument })!.me!;
-    harness.cache.writeQuery<MeQuery>({
-      query: MeDocument,
-      data: { me: { ...cached, gender: GenderType.Female, ...me } },
-    });
+    const user = { ...cached, gender: GenderType.Female, ...me };
+    harness.cache.writeQuery<MeQuery>({ query: MeDocument, data: { me: user } });
+    // The back end knows the member as the cache does, unless a test says otherwise.
+    all.Me ??= { data: { me: { ...user, ...freshMe } } };
   }
   if (cachedAgreement) {
     harness.cache.writeQuery<MyAgreementQuery>({
@@ -175,11 +188,6 @@ describe('the onboarding gate', () => {
       { answers: { MyAgreement: { data: { myAgreement: { ...CONSENTS, termsOfUse: false } } } } },
       'Agreement {}',
     ],
-    [
-      'a failed consent load',
-      { answers: { MyAgreement: new Error('Network request failed') } },
-      'Agreement {}',
-    ],
     ['no English name', { me: { engName: '' } }, 'Agreement {}'],
     [
       'editable member information',
@@ -219,11 +227,67 @@ describe('the onboarding gate', () => {
     expect(sent().filter((name) => name === 'EventBanners')).toHaveLength(1);
   });
 
+  it('drops the banners when the member signs out, so nothing logs impressions for a signed-out visitor', async () => {
+    const { cache } = await setup({
+      answers: { EventBanners: { data: { eventBanners: [eventBanner(5, EventBannerType.MainBanner)] } } },
+    });
+    expect(await screen.findByTestId('banner.5', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => writeSignedInUser(cache, null));
+    await settle();
+    expect(screen.queryByTestId('banner.5', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('goes by the back end, not by a consent record cached before the member consented', async () => {
     const { sent } = await setup({ cachedAgreement: { ...CONSENTS, termsOfUse: null } });
     expect(sent()).toContain('EventBanners');
     expect(screen.queryByText('Agreement {}')).toBeNull();
   });
+
+  it("decides on the back end's user, not on a cached copy from before the member information was saved", async () => {
+    const { sent } = await setup({
+      me: { engName: '', isUserEditable: true },
+      freshMe: { engName: 'Mina Kim', isUserEditable: false },
+    });
+    expect(sent()).toEqual(expect.arrayContaining(['Me', 'MyAgreement', 'EventBanners']));
+    expect(screen.queryByText('Agreement {}')).toBeNull();
+    expect(screen.queryByText(/^UserInfoForm/)).toBeNull();
+  });
+
+  it.each<[string, Partial<Record<string, FetchResult | Error>>]>([
+    ['an outage', { MyAgreement: new TypeError('Network request failed') }],
+    ['a server error', { MyAgreement: { errors: [new GraphQLError('INTERNAL_SERVER_ERROR')] } }],
+    ['an answer without the consents', { MyAgreement: { data: {} } }],
+    ['a failed user load', { Me: new TypeError('Network request failed') }],
+  ])(
+    'on %s shows the network dialog instead of the consent steps, and tries again on return',
+    async (_case, failing) => {
+      const listeners: ((state: AppStateStatus) => void)[] = [];
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        listeners.push(listener);
+        return { remove: () => undefined };
+      });
+      const returnToForeground = () =>
+        act(async () => {
+          listeners.forEach((listener) => listener('background'));
+          listeners.forEach((listener) => listener('active'));
+        });
+      const answers: Partial<Record<string, FetchResult | Error>> = { ...failing };
+      const { sent } = await setup({ answers });
+      expect(
+        await screen.findByText('네트워크 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Agreement {}')).toBeNull();
+      expect(sent()).not.toContain('EventBanners');
+
+      // The back end is back: the next return to the foreground runs the gate again.
+      for (const name of Object.keys(failing)) delete answers[name];
+      Object.assign(answers, { MyAgreement: { data: { myAgreement: CONSENTS } } });
+      await returnToForeground();
+      await settle();
+      expect(sent()).toContain('EventBanners');
+      expect(screen.queryByText('Agreement {}')).toBeNull();
+    },
+  );
 
   it('does nothing for a visitor', async () => {
     const { sent } = await setup({ signedIn: false });

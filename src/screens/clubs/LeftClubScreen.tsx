@@ -26,7 +26,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { toSafeInt } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { deletionDateText } from './components/deletionDateText';
-import { WithdrawalFaceIcon } from './components/WithdrawalFaceIcon';
+import { WithdrawFaceIcon } from '@/components/WithdrawFaceIcon';
 
 type LeftClubScreenProps = StackScreenProps<RootStackParamList, 'LeftClub'>;
 
@@ -117,7 +117,7 @@ export function LeftClubScreen({ navigation, route }: LeftClubScreenProps) {
           })}
         </PublicText>
         <View style={styles.face}>
-          <WithdrawalFaceIcon color={club.uiColor} size={110} />
+          <WithdrawFaceIcon color={club.uiColor} size={110} />
         </View>
         <ClubPrimaryButton
           title={$t('확인')}

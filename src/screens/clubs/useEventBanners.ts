@@ -7,6 +7,8 @@ import type { BannerItem, RootStackParamList } from '@/app/routes';
 import { describeError } from '@/graphql/describeError';
 import { EventBannersDocument, type EventBannersQuery } from '@/graphql/generated';
 import { useBannerLog } from '@/hooks/useBannerLog';
+import { readToken } from '@/graphql/signedInUser';
+import { useToken } from '@/hooks/useToken';
 import { useTranslation } from '@/i18n/useTranslation';
 import { log } from '@/utils/log';
 import { mainBanners, offeredPopups, type EventBanner } from './bannerItems';
@@ -25,21 +27,28 @@ async function fetchBanners(client: ApolloClient<unknown>): Promise<readonly Eve
   }
 }
 
+const NO_BANNERS: BannerItem[] = [];
+
 /** The clubs home's inline banners, and `loadEventBanners`, which also offers the popups. */
 export function useEventBanners() {
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { currentLanguage } = useTranslation();
   const { getBannerLogs } = useBannerLog();
-  const [bannerList, setBannerList] = useState<BannerItem[]>([]);
+  // The banners belong to the session they were loaded in: signed out (or signed in anew) they are gone, so
+  // nothing goes on logging impressions the back end refuses. A load that ends after a sign-out is dropped.
+  const [loaded, setLoaded] = useState<{ token: string; list: BannerItem[] } | null>(null);
+  const token = useToken();
 
   const loadEventBanners = useCallback(async () => {
     const banners = await fetchBanners(client);
-    if (banners.length === 0) return;
-    setBannerList(mainBanners(banners, currentLanguage));
+    const session = readToken(client.cache);
+    if (banners.length === 0 || !session) return;
+    setLoaded({ token: session, list: mainBanners(banners, currentLanguage) });
     const popups = offeredPopups(banners, currentLanguage, getBannerLogs(), Date.now());
     if (popups.length > 0) navigateOrReturn(navigation, 'PopupBanner', { bannerList: popups });
   }, [client, currentLanguage, getBannerLogs, navigation]);
 
+  const bannerList = loaded && loaded.token === token ? loaded.list : NO_BANNERS;
   return { bannerList, loadEventBanners };
 }

@@ -10,6 +10,7 @@ import { MeDocument, type MeQuery } from '@/graphql/generated';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import type { LanguageCode } from '@/i18n/types';
 import { browser } from '@/platform/browser';
+import { setPreferredLanguageTagForTests } from '@/platform/localization';
 import { AccountScreen } from './AccountScreen';
 
 type Me = NonNullable<MeQuery['me']>;
@@ -51,6 +52,8 @@ const STAFF = 'staff@lumora.test';
 beforeEach(() => {
   config.staffEmails.splice(0, config.staffEmails.length, STAFF);
 });
+
+afterEach(() => setPreferredLanguageTagForTests(undefined));
 
 describe('signed in', () => {
   it('shows the account platform rows with the e-mail and opens its pages in the browser', async () => {
@@ -99,6 +102,15 @@ describe('signed in', () => {
     });
     expect(screen.getByText(new RegExp(date.replace(/\./g, '\\.')))).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: /회원 정보 수정|Edit/ })).toBeNull();
+  });
+
+  it('sign-out forgets the language choice: the screen below falls back to the device language', async () => {
+    setPreferredLanguageTagForTests('en-US');
+    await setup({ language: 'ja' });
+    expect(screen.getByText('ログアウト')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('ログアウト'));
+    await settle();
+    await waitFor(() => expect(screen.getByText('Sign in', { includeHiddenElements: true })).toBeTruthy());
   });
 
   it('sign-out opens SignIn at once and forgets the account behind it', async () => {

@@ -145,6 +145,12 @@ describe('what shows', () => {
     expect(consentSwitch('서비스 공지 / 안내사항 알림')).toHaveProp('value', true);
   });
 
+  it('a failed consent load still checks the permission: the clubs show, the switches off', async () => {
+    await setup({ answers: { MyAgreement: new Error('Network request failed') } });
+    expect(screen.getByText('AURORA')).toBeOnTheScreen();
+    expect(consentSwitch('서비스 공지 / 안내사항 알림')).toHaveProp('value', false);
+  });
+
   it('a user without clubs still gets both switches', async () => {
     await setup({ answers: { MyClubs: { data: { getMyClubs: [] } } } });
     expect(consentSwitch('프로모션 정보 알림')).toBeOnTheScreen();

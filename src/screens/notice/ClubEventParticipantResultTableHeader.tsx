@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 
 export interface ResultTableSizes {
   indexWidth: number;
@@ -29,6 +30,6 @@ export function ClubEventParticipantResultTableHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 20, alignItems: 'center' },
-  cell: { fontSize: 12, lineHeight: 20, color: '#999' },
+  cell: { fontSize: 12, lineHeight: 20, color: colors.secondaryText },
   last: { textAlign: 'right' },
 });

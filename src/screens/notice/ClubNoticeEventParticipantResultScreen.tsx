@@ -9,6 +9,7 @@ import { ClubEventParticipantStatus } from '@/graphql/generated';
 import { useClub } from '@/hooks/useClub';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipantResult'>;
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   sentence: {
     fontSize: 15,
     fontWeight: '500',
-    color: '#191919',
+    color: colors.text,
     marginTop: 20,
     marginBottom: 28,
     textAlign: 'center',

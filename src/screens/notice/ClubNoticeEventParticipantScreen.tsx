@@ -31,6 +31,7 @@ import { log } from '@/utils/log';
 import { sleep } from '@/utils/sleep';
 import { CheckboxCheckedIcon } from './CheckboxCheckedIcon';
 import { CheckboxIcon } from './CheckboxIcon';
+import { colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipant'>;
 
@@ -306,7 +307,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
           value={phone}
           onChangeText={onChangePhone}
           placeholder={$t('휴대폰 번호 입력')}
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.secondaryText}
           keyboardType="number-pad"
           maxLength={MAX_PHONE_LENGTH}
           accessibilityLabel={$t('휴대폰 번호')}
@@ -347,20 +348,20 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 12 },
   title: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 13, color: '#999', textAlign: 'center', marginTop: 8 },
-  label: { fontSize: 13, fontWeight: '500', color: '#999', marginTop: 24 },
+  description: { fontSize: 13, color: colors.secondaryText, textAlign: 'center', marginTop: 8 },
+  label: { fontSize: 13, fontWeight: '500', color: colors.secondaryText, marginTop: 24 },
   field: {
     height: 48,
     marginTop: 8,
     borderRadius: 8,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
     paddingHorizontal: 14,
     fontSize: 15,
   },
   consentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   consent: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   consentText: { fontSize: 13, marginLeft: 8 },
-  more: { fontSize: 12, color: '#999', textDecorationLine: 'underline' },
+  more: { fontSize: 12, color: colors.secondaryText, textDecorationLine: 'underline' },
   busy: { height: 56, borderRadius: 12, marginTop: 28, alignItems: 'center', justifyContent: 'center' },
   button: { marginTop: 28 },
 });

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FeedHeaderMore } from '@/components/feed/FeedHeaderMore';
+import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
-import { BackIcon } from './BackIcon';
-import { MoreIcon } from './MoreIcon';
+import { colors } from '@/theme/colors';
 
 interface ClubNoticeHeaderProps {
   navigation: { goBack(): void };
@@ -23,14 +24,10 @@ export function ClubNoticeHeader({ navigation, club, visibleMore, showHBar, onMo
         accessibilityRole="button"
         accessibilityLabel="Back"
       >
-        <BackIcon />
+        <BackArrowIcon />
         <PublicText style={styles.clubName}>{club.name}</PublicText>
       </Pressable>
-      {visibleMore ? (
-        <Pressable style={styles.more} onPress={onMore} accessibilityRole="button" accessibilityLabel="More">
-          <MoreIcon />
-        </Pressable>
-      ) : null}
+      {visibleMore ? <FeedHeaderMore onPress={onMore} /> : null}
     </View>
   );
 }
@@ -44,8 +41,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: 'transparent',
   },
-  hBar: { borderBottomColor: 'rgba(0, 0, 0, 0.1)' },
+  hBar: { borderBottomColor: colors.rule },
   back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 12 },
   clubName: { fontSize: 15, fontWeight: '600', lineHeight: 21, marginLeft: 4 },
-  more: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
 });

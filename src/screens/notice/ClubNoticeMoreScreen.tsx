@@ -1,10 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '@/app/routes';
+import { FeedModalOrvexOnlyButton } from '@/components/feed/FeedModalOrvexOnlyButton';
+import { TranslateIcon } from '@/components/icons/TranslateIcon';
 import { ModalContainer } from '@/components/ModalContainer';
-import { PublicText } from '@/components/PublicText';
 import { useModal } from '@/components/useModal';
 import { useClub } from '@/hooks/useClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
@@ -12,19 +11,6 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeMore'>;
-
-function TranslateIcon({ color }: { color: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M3 5h10M8 3v2M5 5c.8 3 3 5.2 6 6.5M11 5c-.8 3-3 5.2-6.5 6.5"
-        stroke={color}
-        strokeWidth={1.6}
-      />
-      <Path d="M12 21l4-9 4 9M13.3 18h5.4" stroke={color} strokeWidth={1.6} strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 /** The notice's action sheet: its one action shows the notice in the reader's translation language. */
 export function ClubNoticeMoreScreen({ navigation, route }: Props) {
@@ -64,20 +50,12 @@ export function ClubNoticeMoreScreen({ navigation, route }: Props) {
 
   return (
     <ModalContainer actionSheet>
-      <Pressable style={styles.row} onPress={onTranslate} accessibilityRole="button">
-        <TranslateIcon color={club.uiColor} />
-        <PublicText style={styles.label}>{$t('번역 보기')}</PublicText>
-        <View style={styles.tag}>
-          <PublicText style={styles.tagText}>ORVEX ONLY</PublicText>
-        </View>
-      </Pressable>
+      <FeedModalOrvexOnlyButton
+        IconComponent={TranslateIcon}
+        color={club.uiColor}
+        text={$t('번역 보기')}
+        onPress={onTranslate}
+      />
     </ModalContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 20 },
-  label: { flex: 1, fontSize: 15, fontWeight: '500', marginLeft: 12 },
-  tag: { borderRadius: 4, backgroundColor: '#f0f0f0', paddingHorizontal: 6, paddingVertical: 2 },
-  tagText: { fontSize: 11, fontWeight: '600', color: '#999' },
-});

@@ -261,7 +261,7 @@ describe('ClubNoticeViewScreen', () => {
 
     it('shows the stored translations when a level 1 reader asks, with the source texts above them', async () => {
       const { requests } = await renderTranslated({ enableTranslate: 0.3 });
-      expect(screen.getByTestId('notice.translateBadge')).toBeOnTheScreen();
+      expect(screen.getByTestId(/^translateState\./)).toBeOnTheScreen();
       await act(() => new Promise((done) => setTimeout(done, 700)));
       await settle();
       expect(

@@ -7,6 +7,8 @@ import type { ImageViewItem, RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { DotsIndicator } from '@/components/DotsIndicator';
+import { ClubTranslateStateItem } from '@/components/feed/ClubTranslateStateItem';
+import { FeedImage } from '@/components/feed/FeedImage';
 import { LinkText } from '@/components/LinkText';
 import { PublicText } from '@/components/PublicText';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -19,11 +21,10 @@ import { getCloudFrontUrl } from '@/utils/cdn';
 import { ClubNoticeHeader } from './ClubNoticeHeader';
 import { EventResults } from './EventResults';
 import { readEventWinners } from './eventWinners';
-import { NoticePicture } from './NoticePicture';
-import { NoticeTranslateBadge } from './NoticeTranslateBadge';
 import { NoticeTranslateContent } from './NoticeTranslateContent';
 import { useEventButton } from './useEventButton';
 import { useNoticeTranslations } from './useNoticeTranslations';
+import { colors } from '@/theme/colors';
 
 type ClubNoticeViewScreenProps = StackScreenProps<RootStackParamList, 'ClubNoticeView'>;
 
@@ -106,7 +107,7 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
   if (!club || (!answered && !notice)) {
     return (
       <ScreenContainer style={styles.loading}>
-        <DotsIndicator count={3} color="#dfdfdf" size={8} />
+        <DotsIndicator count={3} color={colors.handle} size={8} />
       </ScreenContainer>
     );
   }
@@ -135,7 +136,12 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
       >
         <View style={styles.titleBlock}>
           {translating || translated ? (
-            <NoticeTranslateBadge isLoading={translating} color={club.uiColor} />
+            <ClubTranslateStateItem
+              variant="Notice"
+              isLoading={translating}
+              text={$t('    이 페이지는 자동으로 번역되었습니다.\n내용이 원문과 다를 수 있습니다.')}
+              style={styles.badge}
+            />
           ) : null}
           <PublicText style={styles.title}>{translations?.noticeTitle ?? notice.title ?? ''}</PublicText>
           <PublicText style={styles.date}>
@@ -155,11 +161,12 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
         ) : null}
         {noticeAttachments.map((attachment) =>
           attachment.url ? (
-            <NoticePicture
-              key={String(attachment.id)}
-              picture={attachment.url}
-              onPress={() => openPictures(noticeAttachments, attachment.url ?? '')}
-            />
+            <View key={String(attachment.id)} style={styles.picture}>
+              <FeedImage
+                picture={attachment.url}
+                onPress={() => openPictures(noticeAttachments, attachment.url ?? '')}
+              />
+            </View>
           ) : null,
         )}
         {event?.content ? (
@@ -176,11 +183,12 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
         ) : null}
         {eventAttachments.map((attachment) =>
           attachment.url ? (
-            <NoticePicture
-              key={String(attachment.id)}
-              picture={attachment.url}
-              onPress={() => openPictures(eventAttachments, attachment.url ?? '')}
-            />
+            <View key={String(attachment.id)} style={styles.picture}>
+              <FeedImage
+                picture={attachment.url}
+                onPress={() => openPictures(eventAttachments, attachment.url ?? '')}
+              />
+            </View>
           ) : null,
         )}
         {event?.announcedAt ? <EventResults winners={winners} profileId={profile.id} /> : null}
@@ -204,14 +212,16 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
+  badge: { marginBottom: 12 },
+  picture: { marginHorizontal: 20, marginBottom: 16 },
   scroll: { flex: 1 },
   titleBlock: { paddingHorizontal: 20, paddingTop: 10 },
   title: { fontSize: 18, fontWeight: '600', lineHeight: 25 },
-  date: { fontSize: 12, color: '#999', marginTop: 8 },
-  rule: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginTop: 24 },
+  date: { fontSize: 12, color: colors.secondaryText, marginTop: 8 },
+  rule: { height: 1, backgroundColor: colors.rule, marginTop: 24 },
   textBlock: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
   content: { fontSize: 15, lineHeight: 22 },
   eventBlock: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
   eventTitle: { fontSize: 16, fontWeight: '600', marginTop: 24, marginBottom: 12 },
-  description: { fontSize: 13, textAlign: 'center', color: '#999999', marginTop: 12 },
+  description: { fontSize: 13, textAlign: 'center', color: colors.secondaryText, marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import { PublicText } from '@/components/PublicText';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { Id } from '@/utils/ids';
+import { colors } from '@/theme/colors';
 import {
   ClubEventParticipantResultTableHeader,
   type ResultTableSizes,
@@ -78,9 +79,9 @@ export function EventResults({ winners, profileId }: { winners: EventWinnerLists
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 24 },
-  heading: { fontSize: 15, fontWeight: '700', color: '#191919', marginTop: 8 },
+  heading: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: 8 },
   note: { fontSize: 14, lineHeight: 20, marginTop: 12 },
-  rule: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginTop: 16 },
+  rule: { height: 1, backgroundColor: colors.rule, marginTop: 16 },
   table: { marginBottom: 16 },
   headerSlot: { height: 38, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 
 const FOLDED_LINES = 3;
 
@@ -29,5 +30,5 @@ export function NoticeTranslateContent({ content }: { content: string }) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  text: { color: '#999', fontSize: 15, lineHeight: 22 },
+  text: { color: colors.secondaryText, fontSize: 15, lineHeight: 22 },
 });

@@ -27,7 +27,10 @@ jest.mock('@/hooks/usePushRegistration', () => ({
 }));
 
 const PAGE = 'brevatSignIn.page';
-const CALLBACK = `${config.apiBaseUrl}/oauth/mobile/callback?code=abc&state=xyz`;
+/** The callback page's address for the sheet's request, with its state (or another one). */
+function callbackUrl(state = new URL(fakeWebView.props(PAGE).uri).searchParams.get('state')) {
+  return `${config.apiBaseUrl}/oauth/mobile/callback?code=abc&state=${state}`;
+}
 const TOKEN = 'tok-5be21c9d04';
 
 type User = NonNullable<MeQuery['me']>;
@@ -92,7 +95,7 @@ async function openSheet(answers: BackEnd = {}, language: 'ko' | 'ja' = 'ko') {
   return { ...test, client: test.session.client };
 }
 
-async function post(data: string, pageUrl: string | null = CALLBACK, origin?: string) {
+async function post(data: string, pageUrl: string | null = callbackUrl(), origin?: string) {
   await act(async () => {
     fakeWebView.post(PAGE, data, pageUrl, origin);
   });
@@ -241,7 +244,10 @@ describe('callback messages', () => {
     await post(text);
 
     expect(await screen.findByText(title)).toBeOnTheScreen();
-    expect(loginEvents()).toEqual([{ method: 'logEvent', name: 'login', params: { data: text } }]);
+    const { status, error = '' } = JSON.parse(text) as { status: number; error?: string };
+    expect(loginEvents()).toEqual([
+      { method: 'logEvent', name: 'login', params: { data: JSON.stringify({ status, error }) } },
+    ]);
     expect(readToken(client.cache)).toBeNull();
   });
 
@@ -253,12 +259,22 @@ describe('callback messages', () => {
     expect(loginEvents()[0]).toMatchObject({ params: { data: '{"status":401,"error":"expired"}' } });
   });
 
-  it('logs the raw text of a message that is not JSON', async () => {
+  it('logs the text of a message that is not JSON without the token inside it', async () => {
     await openSheet();
-    await post('<html>oops</html>');
+    await post(`<html>oops apiAccessToken=${TOKEN}</html>`);
 
     expect(await screen.findByText('로그인 에러')).toBeOnTheScreen();
-    expect(loginEvents()[0]).toMatchObject({ params: { data: '<html>oops</html>' } });
+    expect(loginEvents()[0]).toMatchObject({
+      params: { data: JSON.stringify({ status: null, error: '<html>oops apiAccessToken=[removed]' }) },
+    });
+  });
+
+  it('logs only the error text of a failure whose error holds a token', async () => {
+    await openSheet();
+    await post(JSON.stringify({ status: 401, error: { message: 'expired', apiAccessToken: TOKEN } }));
+
+    expect(await screen.findByText('로그인 에러')).toBeOnTheScreen();
+    expect(loginEvents()[0]).toMatchObject({ params: { data: '{"status":401,"error":"expired"}' } });
   });
 
   it.each<[string, string | null, string | undefined]>([
@@ -274,6 +290,23 @@ describe('callback messages', () => {
     expect(screen.queryByText('로그인 에러')).toBeNull();
     expect(loginEvents()).toHaveLength(0);
     expect(consoleLines.join('\n')).toContain('was ignored');
+  });
+
+  it.each([
+    ['another state', () => callbackUrl('forced-by-someone-else')],
+    ['no state', () => `${config.apiBaseUrl}/oauth/mobile/callback?code=abc`],
+  ])('ignores a callback page of another sign-in request (%s)', async (_, pageUrl) => {
+    const { client } = await openSheet();
+    await post(success, pageUrl());
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+
+    expect(readToken(client.cache)).toBeNull();
+    expect(loginEvents()).toHaveLength(0);
+    expect(consoleLines.join('\n')).toContain('another sign-in request was ignored');
+
+    // The sheet still takes the answer to its own request.
+    await post(success);
+    expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
   });
 
   it('accepts a web frame on the back end origin', async () => {

@@ -20,16 +20,20 @@ type BrevatSignInScreenProps = StackScreenProps<RootStackParamList, 'BrevatSignI
 export function BrevatSignInScreen({ navigation }: BrevatSignInScreenProps) {
   const { currentLanguage } = useTranslation();
   // One authorization request (with its state value) for as long as the sheet is open.
-  const [page] = useState(() => ({
-    uri: getAuthCodeVerificationURL({
+  const [page] = useState(() => {
+    const uri = getAuthCodeVerificationURL({
       clientId: config.oauthClientId,
       redirectURL: getCallbackUrl(config.apiBaseUrl),
       oauthServer: config.brevatOAuthUrl,
       lang: currentLanguage,
-    }),
-    headers: { 'Accept-Language': currentLanguage },
-  }));
-  const onMessage = useOAuthCallback();
+    });
+    return {
+      uri,
+      state: new URL(uri).searchParams.get('state') ?? '',
+      headers: { 'Accept-Language': currentLanguage },
+    };
+  });
+  const onMessage = useOAuthCallback(page.state);
 
   const onShouldStartLoad = useCallback(
     ({ url }: WebViewNavigationRequest) => {

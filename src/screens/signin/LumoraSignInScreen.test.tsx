@@ -2,11 +2,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { meFixture } from '../../../test/fixtures';
+import { clubFixture, meFixture, profileFixture } from '../../../test/fixtures';
 import { createHookClient } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { config } from '@/config';
-import { GenderType, MeDocument, UserType, type MeQuery } from '@/graphql/generated';
+import { GenderType, MeDocument, MyClubsDocument, UserType, type MeQuery } from '@/graphql/generated';
+import { CURRENT_PROFILE } from '@/hooks/clientRecords';
 import { readToken, writeSignedInUser } from '@/graphql/signedInUser';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
@@ -51,6 +52,12 @@ async function openSheet(answer: Answer) {
   writeCurrentLanguage(test.cache, 'ko');
   writeSignedInUser(test.cache, { token: STAFF_TOKEN, expiresIn: 3600 });
   test.cache.writeQuery({ query: MeDocument, data: { me: user('1', 'staff@example.com') } });
+  // The staff account's own clubs and current profile, as the clubs home left them.
+  test.cache.writeQuery({ query: MyClubsDocument, data: { getMyClubs: [clubFixture(3)] } });
+  test.cache.writeQuery({
+    query: CURRENT_PROFILE,
+    data: { currentProfile: profileFixture(), isArtist: false },
+  });
   const fetchMock = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => {
     if (answer instanceof Error) throw answer;
     return new Response(answer.body, { status: answer.status });
@@ -94,6 +101,9 @@ describe('signing in as another account', () => {
 
     expect(await screen.findByText('account: member@example.com')).toBeOnTheScreen();
     expect(readToken(test.cache)).toBe(OTHER_TOKEN);
+    // Nothing of the staff account stays for the other one to read as its own.
+    expect(test.cache.readQuery({ query: MyClubsDocument })).toBeNull();
+    expect(test.cache.readQuery({ query: CURRENT_PROFILE })).toBeNull();
     const [url, init] = test.fetchMock.mock.calls[0];
     expect(url).toBe(`${config.apiBaseUrl}/oauth/super/callback`);
     expect(init).toMatchObject({

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { backKey } from '@/platform/backKey';
 import type { RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
@@ -18,7 +19,7 @@ export function SignInFinishScreen({ navigation }: SignInFinishScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      const subscription = backKey.addListener(() => true);
       return () => subscription.remove();
     }, []),
   );

@@ -219,6 +219,24 @@ describe('saving', () => {
     expect(await screen.findByText('저장되었습니다.')).toBeOnTheScreen();
     expect(screen.getByText('stack: RootTabs')).toBeOnTheScreen();
   });
+
+  it('lets a reset of the stack through in confirm mode', async () => {
+    await openForm({ isUserEditable: true });
+    await act(async () =>
+      formNavigation.reset({ index: 0, routes: [{ name: 'RootTabs' }, { name: 'SignInFinish' }] }),
+    );
+    expect(await screen.findByText('stack: RootTabs,SignInFinish')).toBeOnTheScreen();
+    expect(screen.queryByText('정보를 확인해 주세요.')).toBeNull();
+  });
+
+  it('lets go in confirm mode once its member is signed out', async () => {
+    const test = await openForm({ isUserEditable: true });
+    await act(async () => writeSignedInUser(test.cache, null));
+
+    await act(async () => formNavigation.goBack());
+    expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
+    expect(screen.queryByText('정보를 확인해 주세요.')).toBeNull();
+  });
 });
 
 describe('pickers', () => {

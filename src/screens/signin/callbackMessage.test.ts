@@ -48,12 +48,38 @@ describe('callback message', () => {
     expect(parseCallbackMessage(text)).toBeNull();
   });
 
-  it('drops the access token from the analytics data', () => {
-    const text = '{"status":500,"apiAccessToken":"tok-secret","error":"boom"}';
+  it.each([
+    ['a token beside the error', '{"status":500,"apiAccessToken":"tok-secret","error":"boom"}', 500, 'boom'],
+    [
+      'a token nested in the error',
+      '{"status":500,"error":{"message":"refused","apiAccessToken":"tok-nested"}}',
+      500,
+      'refused',
+    ],
+    ['an error object without text', '{"status":401,"error":{"apiAccessToken":"tok-nested"}}', 401, ''],
+    [
+      'a token inside the error text',
+      '{"status":400,"error":"bad apiAccessToken=tok-in-text for user"}',
+      400,
+      'bad apiAccessToken=[removed] for user',
+    ],
+    [
+      'a long opaque value in the error text',
+      '{"status":400,"error":"rejected eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig"}',
+      400,
+      'rejected [removed]',
+    ],
+    ['text that is not JSON', '<html>oops</html>', null, '<html>oops</html>'],
+    [
+      'non-JSON text carrying a token',
+      'status=500 {"apiAccessToken":"tok-raw"} Bearer tok-raw2',
+      null,
+      'status=500 {"apiAccessToken":[removed]} Bearer [removed]',
+    ],
+  ])('keeps only the status and the error text for analytics: %s', (_case, text, status, error) => {
     const data = callbackEventData(text, parseCallbackMessage(text));
-    expect(data).not.toContain('tok-secret');
-    expect(JSON.parse(data)).toEqual({ status: 500, error: 'boom' });
-    expect(callbackEventData('<html>', null)).toBe('<html>');
+    expect(data).not.toMatch(/tok-/);
+    expect(JSON.parse(data)).toEqual({ status, error });
   });
 
   it.each([

@@ -45,11 +45,56 @@ export function isFromCallbackPage({ origin, url }: WebViewMessage, apiBaseUrl: 
   return page !== null && page.origin === api.origin && page.pathname === callbackPath;
 }
 
-/** The message's text for analytics: never with its access token. */
+/**
+ * Whether the callback page answers this opening of the sheet: its address carries the state value
+ * that the opening sent. Where the platform hides a framed page's address (web) this cannot be told,
+ * and the origin check is all there is.
+ */
+export function carriesState({ url }: WebViewMessage, expectedState: string): boolean {
+  if (url === null) return true;
+  const page = parseUrl(url);
+  return expectedState !== '' && page !== null && page.searchParams.get('state') === expectedState;
+}
+
+// Runs of opaque characters long enough to be a token, a code or a key, and values named like one.
+const OPAQUE_RUN = /[A-Za-z0-9+/=_.~-]{20,}/g;
+const SECRET_PAIR =
+  /(["']?)\b(\w*(?:token|secret|code|key|password|authorization|bearer)\w*)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}]+)/gi;
+const MAX_ERROR_TEXT = 200;
+
+/** Error text with whatever may be a credential replaced, kept short. */
+function withoutSecrets(text: string): string {
+  return text
+    .replace(
+      SECRET_PAIR,
+      (_pair, quote: string, name: string, separator: string) =>
+        `${quote}${name}${quote}${separator}[removed]`,
+    )
+    .replace(/\bBearer\s+\S+/gi, 'Bearer [removed]')
+    .replace(OPAQUE_RUN, '[removed]')
+    .slice(0, MAX_ERROR_TEXT);
+}
+
+function errorText(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    typeof (error as { message?: unknown }).message === 'string'
+  ) {
+    return (error as { message: string }).message;
+  }
+  return '';
+}
+
+/**
+ * The message for analytics: only its status and its error text, with anything token-like removed. A
+ * text that is not JSON gives no status and its own text, cleaned the same way.
+ */
 export function callbackEventData(text: string, message: OAuthCallbackMessage | null): string {
-  if (!message) return text;
-  const { apiAccessToken: _token, ...rest } = message;
-  return JSON.stringify(rest);
+  const status = typeof message?.status === 'number' ? message.status : null;
+  const error = withoutSecrets(message ? errorText(message.error) : text);
+  return JSON.stringify({ status, error });
 }
 
 /** The member left the account platform's page without signing in. */

@@ -21,6 +21,7 @@ import type { WebViewMessage } from '@/platform/webview';
 import { log } from '@/utils/log';
 import {
   callbackEventData,
+  carriesState,
   isCancellation,
   isFromCallbackPage,
   parseCallbackMessage,
@@ -42,10 +43,11 @@ async function logLoginEvent(data: string) {
 }
 
 /**
- * The sheet's message handler. Only the back end's callback page is listened to, and only its first
- * message: the sheet signs in once per opening.
+ * The sheet's message handler. Only the back end's callback page answering this opening (its address
+ * carries `expectedState`, where the platform shows it) is listened to, and only its first message:
+ * the sheet signs in once per opening.
  */
-export function useOAuthCallback() {
+export function useOAuthCallback(expectedState: string) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { openModal, closeModal } = useModal();
   const { $t } = useTranslation();
@@ -165,6 +167,10 @@ export function useOAuthCallback() {
         log.warn('[signin] a message from a page other than the sign-in callback was ignored');
         return;
       }
+      if (!carriesState(posted, expectedState)) {
+        log.warn('[signin] a callback for another sign-in request was ignored');
+        return;
+      }
       if (handled.current) {
         log.warn('[signin] a further callback message was ignored');
         return;
@@ -172,6 +178,6 @@ export function useOAuthCallback() {
       handled.current = true;
       void handle(posted.data);
     },
-    [handle],
+    [handle, expectedState],
   );
 }

@@ -1,5 +1,6 @@
 import { CLUB_NOTIFICATION_TYPES, type BlockFeature, type ProfileRow } from '../../store/types';
 import { failure, forbidden, type GraphQLContext, now, ownProfile, requireViewer, toId } from '../context';
+import { withdrawalBlockingRejoin } from './rejoin';
 import type { ResolverMap } from './types';
 
 const RESTORE_DAYS = 30;
@@ -48,8 +49,11 @@ export const clubResolvers: ResolverMap = {
     },
     club: (_: unknown, { id }: { id: number }, ctx: GraphQLContext) =>
       ctx.store.data.clubs.find((c) => c.id === id) ?? null,
-    getMyProfile: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) =>
-      ctx.store.activeProfile(requireViewer(ctx).id, clubId),
+    // A profile withdrawn so lately that a rejoin is refused still answers, so that the refusal can give its date.
+    getMyProfile: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) => {
+      const viewer = requireViewer(ctx);
+      return ctx.store.activeProfile(viewer.id, clubId) ?? withdrawalBlockingRejoin(ctx, viewer.id, clubId);
+    },
     getMyLatestProfile: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) =>
       ctx.store.latestProfile(requireViewer(ctx).id, clubId),
     getMyMembership: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) =>
@@ -115,6 +119,7 @@ export const clubResolvers: ResolverMap = {
       const viewer = requireViewer(ctx);
       requireClub(ctx, input.clubId);
       if (ctx.store.activeProfile(viewer.id, input.clubId)) throw failure('이미 가입한 클럽입니다.');
+      if (withdrawalBlockingRejoin(ctx, viewer.id, input.clubId)) throw failure('NOT_ENOUGH_PERIOD');
       const problem = nameProblem(ctx, input.clubId, input.name, null);
       if (problem) throw failure(problem);
       const mine = ctx.store.data.profiles.filter((p) => p.userId === viewer.id && !p.isDeleted);

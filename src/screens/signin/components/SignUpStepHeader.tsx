@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { backKey } from '@/platform/backKey';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
@@ -24,7 +25,7 @@ export function SignUpStepHeader({ currentStep, onPress }: SignUpStepHeaderProps
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => !canLeave);
+      const subscription = backKey.addListener(() => !canLeave);
       return () => subscription.remove();
     }, [canLeave]),
   );

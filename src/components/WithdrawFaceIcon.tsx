@@ -1,12 +1,12 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-interface WithdrawalFaceIconProps {
+interface WithdrawFaceIconProps {
   color: string;
   size: number;
 }
 
-/** A sad face, drawn in the club's colour on the left-club sheet. */
-export function WithdrawalFaceIcon({ color, size }: WithdrawalFaceIconProps) {
+/** A sad face in the club's colour: the left-club sheet and the first withdrawal warning. */
+export function WithdrawFaceIcon({ color, size }: WithdrawFaceIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 110 110" fill="none" stroke={color} strokeWidth={5}>
       <Circle cx={55} cy={55} r={45} />

@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { ProfileFieldsFragment } from '@/graphql/generated';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { MessageKey } from '@/i18n/messageKey';
+import type { ClubInfo } from '@/theme/clubInfo';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { useModal } from '../useModal';
+
+/**
+ * The dialog that says a higher membership level is needed. On a project-group club it leads to the
+ * membership-linking page of the profile sheet.
+ */
+export function useLevelPrompt() {
+  const { $t } = useTranslation();
+  const { openModal, closeModal } = useModal();
+  const navigation = useNavigation();
+
+  return useCallback(
+    (
+      title: MessageKey,
+      club: Pick<ClubInfo, 'id' | 'uiColor' | 'isProjectGroup'> | null,
+      profile: ProfileFieldsFragment | null,
+    ) => {
+      const close = { text: $t('닫기'), onPress: () => closeModal() };
+      const details =
+        club?.isProjectGroup && profile
+          ? [
+              {
+                text: $t(' 자세히 보기 '),
+                buttonColor: club.uiColor ?? LUMORA_UI_COLOR,
+                textColor: '#ffffff',
+                isHighligted: true,
+                onPress: () => {
+                  closeModal();
+                  navigation.navigate('ProfileView', { clubId: club.id, profile, initialPageStep: 6 });
+                },
+              },
+            ]
+          : [];
+      openModal({ title: $t(title), isVertical: true, buttons: [...details, close] });
+    },
+    [$t, closeModal, navigation, openModal],
+  );
+}

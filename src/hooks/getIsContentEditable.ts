@@ -1,0 +1,31 @@
+import { UserType } from '@/graphql/generated';
+import { sameId, type Id } from '@/utils/ids';
+
+export interface ContentEditInput {
+  /** The author's profile id. */
+  availableProfileId: Id | null | undefined;
+  /** The viewer's profile id. */
+  profileId: Id | null | undefined;
+  currentUserType?: UserType | null;
+  /** The post's or the comment's type ("ARTIST", "STAFF" or "USER"). */
+  type: string | null | undefined;
+}
+
+/** Who may edit or delete a post or comment: administrators always, authors their own, members never artist or staff content. */
+export function getIsContentEditable({
+  availableProfileId,
+  profileId,
+  currentUserType,
+  type,
+}: ContentEditInput): boolean {
+  const userType = currentUserType ?? UserType.User;
+  if (userType === UserType.Admin) return true;
+  if ((type === 'ARTIST' || type === 'STAFF') && userType === UserType.User) return false;
+  return (
+    availableProfileId !== null &&
+    availableProfileId !== undefined &&
+    profileId !== null &&
+    profileId !== undefined &&
+    sameId(availableProfileId, profileId)
+  );
+}

@@ -1,0 +1,2 @@
+export type { RotationSensor } from './types';
+export { useRotationSensor } from './nativeRotationSensor';

@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react';
+import { Platform, Pressable, View, type TextInput } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import { HRow } from '@/components/HRow';
+import { PublicText } from '@/components/PublicText';
+import { PublicTextInput } from '@/components/PublicTextInput';
+import { FeedLikeCount } from '@/components/feed/FeedLikeCount';
+import { FEED_GREY, FEED_PLATE } from '@/components/feed/feedColors';
+import { useKeyboard } from '@/components/useKeyboard';
+import { useModal } from '@/components/useModal';
+import type { Suspension } from '@/hooks/useBlockedProfile';
+import { WriteTimerType } from '@/hooks/clientRecords';
+import { useWriteTimer } from '@/hooks/useWriteTimer';
+import { getLocaleKSTDateFormat } from '@/i18n/kstDate';
+import { useTranslation } from '@/i18n/useTranslation';
+import type { ClubInfo } from '@/theme/clubInfo';
+
+/** A comment holds at most this many characters (UTF-16 code units, as the field counts). */
+export const COMMENT_MAX_LENGTH = 300;
+
+interface CommentWriteProps {
+  club: Pick<ClubInfo, 'uiColor'>;
+  isBlockedProfileByMe?: boolean;
+  blockedProfile?: Suspension | null;
+  isFilled: boolean;
+  isLoading: boolean;
+  /** True when the viewer may read the post, and so may comment on it. */
+  isDisable: boolean;
+  onLike: () => void;
+  /** Sends the comment; resolves false when it was not accepted. */
+  onSave: (content: string) => Promise<boolean>;
+}
+
+const Bar = styled.View`
+  background-color: #ffffff;
+  border-top-width: 0.5px;
+  border-top-color: rgba(0, 0, 0, 0.07);
+`;
+
+const FieldBox = styled.View`
+  flex: 1;
+  flex-direction: row;
+  align-items: center;
+  margin-left: 10px;
+  padding-left: 15px;
+  padding-right: 12px;
+  border-radius: 8px;
+  background-color: ${FEED_PLATE};
+`;
+
+/** The comment bar of the feed detail: the like heart and the comment field with its send label. */
+export function CommentWrite({
+  club,
+  isBlockedProfileByMe = false,
+  blockedProfile,
+  isFilled,
+  isLoading,
+  isDisable,
+  onLike,
+  onSave,
+}: CommentWriteProps) {
+  const { $t, currentLanguage } = useTranslation();
+  const { openModal, closeModal } = useModal();
+  const { isWriteAvailable, setWriteTimer } = useWriteTimer();
+  const { isKeybdOn, KeybdHeight } = useKeyboard();
+  const insets = useSafeAreaInsets();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const suspended = blockedProfile?.isBlocked === true;
+  const locked = isBlockedProfileByMe || suspended;
+
+  const alert = (title: Parameters<typeof $t>[0]) =>
+    openModal({ title: $t(title), buttons: [{ text: $t('확인'), onPress: () => closeModal() }] });
+
+  const onPressField = () => {
+    if (!suspended) return;
+    input.current?.blur();
+    openModal({
+      title: $t('댓글을 남길 수 없습니다.'),
+      message: $t('{date} 까지 클럽 활동이\n 정지되었습니다.', {
+        date: getLocaleKSTDateFormat(blockedProfile?.finishedAt, currentLanguage),
+      }),
+      buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
+    });
+  };
+
+  const send = () => {
+    if (text.length === 0) return;
+    if (text.trim().length === 0 || text.length > COMMENT_MAX_LENGTH) {
+      alert('댓글은 300자 이내로 작성할 수 있습니다.');
+      return;
+    }
+    if (!isWriteAvailable(WriteTimerType.COMMENT)) {
+      alert('연속으로 댓글을 남길 수 없습니다.');
+      return;
+    }
+    const content = text;
+    setText('');
+    setWriteTimer(WriteTimerType.COMMENT);
+    onSave(content).then((accepted) => {
+      // A comment that did not go keeps its text, unless something new was typed meanwhile.
+      if (!accepted) setText((current) => (current === '' ? content : current));
+    });
+  };
+
+  const bottom = isKeybdOn
+    ? Platform.OS === 'android'
+      ? KeybdHeight + insets.bottom
+      : KeybdHeight
+    : insets.bottom;
+  return (
+    <Bar style={{ paddingBottom: bottom }}>
+      <HRow style={{ alignItems: 'center', paddingHorizontal: 20, paddingVertical: 9 }}>
+        <FeedLikeCount color={club.uiColor} isFilled={isFilled} isLoading={isLoading} onPress={onLike} />
+        <FieldBox>
+          <Pressable style={{ flex: 1 }} onPress={onPressField} disabled={!suspended}>
+            <View pointerEvents={suspended ? 'none' : 'auto'}>
+              <PublicTextInput
+                ref={input}
+                value={text}
+                onChangeText={setText}
+                editable={!locked}
+                multiline
+                maxLength={COMMENT_MAX_LENGTH}
+                placeholder={$t(locked ? '댓글을 남길 수 없습니다.' : '댓글을 남겨보세요.')}
+                placeholderTextColor={FEED_GREY}
+                accessibilityLabel={$t('댓글을 남겨보세요.')}
+                style={{
+                  fontSize: 15,
+                  lineHeight: 18,
+                  maxHeight: 54,
+                  paddingVertical: Platform.OS === 'ios' ? 12 : 8,
+                }}
+              />
+            </View>
+          </Pressable>
+          {text.trim().length > 0 ? (
+            <Pressable onPress={send} disabled={!isDisable} accessibilityRole="button">
+              <PublicText style={{ fontWeight: '700', fontSize: 15, lineHeight: 18, color: club.uiColor }}>
+                {$t('등록')}
+              </PublicText>
+            </Pressable>
+          ) : null}
+        </FieldBox>
+      </HRow>
+    </Bar>
+  );
+}

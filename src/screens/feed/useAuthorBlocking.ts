@@ -1,0 +1,116 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback } from 'react';
+
+import { useModal } from '@/components/useModal';
+import {
+  CreateProfileBlockingDocument,
+  ProfileBlockingsDocument,
+  RemoveProfileBlockingDocument,
+  type CreateProfileBlockingMutation,
+  type CreateProfileBlockingMutationVariables,
+  type RemoveProfileBlockingMutation,
+  type RemoveProfileBlockingMutationVariables,
+} from '@/graphql/generated';
+import { describeError } from '@/graphql/describeError';
+import { runtimeKey } from '@/i18n/messageKey';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import type { Id } from '@/utils/ids';
+import { log } from '@/utils/log';
+
+interface Blocking {
+  profileId: Id | null | undefined;
+  authorId: Id;
+  name: string;
+  uiColor: string | null | undefined;
+  /** Closes the sheet after a change went through. */
+  onDone: () => void;
+}
+
+/**
+ * Blocking and unblocking an author from an action sheet. Success is told only when the back end took the
+ * change: an answer with errors shows the first error's text, and the spinner ends in every outcome.
+ */
+export function useAuthorBlocking() {
+  const client = useApolloClient();
+  const { $t } = useTranslation();
+  const { openModal, closeModal } = useModal();
+
+  const tell = useCallback(
+    (title: string, onPress: () => void = () => closeModal()) =>
+      openModal({ title, buttons: [{ text: $t('확인'), onPress }] }),
+    [$t, closeModal, openModal],
+  );
+
+  const change = useCallback(
+    async (kind: 'block' | 'unblock', { profileId, authorId, name, onDone }: Blocking) => {
+      if (profileId === null || profileId === undefined) return;
+      openModal({ isLoading: true });
+      try {
+        const variables = { profileId, blockedProfileId: authorId };
+        const { errors } =
+          kind === 'block'
+            ? await client.mutate<CreateProfileBlockingMutation, CreateProfileBlockingMutationVariables>({
+                mutation: CreateProfileBlockingDocument,
+                variables,
+                errorPolicy: 'all',
+              })
+            : await client.mutate<RemoveProfileBlockingMutation, RemoveProfileBlockingMutationVariables>({
+                mutation: RemoveProfileBlockingDocument,
+                variables,
+                errorPolicy: 'all',
+              });
+        if (errors?.length) {
+          closeModal();
+          tell($t(runtimeKey(errors[0]?.message ?? '')));
+          return;
+        }
+        await client.query({
+          query: ProfileBlockingsDocument,
+          variables: { profileId },
+          fetchPolicy: 'network-only',
+        });
+        closeModal();
+        tell(
+          kind === 'block'
+            ? $t('{name}님을 차단했습니다.', { name })
+            : $t('{name}님의 차단을 해제하였습니다.', { name }),
+        );
+        onDone();
+      } catch (error) {
+        log.warn(`[blocking] ${kind} failed`, describeError(error));
+        closeModal();
+        tell($t('에러가 발생하였습니다.'));
+      }
+    },
+    [$t, client, closeModal, openModal, tell],
+  );
+
+  const block = useCallback(
+    (blocking: Blocking) => {
+      if (blocking.profileId === null || blocking.profileId === undefined) return;
+      openModal({
+        title: $t('{name}님을 차단할까요?', { name: blocking.name }),
+        message: $t('{name}님이 작성하는 글과 댓글을 더 이상 볼 수 없게 됩니다.', { name: blocking.name }),
+        buttons: [
+          { text: $t('취소'), onPress: () => closeModal() },
+          {
+            text: $t('차단하기'),
+            isHighligted: true,
+            buttonColor: blocking.uiColor ?? LUMORA_UI_COLOR,
+            textColor: '#ffffff',
+            onPress: () => {
+              closeModal();
+              change('block', blocking);
+            },
+          },
+        ],
+      });
+    },
+    [$t, change, closeModal, openModal],
+  );
+
+  const unblock = useCallback((blocking: Blocking) => change('unblock', blocking), [change]);
+
+  return { block, unblock, tell };
+}

@@ -1,0 +1,95 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/routes';
+import { LinkText } from '@/components/LinkText';
+import { PublicText } from '@/components/PublicText';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { getKSTDateFormat } from '@/i18n/kstDate';
+import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { ClubViewHeader } from './ClubViewHeader';
+import { colors } from '@/theme/colors';
+
+type Props = StackScreenProps<RootStackParamList, 'ClubScheduleView'>;
+
+const DAY_FORMAT = 'YYYY. MM. DD (ddd)';
+const TIME_FORMAT = 'YYYY. MM. DD (ddd) A hh:mm';
+
+function Block({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View>
+      <PublicText style={styles.label}>{label}</PublicText>
+      {children}
+    </View>
+  );
+}
+
+/** One schedule: its title, its date or times in Korea time, and its notes with tappable links. */
+export function ClubScheduleViewScreen({ navigation, route }: Props) {
+  const { title, startAt, endAt, content, isAllDay } = route.params;
+  const club = useCurrentClub();
+  const { $t } = useTranslation();
+
+  let times: ReactNode;
+  if (isAllDay === true) {
+    times = (
+      <Block label={$t('일정')}>
+        <PublicText style={styles.value}>{getKSTDateFormat(startAt, DAY_FORMAT)}</PublicText>
+      </Block>
+    );
+  } else if (!endAt || endAt === startAt) {
+    times = (
+      <Block label={$t('일정')}>
+        <PublicText style={styles.value}>{getKSTDateFormat(startAt, TIME_FORMAT)}</PublicText>
+      </Block>
+    );
+  } else {
+    times = (
+      <>
+        <Block label={$t('시작')}>
+          <PublicText style={styles.value}>{getKSTDateFormat(startAt, TIME_FORMAT)}</PublicText>
+        </Block>
+        <Block label={$t('종료')}>
+          <PublicText style={styles.value}>{getKSTDateFormat(endAt, TIME_FORMAT)}</PublicText>
+        </Block>
+      </>
+    );
+  }
+
+  return (
+    <ScreenContainer>
+      {club ? <ClubViewHeader club={club} navigation={navigation} /> : null}
+      <View style={styles.column}>
+        <PublicText style={styles.title}>{title}</PublicText>
+        <View style={styles.rule} />
+        <View style={styles.times}>{times}</View>
+        {content ? (
+          <View style={styles.times}>
+            <Block label={$t('내용')}>
+              <LinkText style={styles.value} text={content} linkColor={club?.uiColor ?? LUMORA_UI_COLOR} />
+            </Block>
+          </View>
+        ) : null}
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20 },
+  title: { fontSize: 18, fontWeight: '600', lineHeight: 25, marginTop: 10 },
+  rule: { height: 1, backgroundColor: colors.rule, marginTop: 25 },
+  times: { marginTop: 10 },
+  label: {
+    color: colors.secondaryText,
+    fontSize: 13,
+    fontWeight: '500',
+    lineHeight: 18,
+    marginTop: 15,
+    marginBottom: 3,
+  },
+  value: { fontWeight: '500', fontSize: 15, lineHeight: 22 },
+});

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
+import { PublicText } from '@/components/PublicText';
+import type { ClubInfo } from '@/theme/clubInfo';
+
+/** The header of a page opened from a club: the back arrow and the club's name. */
+export function ClubViewHeader({ club, navigation }: { club: ClubInfo; navigation: { goBack(): void } }) {
+  return (
+    <View style={styles.header}>
+      <Pressable
+        style={styles.back}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+      >
+        <BackArrowIcon />
+        <PublicText style={styles.name}>{club.name}</PublicText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { height: 50, flexDirection: 'row', alignItems: 'center' },
+  back: { height: 50, marginLeft: 12, flexDirection: 'row', alignItems: 'center' },
+  name: { fontWeight: '600', fontSize: 15, lineHeight: 21, marginLeft: 4 },
+});

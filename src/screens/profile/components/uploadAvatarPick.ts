@@ -1,0 +1,22 @@
+import type { AvatarImagePick } from './avatarImage';
+import { uploadToS3, type UploadedFile } from './uploadToS3';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The device's own year and month, "YYYY/MM": the folder of this month's profile pictures. */
+export function monthFolder(now: Date = new Date()): string {
+  return `${now.getFullYear()}/${pad(now.getMonth() + 1)}`;
+}
+
+/**
+ * Puts the thumbnail, then the picture, into this month's folder under "profile/". A failed thumbnail stops
+ * before the picture. Answers the picture's upload, or null when the pick held no picture.
+ */
+export async function uploadAvatarPick({
+  thumbnailImage,
+  croppedImage,
+}: Partial<AvatarImagePick>): Promise<UploadedFile | null> {
+  const month = monthFolder();
+  if (thumbnailImage) await uploadToS3(`profile/${month}/thumbnail`, thumbnailImage);
+  return croppedImage ? uploadToS3(`profile/${month}`, croppedImage) : null;
+}
