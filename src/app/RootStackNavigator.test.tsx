@@ -90,8 +90,10 @@ describe('the sheets', () => {
     async (name) => {
       await renderRootStack((client) => signInFixture(client.cache));
       const navigate = navigationRef.navigate as (route: string, params?: object) => void;
-      await act(async () => navigate(name, { clubId: 1 }));
-      // Built sheets draw nothing for these bare params; the route itself is what counts here.
+      // The image viewer needs its picture list; the others draw nothing for these bare params.
+      await act(async () =>
+        navigate(name, name === 'ImageView' ? { list: [], download: false } : { clubId: 1 }),
+      );
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     },
