@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signInFixture } from '../../test/fixtures';
+import { meFixture, signInFixture } from '../../test/fixtures';
 import { getToken, inMemoryCache } from '@/graphql/client';
 import { MeDocument } from '@/graphql/generated';
 import { writeSignedInUser } from '@/graphql/signedInUser';
@@ -93,6 +93,21 @@ describe('App', () => {
   it('starts signed out on the sign-in screen', async () => {
     await render(<App />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+  });
+
+  it('with a kept token but no cached user, loads the user before choosing the tabs over SignIn', async () => {
+    writeSignedInUser(inMemoryCache, { token: 'test-token', expiresIn: 3600 });
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+      if (!String(init?.body).includes('"operationName":"Me"')) throw new TypeError('Network request failed');
+      return new Response(JSON.stringify({ data: { me: meFixture() } }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    await render(<App />);
+
+    expect(await screen.findByText('ClubList')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('SignIn');
+    expect(getToken()).toBe('test-token');
   });
 
   it('starts on the tabs when the restored cache holds a signed-in user', async () => {

@@ -5,15 +5,13 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { DotsIndicator } from '@/components/DotsIndicator';
 import { ModalsProvider } from '@/components/ModalsProvider';
-import { ScreenContainer } from '@/components/ScreenContainer';
 import { initGraphQLClient } from '@/graphql/client';
-import { colors } from '@/theme/colors';
 import { AlertProvider } from './AlertProvider';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
+import { StartupLoading } from './StartupLoading';
 import { useAppFonts } from './useAppFonts';
 import { useDynamicLinkLog } from './useDynamicLinkLog';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
@@ -74,9 +72,7 @@ export function App() {
               </AlertProvider>
             </ApolloProvider>
           ) : (
-            <ScreenContainer style={styles.loading}>
-              <DotsIndicator count={3} color={colors.handle} size={8} />
-            </ScreenContainer>
+            <StartupLoading />
           )}
         </SafeAreaProvider>
       </NavigationContainer>
@@ -86,5 +82,4 @@ export function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  loading: { paddingHorizontal: 20, justifyContent: 'center' },
 });
