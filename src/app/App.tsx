@@ -6,8 +6,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ModalsProvider } from '@/components/ModalsProvider';
-import { initGraphQLClient } from '@/graphql/client';
+import { initGraphQLClient, resetStoredCache } from '@/graphql/client';
 import { AlertProvider } from './AlertProvider';
+import { CacheResetBoundary } from './CacheResetBoundary';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -64,13 +65,15 @@ export function App() {
       >
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {client ? (
-            <ApolloProvider client={client}>
-              <AlertProvider>
-                <ModalsProvider>
-                  <RootStackNavigator />
-                </ModalsProvider>
-              </AlertProvider>
-            </ApolloProvider>
+            <CacheResetBoundary onReset={resetStoredCache}>
+              <ApolloProvider client={client}>
+                <AlertProvider>
+                  <ModalsProvider>
+                    <RootStackNavigator />
+                  </ModalsProvider>
+                </AlertProvider>
+              </ApolloProvider>
+            </CacheResetBoundary>
           ) : (
             <StartupLoading />
           )}
