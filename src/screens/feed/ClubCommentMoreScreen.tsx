@@ -31,7 +31,7 @@ import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 
@@ -61,7 +61,7 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
   const levelPrompt = useLevelPrompt();
   const [suspended, setSuspended] = useState(false);
   const authorBlocked = isBlocked(commentAuthorId);
-  const color = club?.uiColor ?? LUMORA_UI_COLOR;
+  const color = accentColor(club?.uiColor);
 
   useEffect(() => {
     getClubFeed({ fetchPolicy: 'cache-only' }).then((record) => setSuspended(record?.isBlocked === true));

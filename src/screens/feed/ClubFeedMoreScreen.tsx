@@ -28,7 +28,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 
@@ -53,7 +53,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
   const levelPrompt = useLevelPrompt();
   const [suspended, setSuspended] = useState(false);
   const authorBlocked = isBlocked(feedAuthorId);
-  const highlight = currentClub?.uiColor ?? LUMORA_UI_COLOR;
+  const highlight = accentColor(currentClub?.uiColor);
 
   useEffect(() => {
     getClubFeed({ fetchPolicy: 'cache-only' }).then((record) => setSuspended(record?.isBlocked === true));

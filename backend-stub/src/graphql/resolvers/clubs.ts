@@ -45,7 +45,9 @@ export const clubResolvers: ResolverMap = {
       const viewer = requireViewer(ctx);
       const mine = ctx.store.data.profiles.filter((p) => p.userId === viewer.id && !p.isDeleted);
       mine.sort((a, b) => a.sortNo - b.sortNo || a.clubId - b.clubId);
-      return mine.map((p) => ctx.store.data.clubs.find((c) => c.id === p.clubId)).filter(Boolean);
+      return mine
+        .map((p) => ctx.store.data.clubs.find((c) => c.id === p.clubId))
+        .filter((club) => club !== undefined);
     },
     club: (_: unknown, { id }: { id: number }, ctx: GraphQLContext) =>
       ctx.store.data.clubs.find((c) => c.id === id) ?? null,

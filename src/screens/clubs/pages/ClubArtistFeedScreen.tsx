@@ -212,6 +212,7 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
     <View style={styles.page} testID="clubMain.artist">
       <FlatList
         data={drawnFeeds}
+        testID="clubArtist.list"
         keyExtractor={(feed) => String(feed.id)}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

@@ -278,6 +278,7 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
       <AnimatedFlatList
         style={[StyleSheet.absoluteFill, { zIndex: isSkeleton ? 1 : 2 }]}
         data={drawnFeeds}
+        testID="clubLounge.list"
         keyExtractor={(feed) => String(feed.id)}
         renderItem={renderItem}
         showsVerticalScrollIndicator={false}

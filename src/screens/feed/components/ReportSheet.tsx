@@ -21,7 +21,7 @@ import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import type { MessageKey } from '@/i18n/messageKey';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { CheckSingleItem } from './CheckSingleItem';
@@ -77,7 +77,7 @@ export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel 
   const { openModal, closeModal } = useModal();
   const club = useCurrentClub();
   const profile = useCurrentProfile();
-  const color = club?.uiColor ?? LUMORA_UI_COLOR;
+  const color = accentColor(club?.uiColor);
   const isComment = commentId !== undefined;
   const reasons = isComment ? COMMENT_REASONS : POST_REASONS;
   const [selected, setSelected] = useState<number | null>(0);
