@@ -52,7 +52,10 @@ export function ClubListScreen({ navigation }: ClubListScreenProps) {
     () => (isAuthenticated ? listOf<ClubFieldsFragment>(mine.data?.getMyClubs) : NO_CLUBS),
     [isAuthenticated, mine.data],
   );
-  const visibleClubs = useMemo(() => listOf<ClubFieldsFragment>(visible.data?.getVisibleClubs), [visible.data]);
+  const visibleClubs = useMemo(
+    () => listOf<ClubFieldsFragment>(visible.data?.getVisibleClubs),
+    [visible.data],
+  );
   const discover = useMemo(
     () => discoverClubs(visibleClubs, myClubs, isAuthenticated),
     [visibleClubs, myClubs, isAuthenticated],
