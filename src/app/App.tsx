@@ -1,14 +1,14 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ModalsProvider } from '@/components/ModalsProvider';
 import { initGraphQLClient, resetStoredCache } from '@/graphql/client';
 import { AlertProvider } from './AlertProvider';
 import { CacheResetBoundary } from './CacheResetBoundary';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -56,7 +56,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <NavigationContainer
         ref={navigationRef}
         linking={Platform.OS === 'web' ? webLinking : devLinking}
@@ -79,10 +79,6 @@ export function App() {
           )}
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
