@@ -64,7 +64,7 @@ describe('the tabs', () => {
   ])('the %s tab shows %p', async (tab, initialRoute) => {
     await renderRootStack((client) => signInFixture(client.cache));
     await fireEvent.press(screen.getByLabelText(tab));
-    expect(await screen.findByText(initialRoute)).toBeOnTheScreen();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(initialRoute));
   });
 });
 
@@ -99,7 +99,8 @@ describe('the sheets', () => {
       await renderRootStack((client) => signInFixture(client.cache));
       const navigate = navigationRef.navigate as (route: string, params?: object) => void;
       await act(async () => navigate(name, { clubId: 1 }));
-      expect(await screen.findByText(name)).toBeOnTheScreen();
+      // Built sheets draw nothing for these bare params; the route itself is what counts here.
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     },
   );
