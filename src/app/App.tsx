@@ -2,7 +2,6 @@ import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@
 import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { DotsIndicator } from '@/components/DotsIndicator';
@@ -11,6 +10,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { initGraphQLClient } from '@/graphql/client';
 import { colors } from '@/theme/colors';
 import { AlertProvider } from './AlertProvider';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
@@ -57,7 +57,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <NavigationContainer
         ref={navigationRef}
         linking={Platform.OS === 'web' ? webLinking : devLinking}
@@ -80,11 +80,10 @@ export function App() {
           )}
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   loading: { paddingHorizontal: 20, justifyContent: 'center' },
 });

@@ -69,15 +69,7 @@ describe('the tabs', () => {
 });
 
 // Every route whose screen is still to come opens a placeholder that names it.
-const PLACEHOLDER_ROUTES: RootRouteName[] = [
-  'ClubScheduleView',
-  'ClubNoticeView',
-  'ClubNoticeMore',
-  'ClubNoticeEventParticipant',
-  'ClubNoticeEventParticipantResult',
-  'ChangeClubOrder',
-  'ScheduleMonthPicker',
-];
+const PLACEHOLDER_ROUTES: RootRouteName[] = ['ChangeClubOrder'];
 
 describe('every route', () => {
   it.each(PLACEHOLDER_ROUTES)('%s opens and goes back', async (name) => {
@@ -98,8 +90,10 @@ describe('the sheets', () => {
     async (name) => {
       await renderRootStack((client) => signInFixture(client.cache));
       const navigate = navigationRef.navigate as (route: string, params?: object) => void;
-      await act(async () => navigate(name, { clubId: 1 }));
-      // Built sheets draw nothing for these bare params; the route itself is what counts here.
+      // The image viewer needs its picture list; the others draw nothing for these bare params.
+      await act(async () =>
+        navigate(name, name === 'ImageView' ? { list: [], download: false } : { clubId: 1 }),
+      );
       await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     },
