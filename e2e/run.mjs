@@ -12,6 +12,7 @@ import { holdPort } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
+import feedFlows from './flows/feed.mjs';
 import gateFlows from './flows/gates.mjs';
 import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
@@ -42,6 +43,7 @@ const FLOWS = [
   ...signInFlows,
   ...onboardingFlows,
   ...clubFlows,
+  ...feedFlows,
   ...gateFlows,
   ...moreFlows,
   ...navigationFlows,

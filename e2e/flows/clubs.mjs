@@ -277,7 +277,10 @@ export default [
 
       // A row opens what it points to.
       await list.getByText('Aria님이 새 글을 올렸습니다.', { exact: true }).click();
-      await page.getByRole('heading', { name: 'ClubFeedView', exact: true }).waitFor();
+      await page
+        .getByTestId('clubFeedView.list')
+        .getByText('오랜만이에요, 보고 싶었어요!', { exact: true })
+        .waitFor();
     },
   },
 ];
