@@ -18,6 +18,7 @@ import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
 import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
+import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import { appDriver } from './lib/app.mjs';
@@ -47,6 +48,7 @@ const FLOWS = [
   ...moreFlows,
   ...navigationFlows,
   ...noticeFlows,
+  ...profileFlows,
 ];
 
 function closingLine(passed, failed) {

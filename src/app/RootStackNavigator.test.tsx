@@ -14,7 +14,8 @@ import type { RootRouteName } from './routes';
 type Seed = (client: ApolloClient<NormalizedCacheObject>) => void;
 
 // The start-up work and the tab screens have their own tests; here only the routes are.
-jest.mock('./useStartup', () => ({ useStartup: () => {} }));
+// The start-up's user load has answered (without a user where none is cached).
+jest.mock('./useStartup', () => ({ useStartup: () => ({ userSettled: true }) }));
 jest.mock('@/screens/clubs/ClubListScreen', () => {
   const { Text } = require('react-native');
   return { ClubListScreen: () => <Text>ClubList</Text> };
@@ -43,9 +44,10 @@ async function renderRootStack(seed?: Seed) {
 describe('the first route', () => {
   it.each<[string, string, Seed | undefined]>([
     ['nobody is signed in', 'SignIn', undefined],
+    // The session is kept: a user load that failed for want of the network does not sign out.
     [
       'only a token is cached',
-      'SignIn',
+      'ClubList',
       (client) => writeSignedInUser(client.cache, { token: 't', expiresIn: 1 }),
     ],
     ['a token and the user are cached', 'ClubList', (client) => signInFixture(client.cache)],
