@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FeedDocument, type FeedFieldsFragment } from '@/graphql/generated';
+import { FeedDocument, type FeedFieldsFragment, type FeedQuery } from '@/graphql/generated';
 import { feedFixture } from '../../test/fixtures';
 import { createHookClient, deferred } from '../../test/hookClient';
 import { useFeedLike } from './useFeedLike';
@@ -25,7 +25,10 @@ async function setup(likedBy: number, emotionCount: number) {
   });
   const hook = await renderHook(() => useFeedLike(), { wrapper: harness.wrapper });
   const read = () =>
-    harness.cache.readQuery({ query: FeedDocument, variables: { feedId: '7', profileId: PROFILE } })?.feed;
+    harness.cache.readQuery<FeedQuery>({
+      query: FeedDocument,
+      variables: { feedId: '7', profileId: PROFILE },
+    })?.feed;
   return { ...harness, hook, gate, read };
 }
 
@@ -75,7 +78,10 @@ describe('useFeedLike', () => {
       await hook.result.current('7', PROFILE, { optimistic: true });
     });
     expect(
-      harness.cache.readQuery({ query: FeedDocument, variables: { feedId: '7', profileId: PROFILE } })?.feed,
+      harness.cache.readQuery<FeedQuery>({
+        query: FeedDocument,
+        variables: { feedId: '7', profileId: PROFILE },
+      })?.feed,
     ).toMatchObject({ likedBy: 0, emotionCount: 4 });
   });
 });

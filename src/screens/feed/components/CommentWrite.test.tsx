@@ -10,7 +10,7 @@ import { CommentWrite } from './CommentWrite';
 type Save = (content: string) => Promise<boolean>;
 
 async function setup({
-  userType = UserType.User,
+  userType = UserType.User as UserType,
   onSave = jest.fn<ReturnType<Save>, Parameters<Save>>().mockResolvedValue(true),
   suspended = false,
   blocked = false,
