@@ -12,12 +12,14 @@ import { holdPort } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
+import feedFlows from './flows/feed.mjs';
 import gateFlows from './flows/gates.mjs';
 import layoutFlows from './flows/layout.mjs';
 import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
 import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
+import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import webFlows from './flows/web.mjs';
@@ -43,10 +45,12 @@ const FLOWS = [
   ...signInFlows,
   ...onboardingFlows,
   ...clubFlows,
+  ...feedFlows,
   ...gateFlows,
   ...moreFlows,
   ...navigationFlows,
   ...noticeFlows,
+  ...profileFlows,
   ...layoutFlows,
   ...webFlows,
 ];
