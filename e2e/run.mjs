@@ -20,6 +20,7 @@ import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
+import startupFlows from './flows/startup.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
 import { stubClient } from './lib/stub.mjs';
@@ -47,6 +48,7 @@ const FLOWS = [
   ...moreFlows,
   ...navigationFlows,
   ...noticeFlows,
+  ...startupFlows,
 ];
 
 function closingLine(passed, failed) {
