@@ -18,6 +18,7 @@ import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
 import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
+import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
@@ -48,6 +49,7 @@ const FLOWS = [
   ...moreFlows,
   ...navigationFlows,
   ...noticeFlows,
+  ...profileFlows,
   ...startupFlows,
 ];
 
