@@ -21,6 +21,7 @@ import onboardingFlows from './flows/onboarding.mjs';
 import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
+import startupFlows from './flows/startup.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
 import { stubClient } from './lib/stub.mjs';
@@ -49,6 +50,7 @@ const FLOWS = [
   ...navigationFlows,
   ...noticeFlows,
   ...profileFlows,
+  ...startupFlows,
 ];
 
 function closingLine(passed, failed) {
