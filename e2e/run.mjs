@@ -22,6 +22,7 @@ import onboardingFlows from './flows/onboarding.mjs';
 import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
+import startupFlows from './flows/startup.mjs';
 import webFlows from './flows/web.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
@@ -51,6 +52,7 @@ const FLOWS = [
   ...navigationFlows,
   ...noticeFlows,
   ...profileFlows,
+  ...startupFlows,
   ...layoutFlows,
   ...webFlows,
 ];

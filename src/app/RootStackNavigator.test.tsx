@@ -70,22 +70,6 @@ describe('the tabs', () => {
   });
 });
 
-// Every route whose screen is still to come opens a placeholder that names it.
-const PLACEHOLDER_ROUTES: RootRouteName[] = ['ChangeClubOrder'];
-
-describe('every route', () => {
-  it.each(PLACEHOLDER_ROUTES)('%s opens and goes back', async (name) => {
-    await renderRootStack((client) => signInFixture(client.cache));
-    // Screens still to come read nothing yet, so any params will do.
-    const navigate = navigationRef.navigate as (route: string, params?: object) => void;
-    await act(async () => navigate(name, { clubId: 1 }));
-    expect(await screen.findByText(name)).toBeOnTheScreen();
-
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ClubList');
-  });
-});
-
 describe('the sheets', () => {
   it.each<RootRouteName>(['JoinClub', 'ProfileView', 'ClubFeedMore', 'ImageView'])(
     '%s cannot be swiped away by the stack',

@@ -37,6 +37,7 @@ import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
 import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { ClubScheduleViewScreen } from '@/screens/notice/ClubScheduleViewScreen';
 import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerScreen';
+import { ChangeClubOrderScreen } from '@/screens/profile/ChangeClubOrderScreen';
 import { JoinClubScreen } from '@/screens/profile/JoinClubScreen';
 import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 import { HeaderTitle } from './HeaderTitle';
@@ -63,7 +64,6 @@ import {
   ThirdPartyPolicyScreen,
   UserInfoFormScreen,
 } from './lazyScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootStackParamList } from './routes';
 import { useStartup } from './useStartup';
 
@@ -185,7 +185,7 @@ export function RootStackNavigator() {
         />
         <Stack.Screen name="JoinClub" component={JoinClubScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
-        <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ChangeClubOrder" component={ChangeClubOrderScreen} options={sheet} />
         <Stack.Screen name="ScheduleMonthPicker" component={ScheduleMonthPickerScreen} options={sheet} />
         <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
         <Stack.Screen name="CountryCodePicker" component={CountryCodePickerScreen} options={sheet} />
