@@ -210,3 +210,7 @@ export const MoreScreen = lazyScreen(() => import('@/screens/more/MoreScreen').t
 export const MoreTitleScreen = lazyScreen(() =>
   import('@/screens/more/MoreTitleScreen').then((m) => m.MoreTitleScreen),
 );
+
+export const ChangeClubOrderScreen = lazyScreen(() =>
+  import('@/screens/profile/ChangeClubOrderScreen').then((m) => m.ChangeClubOrderScreen),
+);

@@ -24,10 +24,10 @@ import {
 import { describeError } from '@/graphql/describeError';
 import { getCommentSheetRows, type SheetRow } from '@/hooks/feedSheetRows';
 import { useBlockedProfile } from '@/hooks/useBlockedProfile';
-import { useCurrentClub } from '@/hooks/useCurrentClub';
-import { useCurrentProfile } from '@/hooks/useCurrentProfile';
+import { useFeedClub } from '@/hooks/useFeedClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
+import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
@@ -52,8 +52,8 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
   const client = useApolloClient();
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
-  const club = useCurrentClub();
-  const profile = useCurrentProfile();
+  const club = useFeedClub(feedId);
+  const profile = useViewerProfile(club?.id);
   const user = useCurrentUser();
   const { getClubFeed } = useBlockedProfile(profile?.id);
   const { isBlocked } = useProfileBlockings(profile?.id);
