@@ -1,6 +1,6 @@
-// The root stack's screens that a first start does not show, each loaded when it is first opened (on web,
-// each is a chunk of its own). The tabs, the sign-in landing and the gates stay in the main bundle: one of them
-// is what every start shows, and a gate must open even when nothing more can be downloaded.
+// The screens that a first start does not show, each loaded when it is first opened (on web, each is a chunk
+// of its own). The clubs home, the sign-in landing and the gates stay in the main bundle: one of the first two is
+// what every start shows, and a gate must open even when nothing more can be downloaded.
 import { lazyScreen } from '@/components/lazyScreen';
 
 export const ClubSortScreen = lazyScreen(() =>
