@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FeedListItem } from '@/components/feed/FeedListItem';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTabBarSpace } from '@/components/useTabBarSpace';
@@ -28,6 +27,7 @@ import { filterReportedFeeds } from './moderation';
 import { useFeedLike } from './useFeedLike';
 import { useFeedPageNavigation } from './useFeedPageNavigation';
 import { useFeedPaging } from './useFeedPaging';
+import { useFeedRowRenderer } from './useFeedRowRenderer';
 
 /** How long the mount placeholders stay after the first page, so the list doesn't flash in. */
 export const SKELETON_HOLD_MS = Platform.OS === 'android' ? 1000 : 500;
@@ -184,23 +184,15 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
     });
   }, [$t, closeModal, isWriteAvailable, navigation, openModal, user?.type]);
 
-  const renderItem = useCallback(
-    ({ item }: { item: FeedFieldsFragment }) =>
-      club && profile && user ? (
-        <FeedListItem
-          feed={item}
-          club={club}
-          profile={profile}
-          user={user}
-          isView={false}
-          isLoading={editingFeedId !== null && sameId(editingFeedId, item.id)}
-          onFeed={() => onOpen(item)}
-          onMore={() => openMore(item)}
-          onLike={() => onLike(item)}
-        />
-      ) : null,
-    [club, editingFeedId, onLike, onOpen, openMore, profile, user],
-  );
+  const renderItem = useFeedRowRenderer({
+    club,
+    profile,
+    user,
+    editingFeedId,
+    onOpen,
+    onMore: openMore,
+    onLike,
+  });
 
   if (!club || !user || !profile) return null;
 

@@ -12,7 +12,6 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '@/components/CachedImage';
-import { FeedListItem } from '@/components/feed/FeedListItem';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTabBarSpace } from '@/components/useTabBarSpace';
@@ -49,6 +48,7 @@ import { filterReportedFeeds } from './moderation';
 import { useFeedLike } from './useFeedLike';
 import { useFeedPageNavigation } from './useFeedPageNavigation';
 import { useFeedPaging } from './useFeedPaging';
+import { useFeedRowRenderer } from './useFeedRowRenderer';
 import { useFeedScrollOffset } from './useFeedScrollOffset';
 import { useSuspensionNotice } from './useSuspensionNotice';
 
@@ -238,23 +238,15 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
     opacity: interpolate(headerOffset.value, [100, 200 + top], [1, 0], Extrapolation.CLAMP),
   }));
 
-  const renderItem = useCallback(
-    ({ item }: { item: FeedFieldsFragment }) =>
-      club && profile && user ? (
-        <FeedListItem
-          feed={item}
-          club={club}
-          profile={profile}
-          user={user}
-          isView={false}
-          isLoading={editingFeedId !== null && sameId(editingFeedId, item.id)}
-          onFeed={() => onOpen(item)}
-          onMore={() => openMore(item)}
-          onLike={() => onLike(item)}
-        />
-      ) : null,
-    [club, editingFeedId, onLike, onOpen, openMore, profile, user],
-  );
+  const renderItem = useFeedRowRenderer({
+    club,
+    profile,
+    user,
+    editingFeedId,
+    onOpen,
+    onMore: openMore,
+    onLike,
+  });
 
   if (!club || !user || !profile) return null;
 
