@@ -12,6 +12,7 @@ import { holdPort } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
+import feedListFlows from './flows/feedLists.mjs';
 import gateFlows from './flows/gates.mjs';
 import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
@@ -45,6 +46,7 @@ const FLOWS = [
   ...moreFlows,
   ...navigationFlows,
   ...noticeFlows,
+  ...feedListFlows,
 ];
 
 function closingLine(passed, failed) {
