@@ -41,6 +41,15 @@ const config: CodegenConfig = {
         apolloClientVersion: 3,
       },
     },
+    // The stand-in back end's resolver types, over the types above.
+    'backend-stub/src/graphql/resolvers/schemaResolvers.generated.ts': {
+      plugins: ['./backend-stub/codegen/resolverTypes.cjs'],
+      config: {
+        typesModule: '../../../../src/graphql/generated',
+        contextModule: '../context',
+        contextType: 'GraphQLContext',
+      },
+    },
   },
 };
 

@@ -129,6 +129,10 @@ const platformFolders = [
   ...new Set([...Object.values(NATIVE_SERVICES).flat(), ...NATIVE_PARTS.flatMap((part) => part.folders)]),
 ];
 
+// The values that src/theme/colors.ts names: text, secondary text, the two fills, rules and handles.
+const THEME_COLOR_PATTERN =
+  '/#191919\\b|#999(999)?\\b|#f0f0f0\\b|#f5f5f5\\b|#dfdfdf\\b|rgba\\(0, ?0, ?0, ?0\\.1\\)/i';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -162,6 +166,29 @@ module.exports = defineConfig([
     files: ['src/**', 'index.ts'],
     rules: { 'no-restricted-imports': restrictedImports(null) },
   },
+  {
+    // The shared colours and the accent rule have names in src/theme, so a change of palette is one edit.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${THEME_COLOR_PATTERN}]`,
+          message: 'Use the named colour from src/theme/colors.ts.',
+        },
+        {
+          selector: `TemplateElement[value.raw=${THEME_COLOR_PATTERN}]`,
+          message: 'Use the named colour from src/theme/colors.ts.',
+        },
+        {
+          selector:
+            "LogicalExpression[operator='??'][right.name='LUMORA_UI_COLOR']:has(MemberExpression[property.name='uiColor'])",
+          message: 'Use accentColor(club?.uiColor) from src/theme/colors.ts.',
+        },
+      ],
+    },
+  },
   ...platformFolders.map((folder) => ({
     files: [`src/platform/${folder}/**`],
     rules: { 'no-restricted-imports': restrictedImports(folder) },
@@ -170,6 +197,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'src/graphql/generated.ts',
+      'backend-stub/src/graphql/resolvers/schemaResolvers.generated.ts',
       'node_modules/*',
       'test-results/*',
       'test/lintFixtures/*',

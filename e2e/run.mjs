@@ -12,14 +12,17 @@ import { holdPort } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
+import feedFlows from './flows/feed.mjs';
 import feedListFlows from './flows/feedLists.mjs';
 import gateFlows from './flows/gates.mjs';
 import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
 import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
+import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
+import startupFlows from './flows/startup.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
 import { stubClient } from './lib/stub.mjs';
@@ -42,10 +45,13 @@ const FLOWS = [
   ...signInFlows,
   ...onboardingFlows,
   ...clubFlows,
+  ...feedFlows,
   ...gateFlows,
   ...moreFlows,
   ...navigationFlows,
   ...noticeFlows,
+  ...profileFlows,
+  ...startupFlows,
   ...feedListFlows,
 ];
 

@@ -16,14 +16,19 @@ function run(label, command, args, options = {}) {
 
 const npx = (args, options) => ['npx', args, options];
 
-// The generated API must match the schema and documents it is made from.
-const generated = 'src/graphql/generated.ts';
+// The generated API (and the stand-in's resolver types) must match the schema and documents they are made from.
+const generatedFiles = [
+  'src/graphql/generated.ts',
+  'backend-stub/src/graphql/resolvers/schemaResolvers.generated.ts',
+];
 if (existsSync('codegen.ts')) {
-  const before = existsSync(generated) ? readFileSync(generated, 'utf8') : '';
+  const read = (file) => (existsSync(file) ? readFileSync(file, 'utf8') : '');
+  const before = generatedFiles.map(read);
   if (run('codegen', ...npx(['graphql-codegen', '--config', 'codegen.ts', '--silent']))) {
-    if (readFileSync(generated, 'utf8') !== before) {
+    const stale = generatedFiles.filter((file, index) => read(file) !== before[index]);
+    if (stale.length > 0) {
       console.log(
-        `${generated} was out of date with the schema or documents; regenerated it. Commit the result.`,
+        `${stale.join(', ')} was out of date with the schema or documents; regenerated it. Commit the result.`,
       );
       failures.push('codegen up to date');
     }

@@ -18,7 +18,12 @@ const textLinter = new ESLint({
   overrideConfig: [...CONFIG, { rules: { 'import/no-cycle': 'off' } }],
 });
 
-const IMPORT_RULES = ['import/no-cycle', 'import/no-restricted-paths', 'no-restricted-imports'];
+const IMPORT_RULES = [
+  'import/no-cycle',
+  'import/no-restricted-paths',
+  'no-restricted-imports',
+  'no-restricted-syntax',
+];
 
 function importErrors(results: ESLint.LintResult[]) {
   return results
@@ -79,5 +84,25 @@ describe('native libraries', () => {
       `import { ${name} } from 'expo-video';\n\nexport { ${name} };\n`,
     );
     expect(errors).toEqual(allowed ? [] : ['no-restricted-imports']);
+  });
+});
+
+describe('shared colours', () => {
+  it.each([
+    ['a colour literal in a style', "export const style = { color: '#999' };\n", false],
+    ['a colour in a styled declaration', 'export const css = `\n  color: #191919;\n`;\n', false],
+    [
+      'the accent written out',
+      "import { LUMORA_UI_COLOR } from '@/theme/clubTheme';\n\nexport const accent = (club: { uiColor?: string }) => club.uiColor ?? LUMORA_UI_COLOR;\n",
+      false,
+    ],
+    [
+      'the named tokens',
+      "import { accentColor, colors } from '@/theme/colors';\n\nexport const style = { color: colors.secondaryText, borderColor: accentColor(null) };\n",
+      true,
+    ],
+  ])('%s', async (_case, code, allowed) => {
+    const errors = await lintAs('src/screens/clubs/Fixture.tsx', code);
+    expect(errors).toEqual(allowed ? [] : ['no-restricted-syntax']);
   });
 });

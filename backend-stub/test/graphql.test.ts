@@ -18,7 +18,9 @@ describe('schema', () => {
     assert.deepEqual(warnings, []);
     const shape = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
     for (const root of [shape.getQueryType(), shape.getMutationType(), shape.getSubscriptionType()]) {
-      const implemented = new Set(RESOLVER_MAPS.flatMap((map) => Object.keys(map[root!.name] ?? {})));
+      const implemented = new Set(
+        RESOLVER_MAPS.flatMap((map) => Object.keys(map[root!.name as keyof typeof map] ?? {})),
+      );
       const missing = Object.keys(root!.getFields()).filter((name) => !implemented.has(name));
       assert.deepEqual(missing, [], `${root!.name} fields without a resolver`);
     }

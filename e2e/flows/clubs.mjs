@@ -171,10 +171,10 @@ export default [
     async run({ page, app }) {
       await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.echo });
       await clubTile(page, CLUBS.echo).click();
-      const joinClub = page.getByRole('heading', { name: 'JoinClub', exact: true });
+      const joinClub = page.getByRole('button', { name: '가입하기', exact: true });
       await joinClub.waitFor();
       assert.equal(await page.getByText('탈퇴 대기중', { exact: true }).count(), 0);
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByTestId('sheet.backdrop').click({ position: { x: 10, y: 10 } });
       await joinClub.waitFor({ state: 'detached' });
       await clubTile(page, CLUBS.echo).waitFor();
     },
@@ -185,7 +185,7 @@ export default [
       await openClubsHome({ app, page }, FAN, { firstClub: CLUBS.prism });
       assert.deepEqual(await waitForTiles(page, 'mine', 2), [CLUBS.aurora, CLUBS.nova]);
       await clubTile(page, CLUBS.prism).click();
-      await page.getByRole('heading', { name: 'JoinClub', exact: true }).waitFor();
+      await page.getByRole('button', { name: '가입하기', exact: true }).waitFor();
       assert.ok(await appAskedFor(stub, 'MyLatestProfile')(), 'entry asked for the latest profile first');
       assert.equal(await page.getByTestId(PAGES.Lounge).count(), 0);
     },
@@ -277,7 +277,10 @@ export default [
 
       // A row opens what it points to.
       await list.getByText('Aria님이 새 글을 올렸습니다.', { exact: true }).click();
-      await page.getByRole('heading', { name: 'ClubFeedView', exact: true }).waitFor();
+      await page
+        .getByTestId('clubFeedView.list')
+        .getByText('오랜만이에요, 보고 싶었어요!', { exact: true })
+        .waitFor();
     },
   },
 ];

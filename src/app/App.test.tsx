@@ -1,8 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { signInFixture } from '../../test/fixtures';
+import { meFixture, signInFixture } from '../../test/fixtures';
 import { getToken, inMemoryCache } from '@/graphql/client';
-import { MeDocument } from '@/graphql/generated';
+import { MeDocument, type MeQuery } from '@/graphql/generated';
+import { CACHE_KEY } from '@/graphql/persistence';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { writeSignedInUser } from '@/graphql/signedInUser';
 import { App } from './App';
 import { HeadlessCheck } from './HeadlessCheck';
@@ -19,7 +21,16 @@ jest.mock(
 // The clubs home has its own tests; here it only marks that the tabs are up.
 jest.mock('@/screens/clubs/ClubListScreen', () => {
   const { Text } = require('react-native');
-  return { ClubListScreen: () => <Text>ClubList</Text> };
+  const { useCurrentUser } = require('@/hooks/useCurrentUser');
+  return {
+    // A user record of a shape the screen cannot read makes it fail, as a damaged stored copy would.
+    ClubListScreen: () => {
+      const user = useCurrentUser();
+      if (user?.name === 'a shape of another version')
+        throw new TypeError('user.name.trim is not a function');
+      return <Text>ClubList</Text>;
+    },
+  };
 });
 
 beforeEach(async () => {
@@ -93,6 +104,42 @@ describe('App', () => {
   it('starts signed out on the sign-in screen', async () => {
     await render(<App />);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn'));
+  });
+
+  it('with a kept token but no cached user, loads the user before choosing the tabs over SignIn', async () => {
+    writeSignedInUser(inMemoryCache, { token: 'test-token', expiresIn: 3600 });
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_input, init) => {
+      if (!String(init?.body).includes('"operationName":"Me"')) throw new TypeError('Network request failed');
+      return new Response(JSON.stringify({ data: { me: meFixture() } }), {
+        headers: { 'content-type': 'application/json' },
+      });
+    });
+    await render(<App />);
+
+    expect(await screen.findByText('ClubList')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).not.toBe('SignIn');
+    expect(getToken()).toBe('test-token');
+  });
+
+  it('after a render error drops the cache and its stored copy and starts again once, with a log line', async () => {
+    signInFixture(inMemoryCache);
+    const cached = inMemoryCache.readQuery<MeQuery>({ query: MeDocument })!.me!;
+    inMemoryCache.writeQuery({
+      query: MeDocument,
+      data: { me: { ...cached, name: 'a shape of another version' } },
+    });
+    const purge = jest.spyOn(keyValueStore, 'removeItem');
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await render(<App />);
+
+    expect(await screen.findByText('ClubList')).toBeOnTheScreen();
+    expect(errors.mock.calls.map((call) => String(call[0]))).toContainEqual(
+      expect.stringContaining('starting again on an empty cache'),
+    );
+    expect(purge).toHaveBeenCalledWith(CACHE_KEY);
+    expect(inMemoryCache.readQuery({ query: MeDocument })).toBeNull();
+    // The session itself is kept.
+    expect(getToken()).toBe('test-token');
   });
 
   it('starts on the tabs when the restored cache holds a signed-in user', async () => {

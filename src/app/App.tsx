@@ -1,19 +1,18 @@
 import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
 import { getStateFromPath, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { DotsIndicator } from '@/components/DotsIndicator';
 import { ModalsProvider } from '@/components/ModalsProvider';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { initGraphQLClient } from '@/graphql/client';
-import { colors } from '@/theme/colors';
+import { initGraphQLClient, resetStoredCache } from '@/graphql/client';
 import { AlertProvider } from './AlertProvider';
+import { CacheResetBoundary } from './CacheResetBoundary';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { RootStackNavigator } from './RootStackNavigator';
+import { StartupLoading } from './StartupLoading';
 import { useAppFonts } from './useAppFonts';
 import { useDynamicLinkLog } from './useDynamicLinkLog';
 import { useOverTheAirUpdates } from './useOverTheAirUpdates';
@@ -57,7 +56,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <NavigationContainer
         ref={navigationRef}
         linking={Platform.OS === 'web' ? webLinking : devLinking}
@@ -66,25 +65,20 @@ export function App() {
       >
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           {client ? (
-            <ApolloProvider client={client}>
-              <AlertProvider>
-                <ModalsProvider>
-                  <RootStackNavigator />
-                </ModalsProvider>
-              </AlertProvider>
-            </ApolloProvider>
+            <CacheResetBoundary onReset={resetStoredCache}>
+              <ApolloProvider client={client}>
+                <AlertProvider>
+                  <ModalsProvider>
+                    <RootStackNavigator />
+                  </ModalsProvider>
+                </AlertProvider>
+              </ApolloProvider>
+            </CacheResetBoundary>
           ) : (
-            <ScreenContainer style={styles.loading}>
-              <DotsIndicator count={3} color={colors.handle} size={8} />
-            </ScreenContainer>
+            <StartupLoading />
           )}
         </SafeAreaProvider>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  loading: { paddingHorizontal: 20, justifyContent: 'center' },
-});

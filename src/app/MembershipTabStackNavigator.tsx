@@ -1,7 +1,7 @@
-// The Membership tab: the membership card screen stands in as a placeholder until it is built.
+// The Membership tab: the membership cards.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MembershipCardScreen } from '@/screens/membership/MembershipCardScreen';
 import type { MembershipTabParamList } from './routes';
 import { tabStackOptions } from './tabStackOptions';
 
@@ -10,7 +10,7 @@ const Stack = createStackNavigator<MembershipTabParamList>();
 export function MembershipTabStackNavigator() {
   return (
     <Stack.Navigator initialRouteName="membershipCard" screenOptions={tabStackOptions}>
-      <Stack.Screen name="membershipCard" component={PlaceholderScreen} />
+      <Stack.Screen name="membershipCard" component={MembershipCardScreen} />
     </Stack.Navigator>
   );
 }

@@ -14,7 +14,8 @@ import type { RootRouteName } from './routes';
 type Seed = (client: ApolloClient<NormalizedCacheObject>) => void;
 
 // The start-up work and the tab screens have their own tests; here only the routes are.
-jest.mock('./useStartup', () => ({ useStartup: () => {} }));
+// The start-up's user load has answered (without a user where none is cached).
+jest.mock('./useStartup', () => ({ useStartup: () => ({ userSettled: true }) }));
 jest.mock('@/screens/clubs/ClubListScreen', () => {
   const { Text } = require('react-native');
   return { ClubListScreen: () => <Text>ClubList</Text> };
@@ -43,9 +44,10 @@ async function renderRootStack(seed?: Seed) {
 describe('the first route', () => {
   it.each<[string, string, Seed | undefined]>([
     ['nobody is signed in', 'SignIn', undefined],
+    // The session is kept: a user load that failed for want of the network does not sign out.
     [
       'only a token is cached',
-      'SignIn',
+      'ClubList',
       (client) => writeSignedInUser(client.cache, { token: 't', expiresIn: 1 }),
     ],
     ['a token and the user are cached', 'ClubList', (client) => signInFixture(client.cache)],
@@ -64,31 +66,7 @@ describe('the tabs', () => {
   ])('the %s tab shows %p', async (tab, initialRoute) => {
     await renderRootStack((client) => signInFixture(client.cache));
     await fireEvent.press(screen.getByLabelText(tab));
-    expect(await screen.findByText(initialRoute)).toBeOnTheScreen();
-  });
-});
-
-// Every route whose screen is still to come opens a placeholder that names it.
-const PLACEHOLDER_ROUTES: RootRouteName[] = [
-  'ClubScheduleView',
-  'ClubNoticeView',
-  'ClubNoticeMore',
-  'ClubNoticeEventParticipant',
-  'ClubNoticeEventParticipantResult',
-  'ChangeClubOrder',
-  'ScheduleMonthPicker',
-];
-
-describe('every route', () => {
-  it.each(PLACEHOLDER_ROUTES)('%s opens and goes back', async (name) => {
-    await renderRootStack((client) => signInFixture(client.cache));
-    // Screens still to come read nothing yet, so any params will do.
-    const navigate = navigationRef.navigate as (route: string, params?: object) => void;
-    await act(async () => navigate(name, { clubId: 1 }));
-    expect(await screen.findByText(name)).toBeOnTheScreen();
-
-    await fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ClubList');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(initialRoute));
   });
 });
 
@@ -98,8 +76,11 @@ describe('the sheets', () => {
     async (name) => {
       await renderRootStack((client) => signInFixture(client.cache));
       const navigate = navigationRef.navigate as (route: string, params?: object) => void;
-      await act(async () => navigate(name, { clubId: 1 }));
-      expect(await screen.findByText(name)).toBeOnTheScreen();
+      // The image viewer needs its picture list; the others draw nothing for these bare params.
+      await act(async () =>
+        navigate(name, name === 'ImageView' ? { list: [], download: false } : { clubId: 1 }),
+      );
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
       expect(navigationRef.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
     },
   );

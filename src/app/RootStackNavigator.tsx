@@ -3,7 +3,6 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useState } from 'react';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
@@ -22,6 +21,8 @@ import { SettingScreen } from '@/screens/more/SettingScreen';
 import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScreen';
 import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
 import { RootTabNavigator } from './RootTabNavigator';
+import { StartupLoading } from './StartupLoading';
+import { useInitialRouteName } from './useInitialRouteName';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
 import { ClubCommentMoreScreen } from '@/screens/feed/ClubCommentMoreScreen';
 import { ClubCommentReportScreen } from '@/screens/feed/ClubCommentReportScreen';
@@ -36,6 +37,7 @@ import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
 import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
 import { ClubScheduleViewScreen } from '@/screens/notice/ClubScheduleViewScreen';
 import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerScreen';
+import { ChangeClubOrderScreen } from '@/screens/profile/ChangeClubOrderScreen';
 import { JoinClubScreen } from '@/screens/profile/JoinClubScreen';
 import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 import { HeaderTitle } from './HeaderTitle';
@@ -62,8 +64,7 @@ import {
   ThirdPartyPolicyScreen,
   UserInfoFormScreen,
 } from './lazyScreens';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootRouteName, RootStackParamList } from './routes';
+import type { RootStackParamList } from './routes';
 import { useStartup } from './useStartup';
 
 // Each gate check fetches anew unless the last fetch was within this interval.
@@ -107,9 +108,10 @@ const licenseViewOptions: StackNavigationOptions = {
 /** The root of all navigation: the tabs and every screen and sheet that opens above them. */
 export function RootStackNavigator() {
   const currentUser = useCurrentUser();
-  // Only the first render decides; sign-in and sign-out flows open their next route themselves.
-  const [initialRouteName] = useState<RootRouteName>(() => (currentUser ? 'RootTabs' : 'SignIn'));
-  useStartup();
+  const { userSettled } = useStartup();
+  // Decided once; sign-in and sign-out flows open their next route themselves.
+  const initialRouteName = useInitialRouteName(userSettled);
+  if (initialRouteName === null) return <StartupLoading />;
   const signInOptions: StackNavigationOptions = {
     headerShown: false,
     animationTypeForReplace: currentUser ? 'push' : 'pop',
@@ -183,7 +185,7 @@ export function RootStackNavigator() {
         />
         <Stack.Screen name="JoinClub" component={JoinClubScreen} options={sheet} />
         <Stack.Screen name="LeftClub" component={LeftClubScreen} options={sheet} />
-        <Stack.Screen name="ChangeClubOrder" component={PlaceholderScreen} options={sheet} />
+        <Stack.Screen name="ChangeClubOrder" component={ChangeClubOrderScreen} options={sheet} />
         <Stack.Screen name="ScheduleMonthPicker" component={ScheduleMonthPickerScreen} options={sheet} />
         <Stack.Screen name="DatePicker" component={DatePickerScreen} options={sheet} />
         <Stack.Screen name="CountryCodePicker" component={CountryCodePickerScreen} options={sheet} />

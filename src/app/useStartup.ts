@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '@/graphql/describeError';
 import { reconnectNow } from '@/graphql/links';
@@ -38,6 +38,7 @@ export function useStartup() {
 
   // The sequence runs with the functions of the first render; later ones never restart it.
   const started = useRef(false);
+  const [userSettled, setUserSettled] = useState(false);
   const startup = useRef({ initAppConfigs, initUser });
 
   useEffect(() => {
@@ -51,6 +52,7 @@ export function useStartup() {
       await steps
         .initUser()
         .catch((error: unknown) => log.warn('Start-up: user load failed', describeError(error)));
+      setUserSettled(true);
       await splash.hide();
     })();
   }, []);
@@ -113,4 +115,6 @@ export function useStartup() {
     return listenForTokenRefresh(userId);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
+
+  return { userSettled };
 }

@@ -47,5 +47,5 @@ export function CachedLottie({ uri, previewUri, style }: CachedLottieProps) {
   const source = loaded?.uri === uri ? loaded.source : null;
   const preview = <Image source={{ uri: previewUri }} cachePolicy="memory-disk" style={style} />;
   if (!source) return preview;
-  return <LoopAnimation source={source} style={style} preview={preview} />;
+  return <LoopAnimation source={source} style={style} preview={preview} testID="cachedLottie.animation" />;
 }

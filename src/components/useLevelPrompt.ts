@@ -13,7 +13,7 @@ export function useLevelPrompt() {
   const club = useCurrentClub();
   const { openModal, closeModal } = useModal();
   const { $t } = useTranslation();
-  const buttonColor = accentColor(club);
+  const buttonColor = accentColor(club?.uiColor);
 
   return useCallback(
     (openLinking: () => void) => {

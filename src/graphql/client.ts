@@ -133,6 +133,12 @@ setEvent(() =>
 );
 
 export const graphQLClient = session.client;
+
+/** Drops the stored copy and empties the cache (the token stays): a fresh start after a failed render. */
+export async function resetStoredCache() {
+  await session.persistence.purge();
+  await session.cache.reset();
+}
 export const inMemoryCache = session.cache;
 export const initGraphQLClient = session.init;
 

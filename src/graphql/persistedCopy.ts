@@ -1,5 +1,15 @@
 import type { NormalizedCacheObject } from '@apollo/client';
 
+/**
+ * Largest persisted copy, in characters, chosen from what a start pays for it: restoring the copy and then
+ * reading the post list back the first time, which costs several times the restore alone (npm run bench: at
+ * this size about 220 posts with their comments, about 65 ms on a desktop core against about 200 ms at 1.5 M;
+ * a mid-range phone is several times slower). It also stays far below the 2 MB window in which Android's
+ * AsyncStorage reads one value back. Beyond it each paged list keeps its newest items; when even the
+ * signed-in user alone is too big, nothing is stored and the older copy is dropped.
+ */
+export const MAX_PERSISTED_SIZE = 500_000;
+
 /** The long paged lists: trimmed to their newest items when the stored copy grows too big. */
 const PAGED_FIELDS = ['artistFeeds', 'userFeeds', 'feedComments'];
 
@@ -26,57 +36,49 @@ function collectRefs(value: unknown, into: string[]) {
   }
 }
 
-const property = (name: string, value: unknown) => `${JSON.stringify(name)}:${JSON.stringify(value)}`;
-/** Length of `{a,b,c}` made of pieces of the given total length. */
-const objectLength = (piecesLength: number, count: number) => piecesLength + Math.max(count - 1, 0) + 2;
+/**
+ * Characters of each stored object's JSON, by object. The cache replaces an object when it changes and keeps
+ * it otherwise, so a write measures only what changed since the last one.
+ */
+const jsonLengths = new WeakMap<object, number>();
+
+function jsonLength(value: unknown): number {
+  if (typeof value !== 'object' || value === null) return JSON.stringify(value)?.length ?? 0;
+  let length = jsonLengths.get(value);
+  if (length === undefined) {
+    length = JSON.stringify(value).length;
+    jsonLengths.set(value, length);
+  }
+  return length;
+}
+
+/** Characters of `"name":value` (0 for an undefined value, which JSON leaves out). */
+const propertyLength = (name: string, value: unknown) =>
+  value === undefined ? 0 : JSON.stringify(name).length + 1 + jsonLength(value);
+
+/** Characters of `{a,b,c}` made of pieces of the given lengths (left-out pieces are 0). */
+function objectLength(lengths: number[]) {
+  const present = lengths.filter((length) => length > 0);
+  return present.reduce((sum, length) => sum + length, 0) + Math.max(present.length - 1, 0) + 2;
+}
 
 /**
  * The snapshot as JSON text of at most `maxSize` characters, or null when even `me` alone is larger.
  *
- * Every object is stringified once, on its own, so that the size of any selection of them is known without a
- * second pass; the text is their concatenation. Beyond the limit each paged list keeps its newest items (the
- * lists are ordered newest first), the same number in every list, with the objects they reach; only when the
- * lists are already empty do other root fields go, largest first, `me` and the small client-only records last.
+ * The size is added up from each object's own length (measured once per object, see `jsonLengths`), so the
+ * text is made by one JSON.stringify, of the whole snapshot or of the trimmed one, and never read back.
+ * Beyond the limit each paged list keeps its newest items (the lists are ordered newest first), the same number
+ * in every list, with the objects they reach; only when the lists are already empty do other root fields go,
+ * largest first, `me` and the small client-only records last.
  */
 export function serializeWithin(snapshot: NormalizedCacheObject, maxSize: number): PersistedCopy | null {
-  const root = snapshot.ROOT_QUERY ?? {};
-  const rootPieces = new Map(Object.entries(root).map(([name, value]) => [name, property(name, value)]));
-  const pieces = new Map<string, string>();
-  for (const [id, entity] of Object.entries(snapshot)) {
-    if (id !== 'ROOT_QUERY') pieces.set(id, property(id, entity));
-  }
-
-  const compose = (fields: string[], ids: Iterable<string>) => {
-    const parts = [];
-    if (snapshot.ROOT_QUERY) parts.push(`"ROOT_QUERY":{${fields.join(',')}}`);
-    for (const id of ids) parts.push(pieces.get(id)!);
-    return `{${parts.join(',')}}`;
-  };
-
-  const total =
-    [...pieces.values()].reduce((sum, piece) => sum + piece.length, 0) +
-    (snapshot.ROOT_QUERY
-      ? '"ROOT_QUERY":'.length +
-        objectLength(
-          [...rootPieces.values()].reduce((sum, piece) => sum + piece.length, 0),
-          rootPieces.size,
-        )
-      : 0);
-  const entries = pieces.size + (snapshot.ROOT_QUERY ? 1 : 0);
-  if (objectLength(total, entries) <= maxSize)
-    return { text: compose([...rootPieces.values()], pieces.keys()) };
-
-  return trim(snapshot, root, rootPieces, pieces, maxSize, compose);
+  const total = objectLength(Object.entries(snapshot).map(([id, entity]) => propertyLength(id, entity)));
+  if (total <= maxSize) return { text: JSON.stringify(snapshot) };
+  return trim(snapshot, maxSize);
 }
 
-function trim(
-  snapshot: NormalizedCacheObject,
-  root: Record<string, unknown>,
-  rootPieces: Map<string, string>,
-  pieces: Map<string, string>,
-  maxSize: number,
-  compose: (fields: string[], ids: Iterable<string>) => string,
-): PersistedCopy | null {
+function trim(snapshot: NormalizedCacheObject, maxSize: number): PersistedCopy | null {
+  const root: Record<string, unknown> = snapshot.ROOT_QUERY ?? {};
   const refCache = new Map<string, string[]>();
   const refsOf = (id: string) => {
     let refs = refCache.get(id);
@@ -87,6 +89,11 @@ function trim(
     }
     return refs;
   };
+  const refsIn = (value: unknown) => {
+    const refs: string[] = [];
+    collectRefs(value, refs);
+    return refs;
+  };
 
   /** Adds to `kept` (and to `added`) every stored object reachable from `refs`; returns the characters they add. */
   const reach = (refs: string[], kept: Set<string>, added: string[] = []) => {
@@ -94,17 +101,16 @@ function trim(
     const pending = [...refs];
     while (pending.length > 0) {
       const id = pending.pop()!;
-      const piece = pieces.get(id);
-      if (kept.has(id) || piece === undefined) continue;
+      if (kept.has(id) || id === 'ROOT_QUERY' || !(id in snapshot)) continue;
       kept.add(id);
       added.push(id);
-      size += piece.length + 1;
+      size += propertyLength(id, snapshot[id]) + 1;
       pending.push(...refsOf(id));
     }
     return size;
   };
 
-  const otherRoots = [...pieces.keys()].filter((id) => id.startsWith('ROOT_'));
+  const otherRoots = Object.keys(snapshot).filter((id) => id.startsWith('ROOT_') && id !== 'ROOT_QUERY');
   const lists = Object.keys(root).filter((name) => isPagedField(name) && Array.isArray(root[name]));
   let fields = Object.keys(root).filter((name) => !lists.includes(name));
   const droppedFields: string[] = [];
@@ -113,12 +119,7 @@ function trim(
   const base = () => {
     const kept = new Set<string>();
     let size = '{"ROOT_QUERY":{}}'.length;
-    for (const name of fields) {
-      size += rootPieces.get(name)!.length + 1;
-      const refs: string[] = [];
-      collectRefs(root[name], refs);
-      size += reach(refs, kept);
-    }
+    for (const name of fields) size += propertyLength(name, root[name]) + 1 + reach(refsIn(root[name]), kept);
     size += reach(otherRoots, kept);
     return { kept, size };
   };
@@ -126,14 +127,12 @@ function trim(
   let { kept, size } = base();
   if (size > maxSize) {
     // Largest first, each measured on its own (objects shared with other fields count for each).
-    const alone = (name: string) => {
-      const refs: string[] = [];
-      collectRefs(root[name], refs);
-      return rootPieces.get(name)!.length + reach(refs, new Set());
-    };
     const candidates = fields
       .filter((name) => !KEPT_FIELDS.has(name))
-      .map((name) => ({ name, size: alone(name) }))
+      .map((name) => ({
+        name,
+        size: propertyLength(name, root[name]) + reach(refsIn(root[name]), new Set()),
+      }))
       .sort((a, b) => b.size - a.size);
     for (const candidate of candidates) {
       if (size <= maxSize) break;
@@ -145,35 +144,34 @@ function trim(
   }
 
   // Newest items first, one from each list in turn, while they fit.
-  const items = new Map(lists.map((name) => [name, [] as string[]]));
-  const itemLists = lists.map((name) => root[name] as unknown[]);
-  const longest = Math.max(0, ...itemLists.map((list) => list.length));
+  const taken = new Map(lists.map((name) => [name, 0]));
   let itemsPerList = 0;
+  const longest = Math.max(0, ...lists.map((name) => (root[name] as unknown[]).length));
   fill: for (let k = 0; k < longest; k += 1) {
-    for (const [n, name] of lists.entries()) {
-      const list = itemLists[n];
+    for (const name of lists) {
+      const list = root[name] as unknown[];
       if (k >= list.length) continue;
-      const itemText = JSON.stringify(list[k]);
-      const taken = items.get(name)!;
-      // The field's own `"name":[]` and comma come with its first item.
-      let cost = itemText.length + (taken.length === 0 ? JSON.stringify(name).length + 4 : 1);
-      const refs: string[] = [];
-      collectRefs(list[k], refs);
+      // The field's own `"name":[]` and its comma come with its first item.
+      let cost = jsonLength(list[k]) + (k === 0 ? JSON.stringify(name).length + 4 : 1);
       const added: string[] = [];
-      cost += reach(refs, kept, added);
+      cost += reach(refsIn(list[k]), kept, added);
       if (size + cost > maxSize) {
         added.forEach((id) => kept.delete(id));
         break fill;
       }
       size += cost;
-      taken.push(itemText);
+      taken.set(name, k + 1);
     }
     itemsPerList = k + 1;
   }
 
-  const listPieces = [...items]
-    .filter(([, taken]) => taken.length > 0)
-    .map(([name, taken]) => `${JSON.stringify(name)}:[${taken.join(',')}]`);
-  const text = compose([...fields.map((name) => rootPieces.get(name)!), ...listPieces], kept);
-  return { text, trimmed: { itemsPerList, droppedFields } };
+  const trimmedRoot: Record<string, unknown> = {};
+  for (const name of Object.keys(root)) {
+    if (fields.includes(name)) trimmedRoot[name] = root[name];
+    else if ((taken.get(name) ?? 0) > 0)
+      trimmedRoot[name] = (root[name] as unknown[]).slice(0, taken.get(name));
+  }
+  const trimmed: NormalizedCacheObject = { ROOT_QUERY: trimmedRoot as NormalizedCacheObject[string] };
+  for (const id of Object.keys(snapshot)) if (kept.has(id)) trimmed[id] = snapshot[id];
+  return { text: JSON.stringify(trimmed), trimmed: { itemsPerList, droppedFields } };
 }

@@ -195,6 +195,33 @@ describe('cache persistence', () => {
       expect(read?.userFeeds.map((p) => p.id)).toEqual(userFeeds.slice(0, kept).map((p) => p.id));
     });
 
+    it('measures again what changed since the last write, and stays within the limit', async () => {
+      const maxSize = 1500;
+      const test = await storeWithLimit(maxSize, (cache) =>
+        cache.writeQuery({
+          query: LISTS,
+          data: { userFeeds, artistFeeds, feed: artistFeeds[17], isShown: true },
+        }),
+      );
+      const keptBefore = JSON.parse(test.storage.items.get(CACHE_KEY)!).ROOT_QUERY.userFeeds.length;
+
+      // The newest post grows: fewer posts fit, and the stored copy shows the edit.
+      test.session.cache.writeQuery({
+        query: LISTS,
+        data: {
+          userFeeds: [{ ...userFeeds[0], content: 'z'.repeat(400) }],
+          artistFeeds: [],
+          feed: null,
+          isShown: true,
+        },
+      });
+      await tick();
+      const text = test.storage.items.get(CACHE_KEY)!;
+      expect(text.length).toBeLessThanOrEqual(maxSize);
+      expect(text).toContain('z'.repeat(400));
+      expect(JSON.parse(text).ROOT_QUERY.userFeeds.length).toBeLessThan(keptBefore);
+    });
+
     it('when the lists alone cannot make room, drops the largest other fields but keeps the user and the client-only records', async () => {
       const clubs = Array.from({ length: 30 }, (_, i) => ({
         __typename: 'Club',

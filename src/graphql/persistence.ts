@@ -6,7 +6,7 @@ import { appInfo } from '@/platform/appInfo';
 import type { KeyValueStore } from '@/platform/keyValueStore';
 import { log } from '@/utils/log';
 import { describeError } from './describeError';
-import { serializeWithin, type PersistedCopy } from './persistedCopy';
+import { MAX_PERSISTED_SIZE, serializeWithin, type PersistedCopy } from './persistedCopy';
 
 export const CACHE_KEY_PREFIX = 'lumora.apolloCache';
 
@@ -36,15 +36,6 @@ async function dropOtherVersions(store: KeyValueStore, key: string) {
     log.warn('[cache] the copy of another version could not be removed', describeError(error));
   }
 }
-
-/**
- * Largest persisted copy, in characters. A restore costs about 3.3 times a JSON.parse of the same text
- * (scripts/bench.ts), so this restores in about 30 ms on a desktop core; at about 1.1 UTF-8 bytes per
- * character it also stays below the 2 MB window in which Android's AsyncStorage reads one value back.
- * Beyond it each paged list keeps its newest items (see persistedCopy.ts); when even the signed-in user
- * alone is too big, nothing is stored and the older copy is dropped, so the next start begins empty.
- */
-const MAX_PERSISTED_SIZE = 1_500_000;
 
 type PersistorOptions = ConstructorParameters<typeof CachePersistor<NormalizedCacheObject>>[0];
 

@@ -19,6 +19,7 @@ import {
   type UserFeedsQueryVariables,
 } from '@/graphql/generated';
 import { sameId, type Id } from '@/utils/ids';
+import { listOf } from '@/utils/lists';
 import { CURRENT_PROFILE } from './clientRecords';
 
 /**
@@ -51,7 +52,7 @@ export function getUserFeeds(
     query: UserFeedsDocument,
     variables,
   })?.userFeeds;
-  return Array.isArray(feeds) ? feeds : [];
+  return listOf<NonNullable<UserFeedsQuery['userFeeds']>[number]>(feeds);
 }
 
 /** The member's profile in the club in use (the current-profile record), or null. */
@@ -70,8 +71,9 @@ export function getBlockProfileIdsByMe(
     query: ProfileBlockingsDocument,
     variables: { profileId },
   })?.profileBlockings;
-  if (!Array.isArray(blockings)) return [];
-  return blockings.flatMap((blocking) => (blocking ? [blocking.blockedProfileId] : []));
+  return listOf<NonNullable<ProfileBlockingsQuery['profileBlockings']>[number]>(blockings).map(
+    (blocking) => blocking.blockedProfileId,
+  );
 }
 
 /** Whether `profileId` has blocked `blockedProfileId`, by its cached blocking list. */

@@ -16,7 +16,7 @@ export const colors = {
   handle: '#dfdfdf',
 } as const;
 
-/** The accent: the club's UI colour, else the app's own. */
-export function accentColor(club: { uiColor?: string | null } | null | undefined): string {
-  return club?.uiColor ?? LUMORA_UI_COLOR;
+/** The accent: the club's UI colour (`accentColor(club?.uiColor)`), else the app's own. */
+export function accentColor(uiColor: string | null | undefined): string {
+  return uiColor ?? LUMORA_UI_COLOR;
 }

@@ -1,10 +1,11 @@
+import type { SortOrder } from '../../../src/graphql/generated';
 import { toId } from './context';
 
 export interface PageArgs {
   cursor?: { id?: unknown } | null;
   skip?: number | null;
   take?: number | null;
-  orderBy?: { id?: 'asc' | 'desc' | null } | null;
+  orderBy?: { id?: SortOrder | null } | null;
 }
 
 const MAX_TAKE = 100;

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { HttpError, sendHtml, sendJson } from '../http';
 import { layout, simplePage } from '../pages/layout';
 import { gradientPng, hexToRgb, type Rgb } from '../png';
+import { sendMediaFile } from './media';
 import type { RequestContext, Route } from './route';
 
 const POLICIES: Record<string, string> = {
@@ -118,6 +119,7 @@ export const cdnRoutes: Route[] = [
         ctx.res.end(upload.body);
         return;
       }
+      if (sendMediaFile(ctx, key)) return;
       const policy = /^policies\/([\w-]+)\.html$/.exec(key);
       if (policy) {
         const title = POLICIES[policy[1]];

@@ -1,34 +1,51 @@
-// Rows of the in-memory store. Wire enums are kept as their wire strings; times as ISO text.
+// Rows of the in-memory store. Wire enums are kept as their wire strings, typed by the app's generated module;
+// times as ISO text.
+import type {
+  AbusingType,
+  BlockFeature,
+  ClubEventParticipantStatus,
+  ClubEventType,
+  ClubNewsType,
+  ClubNotificationType,
+  CommentType,
+  ContentTranslationLanguage,
+  DeviceType,
+  EventBannerLogType,
+  EventBannerType,
+  FeedEmotionType,
+  FeedType,
+  FileType,
+  GenderType,
+  LevelCondition,
+  UserType,
+} from '../../../src/graphql/generated';
 
-export type UserType = 'ADMIN' | 'ARTIST' | 'USER';
-export type FeedType = 'ARTIST' | 'STAFF' | 'USER';
-export type CommentType = FeedType;
-export type FileType = 'FILE' | 'GIF' | 'PHOTO' | 'VIDEO';
-export type LevelCondition = 'EQUAL' | 'LESS' | 'MORE' | 'OVER' | 'UNDER';
-export type BlockFeature = 'CLUB_ENTRANCE' | 'CLUB_EVENT' | 'CLUB_FEED';
-export type ClubEventType = 'RANDOM_AUTO' | 'RANDOM_MANUAL' | 'REGISTRATION' | 'SEQUENCE';
-export type ClubNotificationType =
-  | 'ARTIST_COMMENT_ON_ME'
-  | 'ARTIST_LIKE_ME'
-  | 'ARTIST_NEW_COMMENT'
-  | 'ARTIST_NEW_FEED'
-  | 'CLUB_NEW_CONTENTS'
-  | 'CLUB_NEW_NOTICE'
-  | 'MEMBER_COMMENT_ON_ME'
-  | 'MEMBER_LIKE_ME';
-export type ClubNewsType = 'ARTIST_NEW_COMMENT' | 'ARTIST_NEW_FEED' | 'CLUB_NEW_CONTENTS' | 'CLUB_NEW_NOTICE';
-export type DeviceType = 'AOS' | 'IOS';
+export type {
+  BlockFeature,
+  ClubEventType,
+  ClubNewsType,
+  ClubNotificationType,
+  CommentType,
+  DeviceType,
+  FeedType,
+  FileType,
+  LevelCondition,
+  UserType,
+};
 
-export const CLUB_NOTIFICATION_TYPES: readonly ClubNotificationType[] = [
-  'ARTIST_COMMENT_ON_ME',
-  'ARTIST_LIKE_ME',
-  'ARTIST_NEW_COMMENT',
-  'ARTIST_NEW_FEED',
-  'CLUB_NEW_CONTENTS',
-  'CLUB_NEW_NOTICE',
-  'MEMBER_COMMENT_ON_ME',
-  'MEMBER_LIKE_ME',
-];
+// Every notification type once: the record's keys are checked against the generated type.
+const NOTIFICATION_TYPE_SET: Record<ClubNotificationType, true> = {
+  ARTIST_COMMENT_ON_ME: true,
+  ARTIST_LIKE_ME: true,
+  ARTIST_NEW_COMMENT: true,
+  ARTIST_NEW_FEED: true,
+  CLUB_NEW_CONTENTS: true,
+  CLUB_NEW_NOTICE: true,
+  MEMBER_COMMENT_ON_ME: true,
+  MEMBER_LIKE_ME: true,
+};
+
+export const CLUB_NOTIFICATION_TYPES = Object.keys(NOTIFICATION_TYPE_SET) as ClubNotificationType[];
 
 export interface ClubColor {
   gradation: { start: string; end: string };
@@ -60,7 +77,7 @@ export interface UserRow {
   protectorEmail: string | null;
   birth: string | null;
   type: UserType;
-  gender: 'FEMALE' | 'MALE' | null;
+  gender: GenderType | null;
   countryCode: string | null;
   isBlocked: boolean;
   isUserEditable: boolean;
@@ -142,7 +159,7 @@ export interface FeedEmotionRow {
   id: number;
   feedId: number;
   profileId: number;
-  type: 'LIKE';
+  type: FeedEmotionType;
 }
 
 export interface FeedCommentRow {
@@ -165,7 +182,7 @@ export interface AbusingReportRow {
   commentId: number | null;
   reporterId: number;
   abuserId: number;
-  abusingType: 'COMMENT' | 'FEED';
+  abusingType: AbusingType;
   abusingReasonId: number;
   description: string;
   isDeleted: boolean;
@@ -223,7 +240,7 @@ export interface EventWinner {
   name: string;
   cardNo: string;
   createdAt: string;
-  status: 'WON' | 'STANDBY';
+  status: Exclude<ClubEventParticipantStatus, 'LOST'>;
 }
 
 export interface ClubEventRow {
@@ -260,7 +277,7 @@ export interface EventParticipantRow {
   formValues: Record<string, unknown>;
   seq: number;
   finalSeq: number | null;
-  status: 'LOST' | 'STANDBY' | 'WON' | null;
+  status: ClubEventParticipantStatus | null;
   isSucceeded: boolean;
   isDeleted: boolean;
   deletedAt: string | null;
@@ -286,8 +303,8 @@ export interface BannerContent {
 
 export interface EventBannerRow {
   id: number;
-  bannerType: 'MAIN_BANNER' | 'MAIN_POPUP';
-  contents: Partial<Record<'ko' | 'en' | 'ja' | 'zh', BannerContent>>;
+  bannerType: EventBannerType;
+  contents: Partial<Record<ContentTranslationLanguage, BannerContent>>;
   expiredAt: string | null;
   createdAt: string;
   updatedAt: string;
@@ -299,7 +316,7 @@ export interface EventBannerLogRow {
   id: number;
   bannerId: number;
   userId: number;
-  type: 'CLICK' | 'IMP';
+  type: EventBannerLogType;
   createdAt: string;
 }
 
@@ -350,7 +367,7 @@ export interface ContentTranslationRow {
   id: number;
   tableName: string;
   tableId: number;
-  language: 'en' | 'ja' | 'ko' | 'zh';
+  language: ContentTranslationLanguage;
   content: string;
 }
 

@@ -5,7 +5,7 @@ import type { ProfileFieldsFragment } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { MessageKey } from '@/i18n/messageKey';
 import type { ClubInfo } from '@/theme/clubInfo';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { useModal } from '../useModal';
 
 /**
@@ -29,7 +29,7 @@ export function useLevelPrompt() {
           ? [
               {
                 text: $t(' 자세히 보기 '),
-                buttonColor: club.uiColor ?? LUMORA_UI_COLOR,
+                buttonColor: accentColor(club.uiColor),
                 textColor: '#ffffff',
                 isHighligted: true,
                 onPress: () => {

@@ -64,6 +64,8 @@ interface Setup {
   deviceToken?: string;
   /** A consent record left in the cache by an earlier load. */
   cachedAgreement?: Agreement;
+  /** Changes the cache just before the screen first draws (a restored copy, say). */
+  prepare?: (cache: ReturnType<typeof createHookClient>['cache']) => void;
 }
 
 async function setup({
@@ -73,6 +75,7 @@ async function setup({
   answers = {},
   deviceToken,
   cachedAgreement,
+  prepare,
 }: Setup = {}) {
   const all: Record<string, FetchResult | Error | Promise<FetchResult> | undefined> = {
     VisibleClubs: { data: { getVisibleClubs: [club(1), club(2), club(3)] } },
@@ -112,6 +115,7 @@ async function setup({
       allowedNotification: 'authorized',
     });
   }
+  prepare?.(harness.cache);
   await renderWithProviders(null, {
     client: harness.client,
     screens: [
@@ -178,6 +182,31 @@ describe('ClubListScreen lists', () => {
     });
     expect(screen.getByText('Clubs')).toBeOnTheScreen();
     expect(screen.getByTestId('dotsIndicator')).toBeOnTheScreen();
+  });
+});
+
+describe('a restored copy of the wrong shape', () => {
+  it.each([
+    ['text where my clubs belong', 'not a list', [{ __ref: 'Club:2' }]],
+    ['an object where the lists belong', { 0: { __ref: 'Club:2' } }, { length: 1 }],
+    ['nulls inside the lists', [null, { __ref: 'Club:2' }], [null, { __ref: 'Club:3' }, null]],
+  ])('draws the home from what is usable: %s', async (_case, mine, visible) => {
+    const never = new Promise<FetchResult>(() => {});
+    await setup({
+      answers: { MyClubs: never, VisibleClubs: never },
+      prepare: (cache) => {
+        const snapshot = cache.extract() as Record<string, Record<string, unknown>>;
+        cache.restore({
+          ...snapshot,
+          ROOT_QUERY: { ...snapshot.ROOT_QUERY, getMyClubs: mine, getVisibleClubs: visible },
+          'Club:2': { ...club(2) },
+          'Club:3': { ...club(3) },
+        } as never);
+      },
+    });
+    expect(screen.getByText('Clubs')).toBeOnTheScreen();
+    const tiles = screen.queryAllByTestId(/^clubList\.(mine|discover)\./).map((tile) => tile.props.testID);
+    expect(tiles.every((id: string) => /\.(2|3)$/.test(id))).toBe(true);
   });
 });
 

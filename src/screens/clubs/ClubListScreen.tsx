@@ -17,6 +17,7 @@ import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { usePushListeners } from '@/hooks/usePushListeners';
 import { colors } from '@/theme/colors';
+import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
 import { WIDE_BLOCK_WIDTH, type TileType } from './clubTileLayout';
 import { BannerList } from './components/BannerList';
@@ -47,8 +48,14 @@ export function ClubListScreen({ navigation }: ClubListScreenProps) {
 
   const visible = useVisibleClubsQuery({ fetchPolicy: 'cache-and-network' });
   const mine = useMyClubsQuery({ fetchPolicy: 'cache-and-network', skip: !isAuthenticated });
-  const myClubs = (isAuthenticated && mine.data?.getMyClubs) || NO_CLUBS;
-  const visibleClubs = visible.data?.getVisibleClubs ?? NO_CLUBS;
+  const myClubs = useMemo(
+    () => (isAuthenticated ? listOf<ClubFieldsFragment>(mine.data?.getMyClubs) : NO_CLUBS),
+    [isAuthenticated, mine.data],
+  );
+  const visibleClubs = useMemo(
+    () => listOf<ClubFieldsFragment>(visible.data?.getVisibleClubs),
+    [visible.data],
+  );
   const discover = useMemo(
     () => discoverClubs(visibleClubs, myClubs, isAuthenticated),
     [visibleClubs, myClubs, isAuthenticated],

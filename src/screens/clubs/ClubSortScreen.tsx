@@ -21,7 +21,7 @@ export function ClubSortScreen({ navigation, route }: ClubSortScreenProps) {
   const { $t } = useTranslation();
   const club = useCurrentClub();
   const { saveOrder, isSaving } = useClubOrderSave();
-  const buttonColor = accentColor(club);
+  const buttonColor = accentColor(club?.uiColor);
 
   // Read once: later changes of the param or of the window leave the sheet as it opened.
   const [initialItems] = useState<ClubSortItem[]>(() =>

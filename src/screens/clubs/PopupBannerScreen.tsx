@@ -6,7 +6,7 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { useBannerLog } from '@/hooks/useBannerLog';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSwallowHardwareBack } from '@/hooks/useSwallowHardwareBack';
-import { CarouselList } from './components/CarouselList';
+import { LazyCarouselList } from './components/LazyCarouselList';
 import { CloseIcon } from './components/CloseIcon';
 import { useBannerTracking } from './useBannerTracking';
 
@@ -42,7 +42,7 @@ export function PopupBannerScreen({ navigation, route }: PopupBannerScreenProps)
           isWide ? styles.widePanel : styles.narrowPanel,
         ]}
       >
-        <CarouselList
+        <LazyCarouselList
           bannerWidth={bannerWidth}
           bannerHeight={bannerHeight}
           bannerList={bannerList}

@@ -10,6 +10,7 @@ import { useBannerLog } from '@/hooks/useBannerLog';
 import { readToken } from '@/graphql/signedInUser';
 import { useToken } from '@/hooks/useToken';
 import { useTranslation } from '@/i18n/useTranslation';
+import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
 import { mainBanners, offeredPopups, type EventBanner } from './bannerItems';
 
@@ -20,7 +21,7 @@ async function fetchBanners(client: ApolloClient<unknown>): Promise<readonly Eve
       query: EventBannersDocument,
       fetchPolicy: 'no-cache',
     });
-    return data?.eventBanners ?? [];
+    return listOf<EventBanner>(data?.eventBanners);
   } catch (error) {
     log.warn('[banner] the banners could not be loaded', describeError(error));
     return [];

@@ -59,7 +59,7 @@ export function ComponentsGalleryScreen({ navigation }: Props) {
   const { openModal, closeModal } = useModal();
   const { width, isWide } = useScreenSize();
   const club = useCurrentClub();
-  const accent = accentColor(club);
+  const accent = accentColor(club?.uiColor);
   const [code, setCode] = useState('+82');
   const [text, setText] = useState('');
 

@@ -31,7 +31,7 @@ const Buttons = styled.View`
 export function ComponentsSheetScreen({ navigation, route }: Props) {
   const { $t } = useTranslation();
   const club = useCurrentClub();
-  const accent = accentColor(club);
+  const accent = accentColor(club?.uiColor);
   const [date, setDate] = useState<Date | undefined>(undefined);
   const { kind } = route.params;
 

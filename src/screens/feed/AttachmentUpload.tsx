@@ -11,6 +11,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { imageManipulator } from '@/platform/imageManipulator';
 import { imagePicker } from '@/platform/imagePicker';
 import { videoThumbnails } from '@/platform/videoThumbnails';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { attachmentCap } from './attachmentCap';
 import type { PickedAttachment } from './feedAttachments';
@@ -71,10 +72,10 @@ export function AttachmentUpload({ compressQuality = 0.5, onChange }: Attachment
       <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
         <Path
           d="M4 8.5A2.5 2.5 0 0 1 6.5 6h1.6l1.4-2h5l1.4 2h1.6A2.5 2.5 0 0 1 20 8.5v8a2.5 2.5 0 0 1-2.5 2.5h-11A2.5 2.5 0 0 1 4 16.5v-8Z"
-          stroke="#999999"
+          stroke={colors.secondaryText}
           strokeWidth={1.6}
         />
-        <Circle cx={12} cy={12.5} r={3.2} stroke="#999999" strokeWidth={1.6} />
+        <Circle cx={12} cy={12.5} r={3.2} stroke={colors.secondaryText} strokeWidth={1.6} />
       </Svg>
     </Pressable>
   );

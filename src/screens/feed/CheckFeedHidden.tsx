@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { PublicText } from '@/components/PublicText';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { CheckBoxIcon } from './CheckBoxIcon';
 
 interface CheckFeedHiddenProps {
@@ -15,7 +15,7 @@ interface CheckFeedHiddenProps {
 /** A composer's one option as a checkbox row; a tap anywhere on it turns the option over. */
 export function CheckFeedHidden({ title, value = false, onChange, style }: CheckFeedHiddenProps) {
   const club = useCurrentClub();
-  const color = value ? (club?.uiColor ?? LUMORA_UI_COLOR) : '#C2C2C2';
+  const color = value ? accentColor(club?.uiColor) : '#C2C2C2';
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -24,14 +24,14 @@ import {
 import { describeError } from '@/graphql/describeError';
 import { getCommentSheetRows, type SheetRow } from '@/hooks/feedSheetRows';
 import { useBlockedProfile } from '@/hooks/useBlockedProfile';
-import { useCurrentClub } from '@/hooks/useCurrentClub';
-import { useCurrentProfile } from '@/hooks/useCurrentProfile';
+import { useFeedClub } from '@/hooks/useFeedClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
+import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 
@@ -52,8 +52,8 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
   const client = useApolloClient();
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
-  const club = useCurrentClub();
-  const profile = useCurrentProfile();
+  const club = useFeedClub(feedId);
+  const profile = useViewerProfile(club?.id);
   const user = useCurrentUser();
   const { getClubFeed } = useBlockedProfile(profile?.id);
   const { isBlocked } = useProfileBlockings(profile?.id);
@@ -61,7 +61,7 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
   const levelPrompt = useLevelPrompt();
   const [suspended, setSuspended] = useState(false);
   const authorBlocked = isBlocked(commentAuthorId);
-  const color = club?.uiColor ?? LUMORA_UI_COLOR;
+  const color = accentColor(club?.uiColor);
 
   useEffect(() => {
     getClubFeed({ fetchPolicy: 'cache-only' }).then((record) => setSuspended(record?.isBlocked === true));

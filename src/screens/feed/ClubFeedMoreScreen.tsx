@@ -23,12 +23,12 @@ import { useArtistFeeds } from '@/hooks/useArtistFeeds';
 import { useBlockedProfile } from '@/hooks/useBlockedProfile';
 import { useClub } from '@/hooks/useClub';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
-import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
+import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 
@@ -43,8 +43,8 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
   const { openModal, closeModal } = useModal();
   const { getClub } = useClub();
   const club = getClub(clubId);
-  const currentClub = useCurrentClub();
-  const profile = useCurrentProfile();
+  const currentClub = useCurrentClub() ?? club;
+  const profile = useViewerProfile(clubId);
   const user = useCurrentUser();
   const { getClubFeed } = useBlockedProfile(profile?.id);
   const { isBlocked } = useProfileBlockings(profile?.id);
@@ -53,7 +53,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
   const levelPrompt = useLevelPrompt();
   const [suspended, setSuspended] = useState(false);
   const authorBlocked = isBlocked(feedAuthorId);
-  const highlight = currentClub?.uiColor ?? LUMORA_UI_COLOR;
+  const highlight = accentColor(currentClub?.uiColor);
 
   useEffect(() => {
     getClubFeed({ fetchPolicy: 'cache-only' }).then((record) => setSuspended(record?.isBlocked === true));

@@ -77,7 +77,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
   const likeBusy = useRef(false);
   const momentum = useRef(false);
   const [flinging, setFlinging] = useState(false);
-  const started = useRef({ post: false, comments: false, deletedDialog: false });
+  const started = useRef({ post: false, comments: false, memberList: false, deletedDialog: false });
   const list = useRef<FlatList<FeedCommentItem>>(null);
 
   const loadFeed = useCallback(
@@ -97,6 +97,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
     if (profileId === undefined) return;
     await comments.fetchFeedArtistComments(profileId, { fetchPolicy: 'no-cache' });
     await comments.fetchFeedComments(profileId, { fetchPolicy: 'network-only' });
+    started.current.memberList = true;
   }, [comments, profileId]);
 
   // Mount: the post (from the cache, else from the server) and the comments, side by side.
@@ -131,7 +132,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
   // The status bar shows dark content while this screen has focus.
   useFocusEffect(
     useCallback(() => {
-      if (started.current.comments && profileId !== undefined && !isMemberListOf(feedId)) {
+      if (started.current.memberList && profileId !== undefined && !isMemberListOf(feedId)) {
         comments.fetchFeedComments(profileId, { fetchPolicy: 'network-only' });
       }
       if (Platform.OS !== 'android') {

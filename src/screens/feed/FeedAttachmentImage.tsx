@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 
 interface FeedAttachmentImageProps {
   imageUri: string;
@@ -25,7 +26,7 @@ export function FeedAttachmentImage({ imageUri, onDelete, style }: FeedAttachmen
             style={styles.delete}
           >
             <Svg width={26} height={26} viewBox="0 0 24 24" fill="none">
-              <Path d="M7 7l10 10M17 7L7 17" stroke="#191919" strokeWidth={1.8} strokeLinecap="round" />
+              <Path d="M7 7l10 10M17 7L7 17" stroke={colors.text} strokeWidth={1.8} strokeLinecap="round" />
             </Svg>
           </Pressable>
         </>

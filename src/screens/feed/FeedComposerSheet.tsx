@@ -8,7 +8,7 @@ import { PublicTextInput } from '@/components/PublicTextInput';
 import { StackContainer } from '@/components/StackContainer';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor, colors } from '@/theme/colors';
 import { AttachmentUpload } from './AttachmentUpload';
 import { FeedAttachmentImage } from './FeedAttachmentImage';
 import { removeAttachment } from './feedAttachments';
@@ -54,9 +54,7 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
           onPress={() => void submit()}
           style={[styles.side, styles.right]}
         >
-          <PublicText
-            style={[styles.submit, { color: canSubmit ? (club?.uiColor ?? LUMORA_UI_COLOR) : '#efefef' }]}
-          >
+          <PublicText style={[styles.submit, { color: canSubmit ? accentColor(club?.uiColor) : '#efefef' }]}>
             {$t('등록')}
           </PublicText>
         </Pressable>
@@ -67,7 +65,7 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
         textAlignVertical="top"
         showSoftInputOnFocus
         placeholder={$t('어떤 이야기를 나눠볼까요?')}
-        placeholderTextColor="#999999"
+        placeholderTextColor={colors.secondaryText}
         value={text}
         onChangeText={setText}
         style={styles.input}
@@ -122,5 +120,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: 20,
   },
-  progress: { paddingHorizontal: 20, color: '#999999' },
+  progress: { paddingHorizontal: 20, color: colors.secondaryText },
 });

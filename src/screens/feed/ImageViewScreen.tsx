@@ -15,7 +15,7 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
 import { mediaLibrary } from '@/platform/mediaLibrary';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { describeError } from '@/graphql/describeError';
 import { androidRelease } from '@/utils/androidRelease';
 import { log } from '@/utils/log';
@@ -113,7 +113,7 @@ export function ImageViewScreen({ navigation, route }: Props) {
       save(list);
       return;
     }
-    const fill = club?.uiColor ?? LUMORA_UI_COLOR;
+    const fill = accentColor(club?.uiColor);
     openModal({
       title: $t('{count}장의 사진을 모두 저장할까요?', { count: list.length }),
       isVertical: true,

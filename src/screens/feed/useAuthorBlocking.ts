@@ -14,7 +14,7 @@ import {
 import { describeError } from '@/graphql/describeError';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 
@@ -97,7 +97,7 @@ export function useAuthorBlocking() {
           {
             text: $t('차단하기'),
             isHighligted: true,
-            buttonColor: blocking.uiColor ?? LUMORA_UI_COLOR,
+            buttonColor: accentColor(blocking.uiColor),
             textColor: '#ffffff',
             onPress: () => {
               closeModal();

@@ -60,7 +60,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
   const { openModal, closeModal } = useModal();
   const user = useCurrentUser();
   const { refresh } = useMe();
-  const accent = accentColor(useCurrentClub());
+  const accent = accentColor(useCurrentClub()?.uiColor);
   const [sheet, setSheet] = useState<EditSheetState>(() => initialSheetState(user));
   const [updateEditAccountInfo] = useUpdateEditAccountInfoMutation({ errorPolicy: 'all' });
   const busy = useRef(false);

@@ -24,7 +24,7 @@ export function MoreScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { $t } = useTranslation();
   const isAuthenticated = useIsAuthenticated();
-  const color = accentColor(useCurrentClub());
+  const color = accentColor(useCurrentClub()?.uiColor);
 
   const openSupport = () => {
     // Outside the app: no screen of ours shows it.

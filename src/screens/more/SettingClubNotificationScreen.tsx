@@ -48,7 +48,7 @@ export function SettingClubNotificationScreen({ navigation, route }: SettingClub
   const { getClub } = useClub();
   const { getDeviceToken } = useDeviceToken();
   const club = useMemo(() => getClub(clubId), [getClub, clubId]);
-  const color = accentColor(club);
+  const color = accentColor(club?.uiColor);
   const headerRule = useHeaderRule();
   const [values, setValues] = useState<NotificationValues>({});
   const [isAllOn, setIsAllOn] = useState(false);

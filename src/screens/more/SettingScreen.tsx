@@ -66,7 +66,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
   const { bottom } = useSafeAreaInsets();
   const isAuthenticated = useIsAuthenticated();
   const user = useCurrentUser();
-  const accent = accentColor(useCurrentClub());
+  const accent = accentColor(useCurrentClub()?.uiColor);
   const { getDeviceToken } = useDeviceToken();
   const { getTranslateSettings } = useTranslateSettings();
   const { checkNotificationPermissions, refresh } = usePushRegistration();

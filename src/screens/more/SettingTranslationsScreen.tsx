@@ -22,7 +22,7 @@ type SettingTranslationsScreenProps = StackScreenProps<RootStackParamList, 'Sett
 export function SettingTranslationsScreen({ navigation }: SettingTranslationsScreenProps) {
   const { $t, currentLanguage } = useTranslation();
   const { getTranslateSettings, setTranslateSettings } = useTranslateSettings();
-  const color = accentColor(useCurrentClub());
+  const color = accentColor(useCurrentClub()?.uiColor);
   const headerRule = useHeaderRule();
   const [stored] = useState(getTranslateSettings);
   const [target, setTarget] = useState<ContentTranslationLanguage>(stored?.translateLang ?? currentLanguage);

@@ -8,8 +8,7 @@ import { PublicText } from '@/components/PublicText';
 import { ClubEventParticipantStatus } from '@/graphql/generated';
 import { useClub } from '@/hooks/useClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
-import { colors } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipantResult'>;
 
@@ -18,7 +17,7 @@ export function ClubNoticeEventParticipantResultScreen({ navigation, route }: Pr
   const { clubId, title, type, seq } = route.params;
   const { getClub } = useClub();
   const { $t } = useTranslation();
-  const color = getClub(clubId)?.uiColor ?? LUMORA_UI_COLOR;
+  const color = accentColor(getClub(clubId)?.uiColor);
   const won = type === ClubEventParticipantStatus.Won;
 
   return (

@@ -26,12 +26,11 @@ import { getRemainTime, type RemainTime } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { runtimeKey } from '@/i18n/messageKey';
 import type { Translate } from '@/i18n/types';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { sleep } from '@/utils/sleep';
 import { CheckboxCheckedIcon } from './CheckboxCheckedIcon';
 import { CheckboxIcon } from './CheckboxIcon';
-import { colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipant'>;
 
@@ -93,7 +92,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
   const field = useRef<TextInput>(null);
 
   const registration = clubEventType === ClubEventType.Registration;
-  const color = club?.uiColor ?? LUMORA_UI_COLOR;
+  const color = accentColor(club?.uiColor);
   const status = getEventStatus({ startAt, endAt, isActivated, currentTime: currentMilliseconds });
   const remain = startAt ? getRemainTime(startAt, currentMilliseconds) : null;
   const consentNeeded = phone !== savedTel;
@@ -169,7 +168,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
 
   const finish = useCallback(() => {
     if (mounted.current) setBusy(false);
-  }, []);
+  }, [setBusy]);
 
   const close = useCallback(() => {
     finish();

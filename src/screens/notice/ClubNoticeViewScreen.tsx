@@ -17,6 +17,7 @@ import { useClubNoticeLazyQuery } from '@/graphql/generated';
 import { useClub } from '@/hooks/useClub';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { ClubNoticeHeader } from './ClubNoticeHeader';
 import { EventResults } from './EventResults';
@@ -24,7 +25,6 @@ import { readEventWinners } from './eventWinners';
 import { NoticeTranslateContent } from './NoticeTranslateContent';
 import { useEventButton } from './useEventButton';
 import { useNoticeTranslations } from './useNoticeTranslations';
-import { colors } from '@/theme/colors';
 
 type ClubNoticeViewScreenProps = StackScreenProps<RootStackParamList, 'ClubNoticeView'>;
 

@@ -9,9 +9,8 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { ClubViewHeader } from './ClubViewHeader';
-import { colors } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubScheduleView'>;
 
@@ -69,7 +68,7 @@ export function ClubScheduleViewScreen({ navigation, route }: Props) {
         {content ? (
           <View style={styles.times}>
             <Block label={$t('내용')}>
-              <LinkText style={styles.value} text={content} linkColor={club?.uiColor ?? LUMORA_UI_COLOR} />
+              <LinkText style={styles.value} text={content} linkColor={accentColor(club?.uiColor)} />
             </Block>
           </View>
         ) : null}

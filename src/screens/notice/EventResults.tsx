@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTranslation } from '@/i18n/useTranslation';
-import type { Id } from '@/utils/ids';
 import { colors } from '@/theme/colors';
+import type { Id } from '@/utils/ids';
 import {
   ClubEventParticipantResultTableHeader,
   type ResultTableSizes,

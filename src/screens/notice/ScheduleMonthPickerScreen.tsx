@@ -11,7 +11,7 @@ import { PublicText } from '@/components/PublicText';
 import { useArtistSchedulesMinMaxLazyQuery, type ArtistSchedulesMinMaxQuery } from '@/graphql/generated';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import { scheduleYearRange } from './scheduleYearRange';
 
 type Props = StackScreenProps<RootStackParamList, 'ScheduleMonthPicker'>;
@@ -76,7 +76,7 @@ export function ScheduleMonthPickerScreen({ navigation, route }: Props) {
         <View style={styles.gap} />
         <ClubPrimaryButton
           title={$t('확인')}
-          style={[styles.button, { backgroundColor: club?.uiColor ?? LUMORA_UI_COLOR }]}
+          style={[styles.button, { backgroundColor: accentColor(club?.uiColor) }]}
           onPress={() => {
             onChange(`${year}${month}`);
             navigation.goBack();

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { describeError } from '@/graphql/describeError';
 import { useMyClubNotificationHistoriesLazyQuery } from '@/graphql/generated';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
+import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
 import type { NotificationHistory } from './notificationHistory';
 
@@ -36,8 +37,10 @@ export function useNotificationHistory() {
     client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'myClubNotificationHistories20230126' });
     const { data, error } = await runQuery({ variables: { YYYYMMDD: dayjs().format('YYYYMMDD') } });
     if (error) log.warn('MyClubNotificationHistories failed', describeError(error));
-    const list = data?.myClubNotificationHistories20230126;
-    if (!list || loadSession !== session.current || loadNumber < shown.current) return;
+    const answered = data?.myClubNotificationHistories20230126;
+    if (!answered) return;
+    const list = listOf<NonNullable<typeof answered>[number]>(answered);
+    if (loadSession !== session.current || loadNumber < shown.current) return;
     shown.current = loadNumber;
     setHistories(list);
     setIsFirstLoad(false);

@@ -1,18 +1,11 @@
+import type { EditAccountInfoUpdateInput, MyInfoUpdateInput } from '../../../../src/graphql/generated';
 import type { AgreementRow, UserRow } from '../../store/types';
 import { failure, type GraphQLContext, now, requireViewer, toId } from '../context';
 import type { ResolverMap } from './types';
 
-type Gender = 'FEMALE' | 'MALE';
-
-interface MyInfo {
-  engName: string;
-  countryCode: string;
-  birth: string;
-  name: string;
-  gender: Gender;
-  protectorEmail?: string;
-  protectorName?: string;
-}
+/** The member information of both forms; only the first one also carries the guardian's. */
+type MyInfo = EditAccountInfoUpdateInput &
+  Partial<Pick<MyInfoUpdateInput, 'protectorEmail' | 'protectorName'>>;
 
 function checkBirth(birth: string): void {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(birth);
@@ -77,7 +70,7 @@ export const accountResolvers: ResolverMap = {
     me: (_: unknown, __: unknown, ctx: GraphQLContext) => requireViewer(ctx),
     myAgreement: (_: unknown, __: unknown, ctx: GraphQLContext) => agreement(ctx),
     appConfigs: (_: unknown, __: unknown, ctx: GraphQLContext) => ctx.store.data.appConfigs,
-    appConfig: (_: unknown, { name }: { name: string }, ctx: GraphQLContext) =>
+    appConfig: (_: unknown, { name }, ctx: GraphQLContext) =>
       ctx.store.data.appConfigs.find((c) => c.name === name) ?? null,
     eventBanners: (_: unknown, __: unknown, ctx: GraphQLContext) => {
       requireViewer(ctx);
@@ -85,16 +78,12 @@ export const accountResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    updateMyInfo: (_: unknown, { myInfoUpdateInput }: { myInfoUpdateInput: MyInfo }, ctx: GraphQLContext) => {
+    updateMyInfo: (_: unknown, { myInfoUpdateInput }, ctx: GraphQLContext) => {
       const user = applyInfo(requireViewer(ctx), myInfoUpdateInput);
       user.isUserEditable = false;
       return user;
     },
-    updateEditAccountInfo: (
-      _: unknown,
-      { editAccountInfoUpdateInput }: { editAccountInfoUpdateInput: MyInfo },
-      ctx: GraphQLContext,
-    ) => {
+    updateEditAccountInfo: (_: unknown, { editAccountInfoUpdateInput }, ctx: GraphQLContext) => {
       const user = requireViewer(ctx);
       // The member information may be corrected once.
       if (user.isUserConfirmed) throw failure('회원 정보는 한 번만 수정할 수 있습니다.');
@@ -102,7 +91,7 @@ export const accountResolvers: ResolverMap = {
       user.isUserConfirmed = true;
       return user;
     },
-    updateUserTel: (_: unknown, { tel }: { tel: string }, ctx: GraphQLContext) => {
+    updateUserTel: (_: unknown, { tel }, ctx: GraphQLContext) => {
       const user = requireViewer(ctx);
       const digits = tel.replace(/[\s-]/g, '');
       if (!/^\+?\d{8,15}$/.test(digits)) throw failure('휴대폰 번호를 확인해 주세요.');
@@ -110,13 +99,7 @@ export const accountResolvers: ResolverMap = {
       user.updatedAt = now();
       return user;
     },
-    updateUser: (
-      _: unknown,
-      {
-        userUpdateInput,
-      }: { userUpdateInput: Partial<Omit<MyInfo, 'gender'>> & { tel?: string; gender?: Gender } },
-      ctx: GraphQLContext,
-    ) => {
+    updateUser: (_: unknown, { userUpdateInput }, ctx: GraphQLContext) => {
       const user = requireViewer(ctx);
       const input = userUpdateInput;
       if (input.birth !== undefined && input.birth !== null) checkBirth(input.birth);
@@ -136,11 +119,7 @@ export const accountResolvers: ResolverMap = {
       user.updatedAt = now();
       return user;
     },
-    agreeToPolicy: (
-      _: unknown,
-      { userAgreementCreateInput }: { userAgreementCreateInput: PolicyFlags },
-      ctx: GraphQLContext,
-    ) => {
+    agreeToPolicy: (_: unknown, { userAgreementCreateInput }, ctx: GraphQLContext) => {
       const row = agreement(ctx);
       for (const [key, value] of Object.entries(userAgreementCreateInput) as [
         keyof PolicyFlags,
@@ -151,7 +130,7 @@ export const accountResolvers: ResolverMap = {
       if (userAgreementCreateInput.promotionReceivePolicy) row.promotionReceivePolicyAt = now();
       return row;
     },
-    agreeToPromotionReceivePolicy: (_: unknown, { isAgree }: { isAgree: boolean }, ctx: GraphQLContext) => {
+    agreeToPromotionReceivePolicy: (_: unknown, { isAgree }, ctx: GraphQLContext) => {
       const row = agreement(ctx);
       row.promotionReceivePolicy = isAgree;
       if (isAgree) row.promotionReceivePolicyAt = now();
@@ -162,16 +141,12 @@ export const accountResolvers: ResolverMap = {
       }
       return row;
     },
-    agreeToPromotionReceiveNightPolicy: (
-      _: unknown,
-      { isAgree }: { isAgree: boolean },
-      ctx: GraphQLContext,
-    ) => {
+    agreeToPromotionReceiveNightPolicy: (_: unknown, { isAgree }, ctx: GraphQLContext) => {
       const row = agreement(ctx);
       row.promotionReceiveNightPolicy = isAgree && row.promotionReceivePolicy;
       return row;
     },
-    agreeToNoticeReceivePolicy: (_: unknown, { isAgree }: { isAgree: boolean }, ctx: GraphQLContext) => {
+    agreeToNoticeReceivePolicy: (_: unknown, { isAgree }, ctx: GraphQLContext) => {
       const row = agreement(ctx);
       row.noticeReceivePolicy = isAgree;
       return row;
@@ -182,11 +157,7 @@ export const accountResolvers: ResolverMap = {
       row.eventPersonalInformationPolicyAt = now();
       return row;
     },
-    createEventBannerLog: (
-      _: unknown,
-      { bannerId, type }: { bannerId: unknown; type: 'CLICK' | 'IMP' },
-      ctx: GraphQLContext,
-    ) => {
+    createEventBannerLog: (_: unknown, { bannerId, type }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const banner = ctx.store.data.eventBanners.find((b) => b.id === toId(bannerId));
       if (!banner) throw failure('Unknown banner');
@@ -200,7 +171,7 @@ export const accountResolvers: ResolverMap = {
       ctx.store.data.eventBannerLogs.push(row);
       return row;
     },
-    createArtistActivityLog: (_: unknown, { status }: { status: string }, ctx: GraphQLContext) => {
+    createArtistActivityLog: (_: unknown, { status }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       ctx.store.data.artistActivities.push({
         id: ctx.store.nextId('artistActivities'),

@@ -1,4 +1,4 @@
-import { CLUB_NOTIFICATION_TYPES, type BlockFeature, type ProfileRow } from '../../store/types';
+import { CLUB_NOTIFICATION_TYPES, type ProfileRow } from '../../store/types';
 import { failure, forbidden, type GraphQLContext, now, ownProfile, requireViewer, toId } from '../context';
 import { withdrawalBlockingRejoin } from './rejoin';
 import type { ResolverMap } from './types';
@@ -45,18 +45,19 @@ export const clubResolvers: ResolverMap = {
       const viewer = requireViewer(ctx);
       const mine = ctx.store.data.profiles.filter((p) => p.userId === viewer.id && !p.isDeleted);
       mine.sort((a, b) => a.sortNo - b.sortNo || a.clubId - b.clubId);
-      return mine.map((p) => ctx.store.data.clubs.find((c) => c.id === p.clubId)).filter(Boolean);
+      return mine
+        .map((p) => ctx.store.data.clubs.find((c) => c.id === p.clubId))
+        .filter((club) => club !== undefined);
     },
-    club: (_: unknown, { id }: { id: number }, ctx: GraphQLContext) =>
-      ctx.store.data.clubs.find((c) => c.id === id) ?? null,
+    club: (_: unknown, { id }, ctx: GraphQLContext) => ctx.store.data.clubs.find((c) => c.id === id) ?? null,
     // A profile withdrawn so lately that a rejoin is refused still answers, so that the refusal can give its date.
-    getMyProfile: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) => {
+    getMyProfile: (_: unknown, { clubId }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       return ctx.store.activeProfile(viewer.id, clubId) ?? withdrawalBlockingRejoin(ctx, viewer.id, clubId);
     },
-    getMyLatestProfile: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) =>
+    getMyLatestProfile: (_: unknown, { clubId }, ctx: GraphQLContext) =>
       ctx.store.latestProfile(requireViewer(ctx).id, clubId),
-    getMyMembership: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) =>
+    getMyMembership: (_: unknown, { clubId }, ctx: GraphQLContext) =>
       ctx.store.membership(requireViewer(ctx).id, clubId),
     myMemberships: (_: unknown, __: unknown, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
@@ -64,26 +65,18 @@ export const clubResolvers: ResolverMap = {
         .filter((m) => m.userId === viewer.id && ctx.store.activeProfile(viewer.id, m.clubId))
         .sort((a, b) => a.clubId - b.clubId);
     },
-    checkUsableProfileName: (
-      _: unknown,
-      { clubId, name }: { clubId: number; name: string },
-      ctx: GraphQLContext,
-    ) => {
+    checkUsableProfileName: (_: unknown, { clubId, name }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const own = ctx.store.activeProfile(viewer.id, clubId);
       return nameProblem(ctx, clubId, name, own?.id ?? null) === null;
     },
-    artistProfiles: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) => {
+    artistProfiles: (_: unknown, { clubId }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       return ctx.store.data.profiles
         .filter((p) => p.clubId === clubId && !p.isDeleted && ctx.store.userById(p.userId)?.type === 'ARTIST')
         .sort((a, b) => a.sortNo - b.sortNo || a.id - b.id);
     },
-    blockedProfile: (
-      _: unknown,
-      { profileId, blockedFeature }: { profileId: unknown; blockedFeature: BlockFeature },
-      ctx: GraphQLContext,
-    ) => {
+    blockedProfile: (_: unknown, { profileId, blockedFeature }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       const id = toId(profileId);
       const row = ctx.store.data.suspensions.find(
@@ -94,28 +87,18 @@ export const clubResolvers: ResolverMap = {
       const t = Date.now();
       return { ...row, isBlocked: Date.parse(row.startedAt) <= t && t < Date.parse(row.finishedAt) };
     },
-    profileBlockings: (_: unknown, { profileId }: { profileId: unknown }, ctx: GraphQLContext) => {
+    profileBlockings: (_: unknown, { profileId }, ctx: GraphQLContext) => {
       const profile = ownProfile(ctx, profileId);
       return ctx.store.data.profileBlockings.filter((b) => b.profileId === profile.id);
     },
   },
   Mutation: {
-    updateProfileSortNo: (
-      _: unknown,
-      { clubId, sortNo }: { clubId: number; sortNo: number },
-      ctx: GraphQLContext,
-    ) => {
+    updateProfileSortNo: (_: unknown, { clubId, sortNo }, ctx: GraphQLContext) => {
       const profile = activeProfileOrFail(ctx, clubId);
       profile.sortNo = sortNo;
       return profile;
     },
-    createMyProfile: (
-      _: unknown,
-      {
-        profileCreateInput: input,
-      }: { profileCreateInput: { clubId: number; name: string; picture?: string | null } },
-      ctx: GraphQLContext,
-    ) => {
+    createMyProfile: (_: unknown, { profileCreateInput: input }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       requireClub(ctx, input.clubId);
       if (ctx.store.activeProfile(viewer.id, input.clubId)) throw failure('이미 가입한 클럽입니다.');
@@ -155,13 +138,7 @@ export const clubResolvers: ResolverMap = {
       }
       return profile;
     },
-    updateMyProfile: (
-      _: unknown,
-      {
-        profileUpdateInput: input,
-      }: { profileUpdateInput: { clubId: number; name: string; picture?: string | null } },
-      ctx: GraphQLContext,
-    ) => {
+    updateMyProfile: (_: unknown, { profileUpdateInput: input }, ctx: GraphQLContext) => {
       const profile = activeProfileOrFail(ctx, input.clubId);
       const problem = nameProblem(ctx, input.clubId, input.name, profile.id);
       if (problem) throw failure(problem);
@@ -170,14 +147,14 @@ export const clubResolvers: ResolverMap = {
       profile.updatedAt = now();
       return profile;
     },
-    removeMyProfile: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) => {
+    removeMyProfile: (_: unknown, { clubId }, ctx: GraphQLContext) => {
       const profile = activeProfileOrFail(ctx, clubId);
       profile.isDeleted = true;
       profile.deletedAt = now();
       profile.updatedAt = profile.deletedAt;
       return profile;
     },
-    restoreMyProfile: (_: unknown, { profileId }: { profileId: number }, ctx: GraphQLContext) => {
+    restoreMyProfile: (_: unknown, { profileId }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const profile = ctx.store.profileById(profileId);
       if (!profile || profile.userId !== viewer.id) throw forbidden('Not your profile');
@@ -192,7 +169,7 @@ export const clubResolvers: ResolverMap = {
       ctx.store.ensureMembership(viewer.id, profile.clubId);
       return profile;
     },
-    upgradeProjectGroupOrvex: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) => {
+    upgradeProjectGroupOrvex: (_: unknown, { clubId }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const club = requireClub(ctx, clubId);
       if (!club.isProjectGroup) throw failure('프로젝트 그룹 클럽이 아닙니다.');
@@ -205,13 +182,7 @@ export const clubResolvers: ResolverMap = {
       membership.updatedAt = now();
       return membership;
     },
-    createProfileBlocking: (
-      _: unknown,
-      {
-        profileBlockingCreateInput: input,
-      }: { profileBlockingCreateInput: { profileId: unknown; blockedProfileId: unknown } },
-      ctx: GraphQLContext,
-    ) => {
+    createProfileBlocking: (_: unknown, { profileBlockingCreateInput: input }, ctx: GraphQLContext) => {
       const profile = ownProfile(ctx, input.profileId);
       const blocked = ctx.store.profileById(toId(input.blockedProfileId));
       if (!blocked || blocked.id === profile.id) throw failure('차단할 수 없는 프로필입니다.');
@@ -227,13 +198,7 @@ export const clubResolvers: ResolverMap = {
       rows.push(row);
       return row;
     },
-    removeProfileBlocking: (
-      _: unknown,
-      {
-        profileBlockingRemoveInput: input,
-      }: { profileBlockingRemoveInput: { profileId: unknown; blockedProfileId: unknown } },
-      ctx: GraphQLContext,
-    ) => {
+    removeProfileBlocking: (_: unknown, { profileBlockingRemoveInput: input }, ctx: GraphQLContext) => {
       const profile = ownProfile(ctx, input.profileId);
       const blockedId = toId(input.blockedProfileId);
       const before = ctx.store.data.profileBlockings.length;

@@ -1,40 +1,26 @@
+import type {
+  FeedAttachmentUpdate20220923Input,
+  FeedCreateInput,
+  FeedFindInput,
+  FeedUpdateInput,
+} from '../../../../src/graphql/generated';
 import { detectLanguage } from '../../language';
 import type {
-  CommentType,
   FeedAttachmentRow,
   FeedCommentRow,
   FeedRow,
   FeedType,
-  FileType,
-  LevelCondition,
   ProfileRow,
   UserType,
 } from '../../store/types';
 import { failure, forbidden, type GraphQLContext, now, ownProfile, requireViewer, toId } from '../context';
-import { page, type PageArgs } from '../paging';
+import { page } from '../paging';
 import type { ResolverMap } from './types';
 
 const WRITER_TYPE: Record<UserType, FeedType> = { ADMIN: 'STAFF', ARTIST: 'ARTIST', USER: 'USER' };
 
-interface FeedFindInput extends PageArgs {
-  feedTypes?: FeedType[] | null;
-  where?: { clubId?: number | null; profileId?: unknown } | null;
-}
-
-interface CommentFindInput extends PageArgs {
-  commentTypes?: CommentType[] | null;
-  where?: { feedId?: unknown; commentType?: CommentType | null; isDeleted?: boolean | null } | null;
-}
-
-interface AttachmentInput {
-  id?: unknown;
-  fileType: FileType;
-  fileSize?: number | null;
-  url: string;
-  width?: number | null;
-  height?: number | null;
-  isDeleted?: boolean | null;
-}
+// Both attachment inputs: the update one is the create one with an id and a deletion flag.
+type AttachmentInput = FeedAttachmentUpdate20220923Input;
 
 function feeds(ctx: GraphQLContext, input: FeedFindInput, defaultTypes: FeedType[]): FeedRow[] {
   const viewer = requireViewer(ctx);
@@ -83,13 +69,8 @@ function ownFeed(ctx: GraphQLContext, id: unknown): FeedRow {
   return feed;
 }
 
-interface FeedEdit {
-  id: unknown;
-  invisibleToArtist?: boolean | null;
-  content: string;
-  level: number;
-  levelCondition: LevelCondition;
-}
+/** What both post-edit inputs hold besides their attachments. */
+type FeedEdit = Omit<FeedUpdateInput, 'feedPhotos'>;
 
 /** The fields both post-edit mutations change, on a post of the caller's. */
 function editOwnFeed(ctx: GraphQLContext, input: FeedEdit): FeedRow {
@@ -124,15 +105,7 @@ function addAttachment(ctx: GraphQLContext, feedId: number, input: AttachmentInp
 
 function createFeed(
   ctx: GraphQLContext,
-  input: {
-    clubId: number;
-    profileId: unknown;
-    content: string;
-    invisibleToArtist: boolean;
-    level: number;
-    levelCondition: LevelCondition;
-    feedType: FeedType;
-  },
+  input: Omit<FeedCreateInput, 'feedPhotos'>,
   attachments: AttachmentInput[],
 ): FeedRow {
   const viewer = requireViewer(ctx);
@@ -171,33 +144,24 @@ function ownComment(ctx: GraphQLContext, id: unknown): FeedCommentRow {
 
 export const feedResolvers: ResolverMap = {
   Query: {
-    artistFeeds: (_: unknown, { feedFindInput }: { feedFindInput: FeedFindInput }, ctx: GraphQLContext) =>
+    artistFeeds: (_: unknown, { feedFindInput }, ctx: GraphQLContext) =>
       feeds(ctx, feedFindInput, ['ARTIST', 'STAFF']),
-    userFeeds: (_: unknown, { feedFindInput }: { feedFindInput: FeedFindInput }, ctx: GraphQLContext) =>
-      feeds(ctx, feedFindInput, ['USER']),
-    latestFeedId: (
-      _: unknown,
-      { feedWhereInput }: { feedWhereInput?: FeedFindInput['where'] },
-      ctx: GraphQLContext,
-    ) => {
+    userFeeds: (_: unknown, { feedFindInput }, ctx: GraphQLContext) => feeds(ctx, feedFindInput, ['USER']),
+    latestFeedId: (_: unknown, { feedWhereInput }, ctx: GraphQLContext) => {
       const latest = feeds(ctx, { where: feedWhereInput, take: 1 }, ['ARTIST', 'STAFF', 'USER'])[0];
       return latest ? latest.id : null;
     },
-    clubNews: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) => {
+    clubNews: (_: unknown, { clubId }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       return ctx.store.data.clubNews
         .filter((n) => n.clubId === clubId)
         .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
     },
-    feed: (_: unknown, { id }: { id: unknown }, ctx: GraphQLContext) => {
+    feed: (_: unknown, { id }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       return visibleFeed(ctx, id);
     },
-    feedComments: (
-      _: unknown,
-      { feedCommentFindInput: input }: { feedCommentFindInput: CommentFindInput },
-      ctx: GraphQLContext,
-    ) => {
+    feedComments: (_: unknown, { feedCommentFindInput: input }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       const feedId = input.where?.feedId != null ? toId(input.where.feedId) : null;
       const types = input.commentTypes && input.commentTypes.length > 0 ? input.commentTypes : null;
@@ -211,49 +175,21 @@ export const feedResolvers: ResolverMap = {
       );
       return page(rows, input);
     },
-    feedComment: (_: unknown, { id }: { id: unknown }, ctx: GraphQLContext) => {
+    feedComment: (_: unknown, { id }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       return ctx.store.data.feedComments.find((c) => c.id === toId(id)) ?? null;
     },
   },
   Mutation: {
-    createMyFeed20220923: (
-      _: unknown,
-      {
-        feedCreateInput: input,
-      }: {
-        feedCreateInput: Parameters<typeof createFeed>[1] & { feedAttachments?: AttachmentInput[] | null };
-      },
-      ctx: GraphQLContext,
-    ) => createFeed(ctx, input, input.feedAttachments ?? []),
-    createMyFeed: (
-      _: unknown,
-      {
-        feedCreateInput: input,
-      }: { feedCreateInput: Parameters<typeof createFeed>[1] & { feedPhotos?: string[] | null } },
-      ctx: GraphQLContext,
-    ) =>
+    createMyFeed20220923: (_: unknown, { feedCreateInput: input }, ctx: GraphQLContext) =>
+      createFeed(ctx, input, input.feedAttachments ?? []),
+    createMyFeed: (_: unknown, { feedCreateInput: input }, ctx: GraphQLContext) =>
       createFeed(
         ctx,
         input,
         (input.feedPhotos ?? []).map((url) => ({ url, fileType: 'PHOTO' as const })),
       ),
-    updateMyFeed20220923: (
-      _: unknown,
-      {
-        feedUpdateInput: input,
-      }: {
-        feedUpdateInput: {
-          id: unknown;
-          invisibleToArtist?: boolean | null;
-          content: string;
-          feedAttachments?: AttachmentInput[] | null;
-          level: number;
-          levelCondition: LevelCondition;
-        };
-      },
-      ctx: GraphQLContext,
-    ) => {
+    updateMyFeed20220923: (_: unknown, { feedUpdateInput: input }, ctx: GraphQLContext) => {
       const feed = editOwnFeed(ctx, input);
       for (const attachment of input.feedAttachments ?? []) {
         if (attachment.id === undefined || attachment.id === null) {
@@ -275,22 +211,7 @@ export const feedResolvers: ResolverMap = {
       }
       return feed;
     },
-    updateMyFeed: (
-      _: unknown,
-      {
-        feedUpdateInput: input,
-      }: {
-        feedUpdateInput: {
-          id: unknown;
-          invisibleToArtist?: boolean | null;
-          content: string;
-          feedPhotos?: string[] | null;
-          level: number;
-          levelCondition: LevelCondition;
-        };
-      },
-      ctx: GraphQLContext,
-    ) => {
+    updateMyFeed: (_: unknown, { feedUpdateInput: input }, ctx: GraphQLContext) => {
       const feed = editOwnFeed(ctx, input);
       if (input.feedPhotos) {
         for (const row of ctx.store.data.feedAttachments.filter((a) => a.feedId === feed.id))
@@ -299,19 +220,13 @@ export const feedResolvers: ResolverMap = {
       }
       return feed;
     },
-    removeFeed: (_: unknown, { id }: { id: unknown }, ctx: GraphQLContext) => {
+    removeFeed: (_: unknown, { id }, ctx: GraphQLContext) => {
       const feed = ownFeed(ctx, id);
       feed.isDeleted = true;
       feed.updatedAt = now();
       return feed;
     },
-    createFeedComment: (
-      _: unknown,
-      {
-        feedCommentCreateInput: input,
-      }: { feedCommentCreateInput: { feedId: unknown; clubId: number; profileId: unknown; content: string } },
-      ctx: GraphQLContext,
-    ) => {
+    createFeedComment: (_: unknown, { feedCommentCreateInput: input }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const feed = visibleFeed(ctx, input.feedId);
       if (!feed) throw failure('삭제되었거나 존재하지 않는 게시글입니다.');
@@ -339,11 +254,7 @@ export const feedResolvers: ResolverMap = {
       });
       return comment;
     },
-    updateFeedComment: (
-      _: unknown,
-      { feedCommentUpdateInput: input }: { feedCommentUpdateInput: { id: unknown; content: string } },
-      ctx: GraphQLContext,
-    ) => {
+    updateFeedComment: (_: unknown, { feedCommentUpdateInput: input }, ctx: GraphQLContext) => {
       const comment = ownComment(ctx, input.id);
       comment.content = checkContent(input.content);
       comment.language = detectLanguage(input.content);
@@ -355,7 +266,7 @@ export const feedResolvers: ResolverMap = {
       });
       return comment;
     },
-    removeFeedComment: (_: unknown, { id }: { id: unknown }, ctx: GraphQLContext) => {
+    removeFeedComment: (_: unknown, { id }, ctx: GraphQLContext) => {
       const comment = ownComment(ctx, id);
       comment.isDeleted = true;
       comment.updatedAt = now();
@@ -366,13 +277,7 @@ export const feedResolvers: ResolverMap = {
       });
       return comment;
     },
-    createFeedEmotion: (
-      _: unknown,
-      {
-        feedEmotionCreateInput: input,
-      }: { feedEmotionCreateInput: { feedId: unknown; profileId: unknown; type: 'LIKE' } },
-      ctx: GraphQLContext,
-    ) => {
+    createFeedEmotion: (_: unknown, { feedEmotionCreateInput: input }, ctx: GraphQLContext) => {
       const profile = ownProfile(ctx, input.profileId);
       const feed = visibleFeed(ctx, input.feedId);
       if (!feed) throw failure('삭제되었거나 존재하지 않는 게시글입니다.');
@@ -390,11 +295,7 @@ export const feedResolvers: ResolverMap = {
       ctx.events.publish('feedEmotionAdded', { feedId: feed.id, profileId: profile.id, type: 'LIKE' });
       return row;
     },
-    removeFeedEmotion: (
-      _: unknown,
-      { removeFeedEmotionInput: input }: { removeFeedEmotionInput: { feedId: unknown; profileId: unknown } },
-      ctx: GraphQLContext,
-    ) => {
+    removeFeedEmotion: (_: unknown, { removeFeedEmotionInput: input }, ctx: GraphQLContext) => {
       const profile = ownProfile(ctx, input.profileId);
       const feedId = toId(input.feedId);
       const before = ctx.store.data.feedEmotions.length;
@@ -405,23 +306,7 @@ export const feedResolvers: ResolverMap = {
       if (removed) ctx.events.publish('feedEmotionRemoved', { feedId, profileId: profile.id, type: 'LIKE' });
       return removed;
     },
-    createAbusingReport: (
-      _: unknown,
-      {
-        abusingReportCreateInput: input,
-      }: {
-        abusingReportCreateInput: {
-          feedId: unknown;
-          commentId?: unknown;
-          reporterId: unknown;
-          abuserId: unknown;
-          abusingType: 'COMMENT' | 'FEED';
-          abusingReasonId: number;
-          description: string;
-        };
-      },
-      ctx: GraphQLContext,
-    ) => {
+    createAbusingReport: (_: unknown, { abusingReportCreateInput: input }, ctx: GraphQLContext) => {
       const reporter = ownProfile(ctx, input.reporterId);
       const feed = ctx.store.data.feeds.find((f) => f.id === toId(input.feedId));
       if (!feed) throw failure('삭제되었거나 존재하지 않는 게시글입니다.');

@@ -6,14 +6,10 @@ import type {
   ScheduleRow,
 } from '../../store/types';
 import { failure, type GraphQLContext, now, ownProfile, requireViewer, toId } from '../context';
-import { page, type PageArgs } from '../paging';
+import { page } from '../paging';
 import type { ResolverMap } from './types';
 
 const KST_OFFSET_MS = 9 * 3_600_000;
-
-interface NoticeFindInput extends PageArgs {
-  where?: { clubId?: number | null; isVisible?: boolean | null; isDeleted?: boolean | null } | null;
-}
 
 /** Published to members: visible, and past its scheduled publication time when it has one. */
 function isPublished(notice: NoticeRow): boolean {
@@ -51,11 +47,7 @@ function monthRange(yyyymm: string): [number, number] {
 
 export const noticeResolvers: ResolverMap = {
   Query: {
-    notices: (
-      _: unknown,
-      { noticeFindInput: input }: { noticeFindInput: NoticeFindInput },
-      ctx: GraphQLContext,
-    ) => {
+    notices: (_: unknown, { noticeFindInput: input }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const where = input.where ?? {};
       // Only administrators may list notices that are not published.
@@ -69,13 +61,13 @@ export const noticeResolvers: ResolverMap = {
       );
       return page(rows, input);
     },
-    fixedNotices: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) => {
+    fixedNotices: (_: unknown, { clubId }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       return ctx.store.data.notices
         .filter((n) => n.clubId === clubId && n.isFixed && !n.isDeleted && isPublished(n))
         .sort((a, b) => b.id - a.id);
     },
-    notice: (_: unknown, { id }: { id: unknown }, ctx: GraphQLContext) => {
+    notice: (_: unknown, { id }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const notice = ctx.store.data.notices.find((n) => n.id === toId(id) && !n.isDeleted);
       if (!notice) return null;
@@ -83,11 +75,7 @@ export const noticeResolvers: ResolverMap = {
     },
     noticeCategories: (_: unknown, __: unknown, ctx: GraphQLContext) =>
       [...ctx.store.data.noticeCategories].sort((a, b) => a.orderNo - b.orderNo),
-    profileClubEventParticipant: (
-      _: unknown,
-      { clubEventId, profileId }: { clubEventId: unknown; profileId: unknown },
-      ctx: GraphQLContext,
-    ) => {
+    profileClubEventParticipant: (_: unknown, { clubEventId, profileId }, ctx: GraphQLContext) => {
       const profile = ownProfile(ctx, profileId);
       const eventId = toId(clubEventId);
       return (
@@ -96,18 +84,14 @@ export const noticeResolvers: ResolverMap = {
         ) ?? null
       );
     },
-    artistSchedulesByMonth: (
-      _: unknown,
-      { clubId, yyyymm }: { clubId: number; yyyymm: string },
-      ctx: GraphQLContext,
-    ) => {
+    artistSchedulesByMonth: (_: unknown, { clubId, yyyymm }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       const [start, end] = monthRange(yyyymm);
       return ctx.store.data.schedules
         .filter((s) => s.clubId === clubId && Date.parse(s.startAt) < end && Date.parse(s.endAt) >= start)
         .sort((a, b) => Date.parse(a.startAt) - Date.parse(b.startAt) || a.id - b.id);
     },
-    artistSchedulesMinMax: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) => {
+    artistSchedulesMinMax: (_: unknown, { clubId }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       const rows = ctx.store.data.schedules.filter((s) => s.clubId === clubId);
       if (rows.length === 0) return { min: null, max: null };
@@ -120,15 +104,7 @@ export const noticeResolvers: ResolverMap = {
     },
     artistScheduleCategories: (_: unknown, __: unknown, ctx: GraphQLContext) =>
       [...ctx.store.data.scheduleCategories].sort((a, b) => a.orderNo - b.orderNo),
-    getContentTranslation: (
-      _: unknown,
-      {
-        tableName,
-        tableId,
-        language,
-      }: { tableName: string; tableId: unknown; language: ContentTranslationRow['language'] },
-      ctx: GraphQLContext,
-    ) => {
+    getContentTranslation: (_: unknown, { tableName, tableId, language }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       const id = toId(tableId);
       return (
@@ -141,15 +117,7 @@ export const noticeResolvers: ResolverMap = {
   Mutation: {
     createProfileClubEventParticipant: (
       _: unknown,
-      {
-        profileClubEventParticipantCreateInput: input,
-      }: {
-        profileClubEventParticipantCreateInput: {
-          clubEventId: unknown;
-          profileId: unknown;
-          formValues?: unknown;
-        };
-      },
+      { profileClubEventParticipantCreateInput: input },
       ctx: GraphQLContext,
     ) => {
       const viewer = requireViewer(ctx);
@@ -203,21 +171,7 @@ export const noticeResolvers: ResolverMap = {
       rows.push(row);
       return row;
     },
-    createContentTranslation: (
-      _: unknown,
-      {
-        contentTranslationCreateInput: input,
-      }: {
-        contentTranslationCreateInput: {
-          tableName: string;
-          tableId: unknown;
-          sourceLanguage?: string | null;
-          language: ContentTranslationRow['language'];
-          content: string;
-        };
-      },
-      ctx: GraphQLContext,
-    ) => {
+    createContentTranslation: (_: unknown, { contentTranslationCreateInput: input }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       const tableId = toId(input.tableId);
       const rows = ctx.store.data.contentTranslations;
@@ -235,11 +189,7 @@ export const noticeResolvers: ResolverMap = {
       rows.push(row);
       return row;
     },
-    removeContentTranslation: (
-      _: unknown,
-      { tableName, tableId }: { tableName: string; tableId: unknown },
-      ctx: GraphQLContext,
-    ) => {
+    removeContentTranslation: (_: unknown, { tableName, tableId }, ctx: GraphQLContext) => {
       requireViewer(ctx);
       const id = toId(tableId);
       const before = ctx.store.data.contentTranslations.length;

@@ -1,9 +1,4 @@
-import {
-  CLUB_NOTIFICATION_TYPES,
-  type ClubNotificationSettingRow,
-  type ClubNotificationType,
-  type DeviceType,
-} from '../../store/types';
+import { CLUB_NOTIFICATION_TYPES, type ClubNotificationSettingRow, type DeviceType } from '../../store/types';
 import { failure, forbidden, type GraphQLContext, now, requireViewer, toId } from '../context';
 import type { ResolverMap } from './types';
 
@@ -36,18 +31,14 @@ function registerDevice(ctx: GraphQLContext, userId: number, deviceToken: string
 
 export const notificationResolvers: ResolverMap = {
   Query: {
-    isLatestDeviceToken: (_: unknown, { deviceToken }: { deviceToken: string }, ctx: GraphQLContext) => {
+    isLatestDeviceToken: (_: unknown, { deviceToken }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const latest = ctx.store.data.deviceTokens.find((r) => r.userId === viewer.id);
       return !latest || latest.deviceToken === deviceToken;
     },
-    myClubNotification: (_: unknown, { clubId }: { clubId: number }, ctx: GraphQLContext) =>
+    myClubNotification: (_: unknown, { clubId }, ctx: GraphQLContext) =>
       settings(ctx, requireViewer(ctx).id, clubId),
-    myClubNotificationHistories20230126: (
-      _: unknown,
-      { YYYYMMDD }: { YYYYMMDD: string },
-      ctx: GraphQLContext,
-    ) => {
+    myClubNotificationHistories20230126: (_: unknown, { YYYYMMDD }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const match = /^(\d{4})(\d{2})(\d{2})$/.exec(YYYYMMDD);
       if (!match) throw failure('YYYYMMDD must be eight digits');
@@ -64,13 +55,7 @@ export const notificationResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    updateDeviceToken: (
-      _: unknown,
-      {
-        userDeviceTokenCreateInput: input,
-      }: { userDeviceTokenCreateInput: { userId?: unknown; deviceType: DeviceType; deviceToken: string } },
-      ctx: GraphQLContext,
-    ) => {
+    updateDeviceToken: (_: unknown, { userDeviceTokenCreateInput: input }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       if (input.userId !== undefined && input.userId !== null && toId(input.userId) !== viewer.id)
         throw forbidden();
@@ -82,17 +67,13 @@ export const notificationResolvers: ResolverMap = {
       ctx.store.data.deviceTokens = ctx.store.data.deviceTokens.filter((r) => r.userId !== viewer.id);
       return true;
     },
-    updateLatestDeviceToken: (_: unknown, { deviceToken }: { deviceToken: string }, ctx: GraphQLContext) => {
+    updateLatestDeviceToken: (_: unknown, { deviceToken }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       const current = ctx.store.data.deviceTokens.find((r) => r.userId === viewer.id);
       registerDevice(ctx, viewer.id, deviceToken, current?.deviceType ?? 'AOS');
       return true;
     },
-    initMyClubNotification: (
-      _: unknown,
-      { deviceToken, deviceType }: { deviceToken: string; deviceType: DeviceType },
-      ctx: GraphQLContext,
-    ) => {
+    initMyClubNotification: (_: unknown, { deviceToken, deviceType }, ctx: GraphQLContext) => {
       const viewer = requireViewer(ctx);
       ctx.store.data.clubNotificationSettings = ctx.store.data.clubNotificationSettings.filter(
         (r) => r.userId !== viewer.id,
@@ -103,11 +84,7 @@ export const notificationResolvers: ResolverMap = {
       registerDevice(ctx, viewer.id, deviceToken, deviceType);
       return true;
     },
-    updateMyClubNotifications: (
-      _: unknown,
-      { clubId, clubNotifications }: { clubId: number; clubNotifications: ClubNotificationType[] },
-      ctx: GraphQLContext,
-    ) => {
+    updateMyClubNotifications: (_: unknown, { clubId, clubNotifications }, ctx: GraphQLContext) => {
       const rows = settings(ctx, requireViewer(ctx).id, clubId);
       for (const row of rows) row.isOn = clubNotifications.includes(row.clubNotificationType);
       return rows;

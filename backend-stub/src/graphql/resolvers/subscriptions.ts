@@ -16,7 +16,7 @@ function commentFor(ctx: GraphQLContext) {
 export const subscriptionResolvers: ResolverMap = {
   Subscription: {
     loggedIn: {
-      subscribe: (_: unknown, { userId }: { userId: unknown }, ctx: GraphQLContext) => {
+      subscribe: (_: unknown, { userId }, ctx: GraphQLContext) => {
         const viewer = requireViewer(ctx);
         if (toId(userId) !== viewer.id) throw forbidden('Not your account');
         return ctx.events.subscribe('loggedIn', (e) => e.userId === viewer.id);
@@ -24,7 +24,7 @@ export const subscriptionResolvers: ResolverMap = {
       resolve: (payload: EventMap['loggedIn']) => payload,
     },
     feedCommentAdded: {
-      subscribe: (_: unknown, args: { feedId: unknown; parentCommentId: unknown }, ctx: GraphQLContext) => {
+      subscribe: (_: unknown, args, ctx: GraphQLContext) => {
         requireViewer(ctx);
         const feedId = toId(args.feedId);
         const parent = parentOf(args.parentCommentId);
@@ -37,7 +37,7 @@ export const subscriptionResolvers: ResolverMap = {
         commentFor(ctx)(payload),
     },
     feedCommentUpdated: {
-      subscribe: (_: unknown, args: { feedId: unknown; parentCommentId: unknown }, ctx: GraphQLContext) => {
+      subscribe: (_: unknown, args, ctx: GraphQLContext) => {
         requireViewer(ctx);
         const feedId = toId(args.feedId);
         const parent = parentOf(args.parentCommentId);
@@ -50,7 +50,7 @@ export const subscriptionResolvers: ResolverMap = {
         commentFor(ctx)(payload),
     },
     feedEmotionAdded: {
-      subscribe: (_: unknown, args: { feedId: unknown }, ctx: GraphQLContext) => {
+      subscribe: (_: unknown, args, ctx: GraphQLContext) => {
         requireViewer(ctx);
         const feedId = toId(args.feedId);
         return ctx.events.subscribe('feedEmotionAdded', (e) => e.feedId === feedId);
@@ -58,7 +58,7 @@ export const subscriptionResolvers: ResolverMap = {
       resolve: (payload: EventMap['feedEmotionAdded']) => payload,
     },
     feedEmotionRemoved: {
-      subscribe: (_: unknown, args: { feedId: unknown }, ctx: GraphQLContext) => {
+      subscribe: (_: unknown, args, ctx: GraphQLContext) => {
         requireViewer(ctx);
         const feedId = toId(args.feedId);
         return ctx.events.subscribe('feedEmotionRemoved', (e) => e.feedId === feedId);
@@ -66,7 +66,7 @@ export const subscriptionResolvers: ResolverMap = {
       resolve: (payload: EventMap['feedEmotionRemoved']) => payload,
     },
     abusingReportAdded: {
-      subscribe: (_: unknown, args: { feedId: unknown }, ctx: GraphQLContext) => {
+      subscribe: (_: unknown, args, ctx: GraphQLContext) => {
         requireViewer(ctx);
         const feedId = toId(args.feedId);
         return ctx.events.subscribe('abusingReportAdded', (e) => e.feedId === feedId);

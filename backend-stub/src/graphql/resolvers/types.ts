@@ -1,2 +1,4 @@
-/** Resolvers by type name and field name; checked against the schema when it is built. */
-export type ResolverMap = Record<string, Record<string, unknown>>;
+import type { SchemaResolvers } from './schemaResolvers.generated';
+
+/** Resolvers by type name and field name, typed by the schema: its arguments and its scalar and enum results. */
+export type ResolverMap = SchemaResolvers;

@@ -98,8 +98,16 @@ export function InnerPlayer({
   useEventListener(player, 'sourceLoad', ({ duration: loaded }) => {
     if (alive.current && Number.isFinite(loaded)) setDuration(loaded);
   });
+  // The web player announces no load: its length is read once it reports being ready or playing.
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (alive.current && status === 'readyToPlay' && duration === 0 && player.duration > 0)
+      setDuration(player.duration);
+  });
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
-    if (alive.current && duration > 0) setProgress(Math.min(1, currentTime / duration));
+    if (!alive.current) return;
+    const total = duration > 0 ? duration : player.duration;
+    if (duration === 0 && total > 0 && Number.isFinite(total)) setDuration(total);
+    if (total > 0) setProgress(Math.min(1, currentTime / total));
   });
   useEventListener(player, 'playToEnd', () => {
     if (!alive.current || !isView) return;

@@ -2,13 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BannerItem } from '@/app/routes';
-import { lazyComponent } from '@/components/lazyComponent';
 import { useScreenSize } from '@/components/useScreenSize';
 import { bySortNo } from '@/screens/clubs/bannerItems';
 import { useBannerTracking } from '@/screens/clubs/useBannerTracking';
-
-// The carousel brings the animation library with it; banners come after a network answer anyway.
-const CarouselList = lazyComponent(() => import('./CarouselList').then((m) => m.CarouselList));
+import { LazyCarouselList } from './LazyCarouselList';
 
 interface BannerListProps {
   bannerList: BannerItem[];
@@ -24,7 +21,7 @@ export function BannerList({ bannerList }: BannerListProps) {
 
   return (
     <View style={[styles.frame, { width: bannerWidth, height: bannerHeight }]}>
-      <CarouselList
+      <LazyCarouselList
         bannerWidth={bannerWidth}
         bannerHeight={bannerHeight}
         bannerList={sorted}

@@ -33,7 +33,8 @@ export function ClubLoungeNewsCardNotice({
 }: ClubLoungeNewsCardNoticeProps) {
   const { $t, currentLanguage } = useTranslation();
   const hasEvent = Boolean(eventStatus && eventStartAt);
-  const lineColor = eventStatus && OPEN_STATUSES.includes(eventStatus) ? accentColor(club) : colors.handle;
+  const lineColor =
+    eventStatus && OPEN_STATUSES.includes(eventStatus) ? accentColor(club?.uiColor) : colors.handle;
 
   let statusText = '';
   if (eventStatus === 'CLOSED') statusText = $t('신청 종료');

@@ -21,7 +21,7 @@ export function TopTabBar({ containerStyle, tabStyle }: TopTabBarProps) {
   const { activeTabIndex, setActiveTabIndex } = useTopTabBar();
   const club = useCurrentClub();
   const { width, isWide } = useScreenSize();
-  const uiColor = accentColor(club);
+  const uiColor = accentColor(club?.uiColor);
   // The side inset wins over any the caller gives, so the bar lines up with the page content.
   const inset: ViewStyle = { paddingHorizontal: isWide ? (width - WIDE_BAR_WIDTH) / 2 : 20 };
 

@@ -8,8 +8,18 @@ import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { UserType, type NoticeFieldsFragment } from '@/graphql/generated';
 import { ClubNoticeScreen } from './ClubNoticeScreen';
 
-function NoticeViewProbe({ route }: { route: { params: { noticeId: string } } }) {
-  return <Text>{`notice view ${route.params.noticeId}`}</Text>;
+function NoticeViewProbe({
+  route,
+  navigation,
+}: {
+  route: { params: { noticeId: string } };
+  navigation: { goBack(): void };
+}) {
+  return (
+    <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+      {`notice view ${route.params.noticeId}`}
+    </Text>
+  );
 }
 
 const SERVER_NOW = Date.parse('2024-05-05T03:00:00.000Z');
@@ -123,5 +133,20 @@ describe('ClubNoticeScreen', () => {
 
     await fireEvent.press(screen.getByText('[공지] notice 200'));
     expect(await screen.findByText('notice view 200')).toBeOnTheScreen();
+  });
+
+  it('loads the pinned notices and the first page again on return, dropping the pages further down', async () => {
+    const first = Array.from({ length: 30 }, (_, index) => listNoticeFixture(200 - index));
+    const { requests } = await renderNoticePage({ pages: [first, [listNoticeFixture(170)], first] });
+    await act(async () => {
+      fireEvent(screen.getByTestId('noticeList'), 'onEndReached');
+    });
+    await settle();
+    await fireEvent.press(screen.getByText('[공지] notice 200'));
+    await fireEvent.press(await screen.findByText('notice view 200'));
+    await settle();
+    expect(requests.filter((r) => r.operationName === 'FixedClubNotices')).toHaveLength(2);
+    expect(noticeInputs(requests).map((input) => input.skip)).toEqual([0, 1, 0]);
+    expect(screen.getByTestId('noticeList').props.data).toHaveLength(30);
   });
 });

@@ -30,7 +30,7 @@ export function CheckSingleItem({
     <Row
       onPress={() => onChecked(!checked)}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
     >
       <PublicText

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, View, type TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -115,27 +115,33 @@ export function CommentWrite({
       <HRow style={{ alignItems: 'center', paddingHorizontal: 20, paddingVertical: 9 }}>
         <FeedLikeCount color={club.uiColor} isFilled={isFilled} isLoading={isLoading} onPress={onLike} />
         <FieldBox>
-          <Pressable style={{ flex: 1 }} onPress={onPressField} disabled={!suspended}>
-            <View pointerEvents={suspended ? 'none' : 'auto'}>
-              <PublicTextInput
-                ref={input}
-                value={text}
-                onChangeText={setText}
-                editable={!locked}
-                multiline
-                maxLength={COMMENT_MAX_LENGTH}
-                placeholder={$t(locked ? '댓글을 남길 수 없습니다.' : '댓글을 남겨보세요.')}
-                placeholderTextColor={FEED_GREY}
-                accessibilityLabel={$t('댓글을 남겨보세요.')}
-                style={{
-                  fontSize: 15,
-                  lineHeight: 18,
-                  maxHeight: 54,
-                  paddingVertical: Platform.OS === 'ios' ? 12 : 8,
-                }}
+          <View style={{ flex: 1 }}>
+            <PublicTextInput
+              ref={input}
+              value={text}
+              onChangeText={setText}
+              editable={!locked}
+              multiline
+              maxLength={COMMENT_MAX_LENGTH}
+              placeholder={$t(locked ? '댓글을 남길 수 없습니다.' : '댓글을 남겨보세요.')}
+              placeholderTextColor={FEED_GREY}
+              accessibilityLabel={$t('댓글을 남겨보세요.')}
+              style={{
+                fontSize: 15,
+                lineHeight: 18,
+                maxHeight: 54,
+                paddingVertical: Platform.OS === 'ios' ? 12 : 8,
+              }}
+            />
+            {suspended ? (
+              // A suspended viewer's press on the read-only field tells until when.
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={onPressField}
+                testID="commentWrite.suspended"
               />
-            </View>
-          </Pressable>
+            ) : null}
+          </View>
           {text.trim().length > 0 ? (
             <Pressable onPress={send} disabled={!isDisable} accessibilityRole="button">
               <PublicText style={{ fontWeight: '700', fontSize: 15, lineHeight: 18, color: club.uiColor }}>

@@ -16,12 +16,12 @@ import {
   type CreateAbusingReportMutationVariables,
 } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
-import { useCurrentClub } from '@/hooks/useCurrentClub';
-import { useCurrentProfile } from '@/hooks/useCurrentProfile';
+import { useFeedClub } from '@/hooks/useFeedClub';
+import { useViewerProfile } from '@/hooks/useViewerProfile';
 import type { MessageKey } from '@/i18n/messageKey';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { accentColor } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { CheckSingleItem } from './CheckSingleItem';
@@ -75,9 +75,9 @@ export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel 
   const client = useApolloClient();
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
-  const club = useCurrentClub();
-  const profile = useCurrentProfile();
-  const color = club?.uiColor ?? LUMORA_UI_COLOR;
+  const club = useFeedClub(feedId);
+  const profile = useViewerProfile(club?.id);
+  const color = accentColor(club?.uiColor);
   const isComment = commentId !== undefined;
   const reasons = isComment ? COMMENT_REASONS : POST_REASONS;
   const [selected, setSelected] = useState<number | null>(0);

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { PROFILE_DEFAULT_IMAGE_120x120 } from '@/utils/cdn';
 import { log } from '@/utils/log';
 import { pickAvatarImage, type AvatarImagePick } from './avatarImage';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 60,
     borderWidth: 3,
-    borderColor: '#dfdfdf',
+    borderColor: colors.handle,
     padding: 3,
     alignSelf: 'center',
   },

@@ -11,6 +11,7 @@ import { useRemoveMyProfileMutation } from '@/graphql/generated';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { BusyButtonBox } from './BusyButtonBox';
 import { WithdrawalTitle } from './WithdrawalTitle';
@@ -87,7 +88,7 @@ export function ClubWithdrawalStepConfirm({
         onChangeText={setTyped}
         editable={!loading}
         placeholder={$t('탈퇴하려면 "{confirmText}"를 입력하세요', { confirmText })}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.secondaryText}
         accessibilityLabel={$t('탈퇴하려면 "{confirmText}"를 입력하세요', { confirmText })}
         style={styles.input}
       />
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     height: 50,
     borderRadius: 8,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
     paddingHorizontal: 20,
     fontSize: 14,
     fontWeight: '500',

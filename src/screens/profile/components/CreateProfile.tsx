@@ -19,6 +19,7 @@ import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { imageCache } from '@/platform/imageCache';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { AvatarCropImageUpload } from './AvatarCropImageUpload';
 import type { AvatarImagePick } from './avatarImage';
@@ -134,6 +135,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', width: 360, alignSelf: 'center' },
   avatar: { marginVertical: 24 },
-  input: { height: 44, backgroundColor: '#f5f5f5' },
+  input: { height: 44, backgroundColor: colors.fillLight },
   bottom: { marginTop: 24 },
 });

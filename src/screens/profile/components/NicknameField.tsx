@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { PublicTextInput } from '@/components/PublicTextInput';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
 import { clipNickname, NICKNAME_FIELD_MAX, NICKNAME_MAX } from './nickname';
 
 interface NicknameFieldProps {
@@ -23,7 +24,7 @@ export function NicknameField({ value, onChangeText, isUsable, inputStyle }: Nic
         onChangeText={(text) => onChangeText(clipNickname(text))}
         maxLength={NICKNAME_FIELD_MAX}
         placeholder={$t('별명 입력')}
-        placeholderTextColor="#999"
+        placeholderTextColor={colors.secondaryText}
         style={[styles.input, inputStyle]}
         accessibilityLabel={$t('별명 입력')}
       />
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '600',
   },
-  hint: { marginTop: 8, fontSize: 12, color: '#999', textAlign: 'center' },
+  hint: { marginTop: 8, fontSize: 12, color: colors.secondaryText, textAlign: 'center' },
 });

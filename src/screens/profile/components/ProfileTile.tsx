@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
 
 interface ProfileTileProps {
   icon: ReactNode;
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 72,
     borderRadius: 12,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,

@@ -16,6 +16,7 @@ import { useProfile } from '@/hooks/useProfile';
 import { useTranslation } from '@/i18n/useTranslation';
 import { imageCache } from '@/platform/imageCache';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { log } from '@/utils/log';
 import { AvatarCropImageUpload } from './AvatarCropImageUpload';
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   avatar: { marginTop: 20, marginBottom: 20 },
-  input: { height: 50, backgroundColor: '#f5f5f5' },
+  input: { height: 50, backgroundColor: colors.fillLight },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 20 },
   half: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import { UserType, type MembershipFieldsFragment, type ProfileFieldsFragment } f
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { formatBirth } from './membershipRules';
 
 interface ProfileViewMembershipProps {
@@ -19,7 +20,7 @@ interface ProfileViewMembershipProps {
   onCancel: () => void;
 }
 
-const GREY = '#dfdfdf';
+const GREY = colors.handle;
 const MISSING = '-';
 
 function Field({ label, value, flex }: { label: string; value: string; flex: number }) {
@@ -92,8 +93,8 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 10, paddingTop: 30 },
   fanClub: { fontSize: 20, fontWeight: 'bold' },
   row: { flexDirection: 'row', marginTop: 16 },
-  label: { fontSize: 12, color: '#999' },
+  label: { fontSize: 12, color: colors.secondaryText },
   value: { fontSize: 14, marginTop: 4 },
-  rule: { height: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)', marginTop: 5, marginBottom: 6 },
+  rule: { height: 1, backgroundColor: colors.rule, marginTop: 5, marginBottom: 6 },
   button: { marginTop: 24 },
 });

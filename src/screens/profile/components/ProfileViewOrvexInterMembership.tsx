@@ -18,6 +18,7 @@ import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useProfile } from '@/hooks/useProfile';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { BusyButtonBox } from './BusyButtonBox';
 
@@ -123,7 +124,7 @@ export function ProfileViewOrvexInterMembership({
       </View>
       <View style={[styles.box, { marginBottom: isLinkable ? 10 : 25 }]}>
         {isLoading ? (
-          <DotsIndicator count={3} color="#dfdfdf" size={6} />
+          <DotsIndicator count={3} color={colors.handle} size={6} />
         ) : (
           <>
             <PublicText style={styles.boxText}>
@@ -143,7 +144,7 @@ export function ProfileViewOrvexInterMembership({
                   {row.level > 0 ? (
                     <Club3DEmblem code={row.code} size={70} />
                   ) : (
-                    <ClubMonoEmblem code={row.code} color="#dfdfdf" size={70} />
+                    <ClubMonoEmblem code={row.code} color={colors.handle} size={70} />
                   )}
                   <PublicText style={[styles.level, { color: row.level > 0 ? row.uiColor : '#c2c2c2' }]}>
                     {row.name}
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
     minHeight: 196,
     borderRadius: 8,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: colors.fillLight,
     paddingTop: 24,
     paddingBottom: 20,
     paddingHorizontal: 12,

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { DotsIndicator } from '@/components/DotsIndicator';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { colors } from '@/theme/colors';
+
+/** The three-dot indicator shown while the app is not ready to show its first screen. */
+export function StartupLoading() {
+  return (
+    <ScreenContainer style={styles.loading}>
+      <DotsIndicator count={3} color={colors.handle} size={8} />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingHorizontal: 20, justifyContent: 'center' },
+});

@@ -1,0 +1,58 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+
+import { CachedLottie } from './CachedLottie';
+
+const DOCUMENT = { v: '5.7.4', fr: 30, ip: 0, op: 60, w: 10, h: 10, assets: [], layers: [] };
+const realFetch = global.fetch;
+
+type Answer = Response | Error | Promise<Response>;
+
+function serve(answers: Record<string, Answer>) {
+  global.fetch = jest.fn(async (input: RequestInfo | URL) => {
+    const answer = answers[String(input)];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }) as typeof fetch;
+}
+
+const json = (body: unknown, status = 200) => new Response(JSON.stringify(body), { status });
+
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+describe('CachedLottie', () => {
+  it('plays the animation once it has loaded', async () => {
+    serve({ 'https://cdn.test/a.json': json(DOCUMENT) });
+    await render(<CachedLottie uri="https://cdn.test/a.json" previewUri="https://cdn.test/a.png" />);
+    expect(await screen.findByTestId('cachedLottie.animation')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Answer]>([
+    ['a failed download', new Error('Network request failed')],
+    ['an error status', json({ error: 'gone' }, 404)],
+    ['an answer that is not JSON', new Response('<html>', { status: 200 })],
+    ['JSON that is no animation', json({ hello: 'world' })],
+  ])('keeps the still after %s, without an unhandled rejection', async (_case, answer) => {
+    serve({ 'https://cdn.test/a.json': answer });
+    await render(<CachedLottie uri="https://cdn.test/a.json" previewUri="https://cdn.test/a.png" />);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryByTestId('cachedLottie.animation')).toBeNull();
+  });
+
+  it('ignores a late answer for an earlier address', async () => {
+    let answerOld: (response: Response) => void = () => undefined;
+    serve({
+      'https://cdn.test/old.json': new Promise<Response>((resolve) => (answerOld = resolve)),
+      'https://cdn.test/new.json': new Response('not json'),
+    });
+    const view = await render(
+      <CachedLottie uri="https://cdn.test/old.json" previewUri="https://cdn.test/a.png" />,
+    );
+    await view.rerender(<CachedLottie uri="https://cdn.test/new.json" previewUri="https://cdn.test/a.png" />);
+    answerOld(json(DOCUMENT));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(screen.queryByTestId('cachedLottie.animation')).toBeNull();
+  });
+});

@@ -1,0 +1,134 @@
+import { gql, type Operation } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
+import {
+  ClubFieldsFragmentDoc,
+  FeedCommentsDocument,
+  FeedDocument,
+  type FeedCommentsQuery,
+} from '@/graphql/generated';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { clubFixture, feedFixture, profileFixture, signInFixture } from '../../../../test/fixtures';
+import { createHookClient, deferred } from '../../../../test/hookClient';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { ClubCommentReportScreen } from '../ClubCommentReportScreen';
+
+const VIEWER = profileFixture({ id: '101' });
+
+function Below() {
+  return null;
+}
+
+type Comment = NonNullable<FeedCommentsQuery['feedComments']>[number];
+
+const REPORT_COUNTS = gql`
+  fragment ReportCounts on FeedComment {
+    reportedByMe(reporterId: "101")
+    reportedByAll
+  }
+`;
+
+const commentFields: Omit<Comment, 'id' | 'reportedByMe' | 'reportedByAll'> = {
+  __typename: 'FeedComment',
+  profile: null,
+  commentType: null,
+  content: 'text',
+  language: 'ko',
+  isDeleted: false,
+  createdAt: null,
+  updatedAt: null,
+};
+
+async function setup(respond: (operation: Operation) => unknown) {
+  const harness = createHookClient(respond as never);
+  const { cache } = harness;
+  writeCurrentLanguage(cache, 'ko');
+  signInFixture(cache);
+  cache.writeFragment({ fragment: ClubFieldsFragmentDoc, data: clubFixture(1) });
+  cache.writeQuery({ query: CURRENT_CLUB, data: { id: 1 } });
+  cache.writeQuery({ query: CURRENT_PROFILE, data: { currentProfile: VIEWER, isArtist: false } });
+  cache.writeQuery({
+    query: FeedDocument,
+    variables: { feedId: '7', profileId: '101' },
+    data: { feed: feedFixture(7) },
+  });
+  const row = {
+    ...({} as Comment),
+    __typename: 'FeedComment' as const,
+    id: '55',
+    reportedByMe: 0,
+    reportedByAll: 2,
+  };
+  cache.writeQuery({
+    query: FeedCommentsDocument,
+    variables: { profileId: '101', feedCommentFindInput: {} },
+    data: { feedComments: [{ ...commentFields, ...row }] },
+  });
+  await renderWithProviders(null, {
+    client: harness.client,
+    screens: [
+      { name: 'Detail', component: Below },
+      { name: 'Sheet', component: Below },
+      {
+        name: 'ClubCommentReport',
+        component: ClubCommentReportScreen,
+        initialParams: { feedId: '7', commentId: '55', commentAuthorId: '701' },
+      },
+    ],
+    initialRouteName: 'ClubCommentReport',
+  });
+  const counters = () =>
+    cache.readFragment<{ reportedByMe: number; reportedByAll: number }>({
+      id: 'FeedComment:55',
+      fragment: REPORT_COUNTS,
+    });
+  return { ...harness, counters };
+}
+
+async function report() {
+  await fireEvent.press(screen.getByRole('button', { name: '신고하기' }));
+  await fireEvent.press(await screen.findByText('확인'));
+}
+
+describe('comment report', () => {
+  it('offers no second tap while the report is sent, then hides the comment for the reporter', async () => {
+    const gate = deferred<void>();
+    const { requests, counters } = await setup(async () => {
+      await gate.promise;
+      return { data: { createAbusingReport: { __typename: 'AbusingReport', id: '1' } } };
+    });
+    expect(screen.getByRole('radio', { name: '도배 댓글입니다.' })).toBeChecked();
+    await fireEvent.press(screen.getByRole('button', { name: '신고하기' }));
+    // The press resolves only once the answer is in: hold it while the sheet is sending.
+    const sending = fireEvent.press(await screen.findByText('확인'));
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(screen.queryByRole('button', { name: '신고하기' })).toBeNull();
+    expect(requests[0].variables).toMatchObject({
+      abusingReasonId: 1,
+      abusingType: 'COMMENT',
+      commentId: '55',
+    });
+    gate.resolve();
+    await sending;
+    expect(await screen.findByText('신고 처리되었습니다.')).toBeTruthy();
+    expect(requests).toHaveLength(1);
+    expect(counters()).toEqual(expect.objectContaining({ reportedByAll: 3 }));
+  });
+
+  it('keeps the comment and tells the refusal when the answer has errors', async () => {
+    const { counters } = await setup(() => ({ data: null, errors: [{ message: '에러가 발생하였습니다.' }] }));
+    await report();
+    expect(await screen.findByText('에러가 발생하였습니다.')).toBeTruthy();
+    expect(screen.queryByText('신고 처리되었습니다.')).toBeNull();
+    await waitFor(() => expect(counters()).toEqual(expect.objectContaining({ reportedByAll: 2 })));
+  });
+
+  it('sends nothing when no reason is chosen', async () => {
+    const { requests } = await setup(() => new Error('unexpected'));
+    await fireEvent.press(screen.getByRole('radio', { name: '도배 댓글입니다.' }));
+    await fireEvent.press(screen.getByRole('button', { name: '신고하기' }));
+    expect(screen.queryByText('신고하시겠습니까?')).toBeNull();
+    expect(requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,40 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { GradationColor } from '@/theme/clubTheme';
+
+interface CardBackgroundProps {
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  gradientColor: GradationColor;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+}
+
+/** What both faces of a membership card are drawn on: the club's gradient, top to bottom. */
+export function CardBackground({
+  style,
+  onPress,
+  gradientColor,
+  children,
+  accessibilityLabel,
+}: CardBackgroundProps) {
+  return (
+    <Pressable
+      style={[styles.card, style]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
+      <LinearGradient colors={[gradientColor.start, gradientColor.end]} style={styles.fill} />
+      <View style={[styles.fill, styles.content]}>{children}</View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 15, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 15 },
+  content: { overflow: 'hidden' },
+});
