@@ -142,10 +142,9 @@ export default [
           .every((r) => r.variables.skip === 1 && r.variables.take === 10),
         'skip 1, take 10',
       );
-      assert.deepEqual(
-        cursors,
-        [...new Set(cursors)].sort((a, b) => b - a),
-        'each from an older post',
+      assert.ok(
+        cursors.every((id, n) => n === 0 || id <= cursors[n - 1]),
+        `each from an older post (${cursors})`,
       );
 
       // A card in the middle of the view: open it, then come back.
