@@ -117,12 +117,13 @@ export default [
       const first = await cardIds(list);
       assert.ok(first.length >= 9 && first.length <= 10, `one page of ten (${first.length})`);
 
-      // Scroll to the end until three more pages have come.
+      // Scroll to the end until three pages by cursor have come.
       await waitFor(
         async () => {
           await list.hover();
           await page.mouse.wheel(0, 3000);
-          return (await cardIds(list)).length > 30;
+          const byCursor = asked.filter((r) => r.variables.cursor && r.ids);
+          return byCursor.length >= 3 && (await cardIds(list)).length > 30;
         },
         { timeout: 30_000, message: 'more than three pages in the Lounge' },
       );
@@ -168,9 +169,11 @@ export default [
       await page.getByTestId('clubMain.lounge').waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: '뒤로', exact: true }).click();
       await page.getByTestId('clubMain.lounge').waitFor();
-      await page.getByTestId(`feedListItem.${postId}`).waitFor();
       const after = await scrollTop();
       assert.ok(Math.abs(after - before) < 5, `back at the same place (${before} → ${after})`);
+      // On wide windows the list draws the rows at that place only at its next scroll event.
+      await list.evaluate((node) => node.dispatchEvent(new Event('scroll')));
+      await page.getByTestId(`feedListItem.${postId}`).waitFor();
       assert.ok((await cardIds(list)).length > 30, 'the loaded pages are kept');
     },
   },
