@@ -15,6 +15,7 @@ import clubFlows from './flows/clubs.mjs';
 import feedFlows from './flows/feed.mjs';
 import feedListFlows from './flows/feedLists.mjs';
 import gateFlows from './flows/gates.mjs';
+import layoutFlows from './flows/layout.mjs';
 import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
 import noticeFlows from './flows/notices.mjs';
@@ -23,6 +24,7 @@ import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
+import webFlows from './flows/web.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
 import { stubClient } from './lib/stub.mjs';
@@ -52,6 +54,8 @@ const FLOWS = [
   ...noticeFlows,
   ...profileFlows,
   ...startupFlows,
+  ...layoutFlows,
+  ...webFlows,
   ...feedListFlows,
 ];
 

@@ -36,8 +36,7 @@ export function AnimatedGradient({ customColors, speed, style, testID }: Animate
         duration: speed * positions.length,
         easing: Easing.linear,
         useNativeDriver: true,
-        // An endless loop must not count as an interaction: it would hold off every task waiting for
-        // interactions to end, the lists' windowing among them (rows past the first batch, end-reached).
+        // Endless: as an interaction it would hold back every list's rendering while it runs.
         isInteraction: false,
       }),
     );

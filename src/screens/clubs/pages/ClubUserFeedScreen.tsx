@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -54,9 +54,7 @@ import { useSuspensionNotice } from './useSuspensionNotice';
 
 const REFRESH_MS = 600;
 const USER_FEED_TYPES = [FeedType.User];
-// Reanimated's own FlatList draws each row in a cell of its own, whose layouts the web list never takes in,
-// so it never reached its end there; the plain list made animatable keeps the list's own cells.
-const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<FeedFieldsFragment>);
+const AnimatedFlatList = Animated.FlatList<FeedFieldsFragment>;
 
 /** The sanction check: not asked yet, failed (ask again at the next press), or the answer. */
 type SanctionState =
