@@ -174,7 +174,9 @@ export default [
       // On wide windows the list draws the rows at that place only at its next scroll event.
       await list.evaluate((node) => node.dispatchEvent(new Event('scroll')));
       await page.getByTestId(`feedListItem.${postId}`).waitFor();
-      assert.ok((await cardIds(list)).length > 30, 'the loaded pages are kept');
+      // The pages stay loaded: coming back asks for no first page again.
+      const firstPages = asked.filter((r) => !r.variables.cursor && r.variables.skip === undefined);
+      assert.equal(firstPages.length, 1, 'one first page, at the mount');
     },
   },
   {
