@@ -250,6 +250,8 @@ export default [
       // Headers and rows in the stand-in's order; an item of a club the app does not know draws no row.
       const today = localDay(now);
       const yesterday = localDay(new Date(now.getTime() - DAY_MS));
+      // The list draws its rows in batches: wait for the oldest row before reading the whole text.
+      await list.getByText('PRISM 새 콘텐츠', { exact: true }).waitFor();
       const text = await list.innerText();
       let at = 0;
       let lastLabel = null;
