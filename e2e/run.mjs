@@ -14,6 +14,7 @@ import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
 import feedFlows from './flows/feed.mjs';
 import gateFlows from './flows/gates.mjs';
+import layoutFlows from './flows/layout.mjs';
 import moreFlows from './flows/more.mjs';
 import navigationFlows from './flows/navigation.mjs';
 import noticeFlows from './flows/notices.mjs';
@@ -22,6 +23,7 @@ import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
+import webFlows from './flows/web.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
 import { stubClient } from './lib/stub.mjs';
@@ -51,6 +53,8 @@ const FLOWS = [
   ...noticeFlows,
   ...profileFlows,
   ...startupFlows,
+  ...layoutFlows,
+  ...webFlows,
 ];
 
 function closingLine(passed, failed) {

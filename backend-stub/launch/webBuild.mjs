@@ -108,12 +108,18 @@ export async function ensureWebBuild({ root, outDir, env, logFile, force = false
   // so that they never leak into a later default build.
   const args = ['export', '-p', 'web', '--output-dir', path.relative(root, outDir)];
   const previous = readStamp(outDir);
-  if (!previous || JSON.stringify(previous.env) !== JSON.stringify(env)) args.push('--clear');
+  let clear = !previous || JSON.stringify(previous.env) !== JSON.stringify(env);
   if (JSON.stringify(env) !== JSON.stringify(appEnv(DEFAULT_STUB_URL))) {
     const tmp = path.join(root, 'node_modules', '.cache', 'lumora-e2e-tmp');
     mkdirSync(tmp, { recursive: true });
     buildEnv.TMPDIR = tmp;
+    // That cache is shared by every other output folder (e2e, bench): it too must hold these settings.
+    const marker = path.join(tmp, 'lumora-settings.json');
+    const cached = existsSync(marker) ? readFileSync(marker, 'utf8') : '';
+    if (cached !== JSON.stringify(env)) clear = true;
+    writeFileSync(marker, JSON.stringify(env));
   }
+  if (clear) args.push('--clear');
   mkdirSync(path.dirname(logFile), { recursive: true });
   const log = createWriteStream(logFile);
   const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');

@@ -74,6 +74,8 @@ export async function serveWebApp(
       'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       // Bundles carry a content hash in their names; the page itself must never be stale.
       'Cache-Control': isHtml ? 'no-cache' : 'public, max-age=3600',
+      // No other site may frame the app (and lay its own page over the app's buttons).
+      'Content-Security-Policy': "frame-ancestors 'self'",
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);

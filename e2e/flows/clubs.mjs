@@ -250,8 +250,13 @@ export default [
       // Headers and rows in the stand-in's order; an item of a club the app does not know draws no row.
       const today = localDay(now);
       const yesterday = localDay(new Date(now.getTime() - DAY_MS));
-      // The list draws its rows in batches: wait for the oldest row before reading the whole text.
-      await list.getByText('PRISM 새 콘텐츠', { exact: true }).waitFor();
+      // The list draws its rows in batches: read it once the last row with a content line is drawn.
+      const lastShown = history
+        .filter((item) => known.has(item.clubId) && !CONTENT_HIDDEN.has(item.clubNotificationType))
+        .at(-1);
+      await waitFor(async () => (await list.innerText()).includes(lastShown.content), {
+        message: `the row "${lastShown.content}"`,
+      });
       const text = await list.innerText();
       let at = 0;
       let lastLabel = null;

@@ -16,6 +16,8 @@ export function stubClient(baseUrl) {
   return {
     baseUrl,
     reset: () => call('POST', '/__test/reset', {}),
+    addNotificationHistories: (email, count) =>
+      call('POST', '/__test/notification-histories', { email, count }),
     setRemoteConfig: (values) => call('POST', '/__test/remote-config', values),
     revoke: (email) => call('POST', '/__test/revoke', { email }),
     token: (email) => call('POST', '/__test/token', { email }),

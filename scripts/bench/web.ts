@@ -321,6 +321,9 @@ export async function webSection() {
       5,
       '%',
     );
+  } catch (error) {
+    console.log(`  the stand-in's last lines:\n    ${server.lines.slice(-15).join('\n    ')}`);
+    throw error;
   } finally {
     await browser.close().catch(() => undefined);
     bareServer.close();

@@ -1,9 +1,9 @@
 // The Membership tab: the membership cards.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MembershipCardScreen } from '@/screens/membership/MembershipCardScreen';
 import type { MembershipTabParamList } from './routes';
 import { tabStackOptions } from './tabStackOptions';
+import { MembershipCardScreen } from './lazyScreens';
 
 const Stack = createStackNavigator<MembershipTabParamList>();
 

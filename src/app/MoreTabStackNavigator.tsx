@@ -1,10 +1,9 @@
 // The More tab: its menu first; "Notice" and "Support" are declared but nothing opens them.
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { MoreScreen } from '@/screens/more/MoreScreen';
-import { MoreTitleScreen } from '@/screens/more/MoreTitleScreen';
 import type { MoreTabParamList } from './routes';
 import { tabStackOptions } from './tabStackOptions';
+import { MoreScreen, MoreTitleScreen } from './lazyScreens';
 
 const Stack = createStackNavigator<MoreTabParamList>();
 

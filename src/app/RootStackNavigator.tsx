@@ -8,61 +8,61 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { MaintenanceCheckScreen } from '@/screens/gate/MaintenanceCheckScreen';
-import { RequestNotificationSettingScreen } from '@/screens/gate/RequestNotificationSettingScreen';
 import { RequestUpdateScreen } from '@/screens/gate/RequestUpdateScreen';
-import { AccountScreen } from '@/screens/more/AccountScreen';
-import { BrevatHelpScreen } from '@/screens/more/BrevatHelpScreen';
-import { EditAccountInfoPopupScreen } from '@/screens/more/EditAccountInfoPopupScreen';
-import { LicenseScreen } from '@/screens/more/LicenseScreen';
-import { LicenseViewScreen } from '@/screens/more/LicenseViewScreen';
-import { ReviewAccountInfoScreen } from '@/screens/more/ReviewAccountInfoScreen';
-import { SettingClubNotificationScreen } from '@/screens/more/SettingClubNotificationScreen';
-import { SettingScreen } from '@/screens/more/SettingScreen';
-import { SettingTranslationsScreen } from '@/screens/more/SettingTranslationsScreen';
-import { TermsOfUseScreen } from '@/screens/more/TermsOfUseScreen';
 import { RootTabNavigator } from './RootTabNavigator';
 import { StartupLoading } from './StartupLoading';
 import { useInitialRouteName } from './useInitialRouteName';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
-import { ClubCommentMoreScreen } from '@/screens/feed/ClubCommentMoreScreen';
-import { ClubCommentReportScreen } from '@/screens/feed/ClubCommentReportScreen';
-import { ClubFeedMoreScreen } from '@/screens/feed/ClubFeedMoreScreen';
-import { ClubFeedReportScreen } from '@/screens/feed/ClubFeedReportScreen';
-import { ClubFeedViewScreen } from '@/screens/feed/ClubFeedViewScreen';
-import { ImageViewScreen } from '@/screens/feed/ImageViewScreen';
-import { VideoPlayerFullScreen } from '@/screens/feed/VideoPlayerFullScreen';
-import { ClubNoticeEventParticipantResultScreen } from '@/screens/notice/ClubNoticeEventParticipantResultScreen';
-import { ClubNoticeEventParticipantScreen } from '@/screens/notice/ClubNoticeEventParticipantScreen';
-import { ClubNoticeMoreScreen } from '@/screens/notice/ClubNoticeMoreScreen';
-import { ClubNoticeViewScreen } from '@/screens/notice/ClubNoticeViewScreen';
-import { ClubScheduleViewScreen } from '@/screens/notice/ClubScheduleViewScreen';
-import { ScheduleMonthPickerScreen } from '@/screens/notice/ScheduleMonthPickerScreen';
-import { ChangeClubOrderScreen } from '@/screens/profile/ChangeClubOrderScreen';
-import { JoinClubScreen } from '@/screens/profile/JoinClubScreen';
-import { ProfileViewScreen } from '@/screens/profile/ProfileViewScreen';
 import { HeaderTitle } from './HeaderTitle';
 import {
+  AccountScreen,
   AgreementScreen,
-  ClubArtistFeedWriteScreen,
-  ClubUserFeedWriteScreen,
   BrevatFindPasswordScreen,
+  BrevatHelpScreen,
   BrevatSignInScreen,
   BrevatSignUpScreen,
+  ChangeClubOrderScreen,
+  ClubArtistFeedWriteScreen,
+  ClubCommentMoreScreen,
+  ClubCommentReportScreen,
+  ClubFeedMoreScreen,
+  ClubFeedReportScreen,
+  ClubFeedViewScreen,
+  ClubNoticeEventParticipantResultScreen,
+  ClubNoticeEventParticipantScreen,
+  ClubNoticeMoreScreen,
+  ClubNoticeViewScreen,
+  ClubScheduleViewScreen,
   ClubSortScreen,
+  ClubUserFeedWriteScreen,
   ComponentsScreen,
   CountryCodePickerScreen,
   DatePickerScreen,
+  EditAccountInfoPopupScreen,
+  ImageViewScreen,
+  JoinClubScreen,
   LeftClubScreen,
+  LicenseScreen,
+  LicenseViewScreen,
   LumoraSignInScreen,
   PopupBannerScreen,
   PrivacyPolicyScreen,
+  ProfileViewScreen,
   PromotionReceivePolicyScreen,
   ProtectorAgreementPolicyScreen,
+  RequestNotificationSettingScreen,
+  ReviewAccountInfoScreen,
+  ScheduleMonthPickerScreen,
+  SettingClubNotificationScreen,
+  SettingScreen,
+  SettingTranslationsScreen,
   SignInFinishScreen,
   TermOfUseScreen,
+  TermsOfUseScreen,
   ThirdPartyEventPolicyScreen,
   ThirdPartyPolicyScreen,
   UserInfoFormScreen,
+  VideoPlayerFullScreen,
 } from './lazyScreens';
 import type { RootStackParamList } from './routes';
 import { useStartup } from './useStartup';

@@ -1,6 +1,6 @@
-// The root stack's screens that a first start does not show, each loaded when it is first opened (on web,
-// each is a chunk of its own). The tabs, the sign-in landing and the gates stay in the main bundle: one of them
-// is what every start shows, and a gate must open even when nothing more can be downloaded.
+// The screens that a first start does not show, each loaded when it is first opened (on web, each is a chunk
+// of its own). The clubs home, the sign-in landing and the gates stay in the main bundle: one of the first two is
+// what every start shows, and a gate must open even when nothing more can be downloaded.
 import { lazyScreen } from '@/components/lazyScreen';
 
 export const ClubSortScreen = lazyScreen(() =>
@@ -93,4 +93,124 @@ export const ClubMainScreen = lazyScreen(() =>
 
 export const NotificationListScreen = lazyScreen(() =>
   import('@/screens/notification/NotificationListScreen').then((m) => m.NotificationListScreen),
+);
+
+export const RequestNotificationSettingScreen = lazyScreen(() =>
+  import('@/screens/gate/RequestNotificationSettingScreen').then((m) => m.RequestNotificationSettingScreen),
+);
+
+export const AccountScreen = lazyScreen(() =>
+  import('@/screens/more/AccountScreen').then((m) => m.AccountScreen),
+);
+
+export const BrevatHelpScreen = lazyScreen(() =>
+  import('@/screens/more/BrevatHelpScreen').then((m) => m.BrevatHelpScreen),
+);
+
+export const EditAccountInfoPopupScreen = lazyScreen(() =>
+  import('@/screens/more/EditAccountInfoPopupScreen').then((m) => m.EditAccountInfoPopupScreen),
+);
+
+export const LicenseScreen = lazyScreen(() =>
+  import('@/screens/more/LicenseScreen').then((m) => m.LicenseScreen),
+);
+
+export const LicenseViewScreen = lazyScreen(() =>
+  import('@/screens/more/LicenseViewScreen').then((m) => m.LicenseViewScreen),
+);
+
+export const ReviewAccountInfoScreen = lazyScreen(() =>
+  import('@/screens/more/ReviewAccountInfoScreen').then((m) => m.ReviewAccountInfoScreen),
+);
+
+export const SettingClubNotificationScreen = lazyScreen(() =>
+  import('@/screens/more/SettingClubNotificationScreen').then((m) => m.SettingClubNotificationScreen),
+);
+
+export const SettingScreen = lazyScreen(() =>
+  import('@/screens/more/SettingScreen').then((m) => m.SettingScreen),
+);
+
+export const SettingTranslationsScreen = lazyScreen(() =>
+  import('@/screens/more/SettingTranslationsScreen').then((m) => m.SettingTranslationsScreen),
+);
+
+export const TermsOfUseScreen = lazyScreen(() =>
+  import('@/screens/more/TermsOfUseScreen').then((m) => m.TermsOfUseScreen),
+);
+
+export const ClubCommentMoreScreen = lazyScreen(() =>
+  import('@/screens/feed/ClubCommentMoreScreen').then((m) => m.ClubCommentMoreScreen),
+);
+
+export const ClubCommentReportScreen = lazyScreen(() =>
+  import('@/screens/feed/ClubCommentReportScreen').then((m) => m.ClubCommentReportScreen),
+);
+
+export const ClubFeedMoreScreen = lazyScreen(() =>
+  import('@/screens/feed/ClubFeedMoreScreen').then((m) => m.ClubFeedMoreScreen),
+);
+
+export const ClubFeedReportScreen = lazyScreen(() =>
+  import('@/screens/feed/ClubFeedReportScreen').then((m) => m.ClubFeedReportScreen),
+);
+
+export const ClubFeedViewScreen = lazyScreen(() =>
+  import('@/screens/feed/ClubFeedViewScreen').then((m) => m.ClubFeedViewScreen),
+);
+
+export const ImageViewScreen = lazyScreen(() =>
+  import('@/screens/feed/ImageViewScreen').then((m) => m.ImageViewScreen),
+);
+
+export const VideoPlayerFullScreen = lazyScreen(() =>
+  import('@/screens/feed/VideoPlayerFullScreen').then((m) => m.VideoPlayerFullScreen),
+);
+
+export const ClubNoticeEventParticipantResultScreen = lazyScreen(() =>
+  import('@/screens/notice/ClubNoticeEventParticipantResultScreen').then(
+    (m) => m.ClubNoticeEventParticipantResultScreen,
+  ),
+);
+
+export const ClubNoticeEventParticipantScreen = lazyScreen(() =>
+  import('@/screens/notice/ClubNoticeEventParticipantScreen').then((m) => m.ClubNoticeEventParticipantScreen),
+);
+
+export const ClubNoticeMoreScreen = lazyScreen(() =>
+  import('@/screens/notice/ClubNoticeMoreScreen').then((m) => m.ClubNoticeMoreScreen),
+);
+
+export const ClubNoticeViewScreen = lazyScreen(() =>
+  import('@/screens/notice/ClubNoticeViewScreen').then((m) => m.ClubNoticeViewScreen),
+);
+
+export const ClubScheduleViewScreen = lazyScreen(() =>
+  import('@/screens/notice/ClubScheduleViewScreen').then((m) => m.ClubScheduleViewScreen),
+);
+
+export const ScheduleMonthPickerScreen = lazyScreen(() =>
+  import('@/screens/notice/ScheduleMonthPickerScreen').then((m) => m.ScheduleMonthPickerScreen),
+);
+
+export const JoinClubScreen = lazyScreen(() =>
+  import('@/screens/profile/JoinClubScreen').then((m) => m.JoinClubScreen),
+);
+
+export const ProfileViewScreen = lazyScreen(() =>
+  import('@/screens/profile/ProfileViewScreen').then((m) => m.ProfileViewScreen),
+);
+
+export const MembershipCardScreen = lazyScreen(() =>
+  import('@/screens/membership/MembershipCardScreen').then((m) => m.MembershipCardScreen),
+);
+
+export const MoreScreen = lazyScreen(() => import('@/screens/more/MoreScreen').then((m) => m.MoreScreen));
+
+export const MoreTitleScreen = lazyScreen(() =>
+  import('@/screens/more/MoreTitleScreen').then((m) => m.MoreTitleScreen),
+);
+
+export const ChangeClubOrderScreen = lazyScreen(() =>
+  import('@/screens/profile/ChangeClubOrderScreen').then((m) => m.ChangeClubOrderScreen),
 );

@@ -23,11 +23,22 @@ export function DotsIndicator({ count = 3, color = colors.handle, size = 8 }: Do
   const opacities = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0.3)), [count]);
 
   useEffect(() => {
+    // Endless pulses are no interaction: as one they would hold back every list's rendering while they run.
     const pulses = opacities.map((opacity, index) =>
       Animated.sequence([
         Animated.delay(index * (PULSE_MS / 2)),
-        Animated.timing(opacity, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.3, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(opacity, {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0.3,
+          duration: PULSE_MS,
+          useNativeDriver: true,
+          isInteraction: false,
+        }),
         Animated.delay((count - 1 - index) * (PULSE_MS / 2)),
       ]),
     );

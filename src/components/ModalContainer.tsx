@@ -3,6 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backKey } from '@/platform/backKey';
+import { WIDE_BOTTOM_SHEET_WIDTH } from './bottomSheetWidth';
 import { GrabBar } from './GrabBar';
 import { SheetBackdrop } from './SheetBackdrop';
 import { SheetCard } from './SheetCard';
@@ -10,7 +12,6 @@ import { SheetLayer } from './SheetLayer';
 import { useGrabBarPan } from './useGrabBarPan';
 import { useKeyboard, type KeyboardState } from './useKeyboard';
 import { useScreenSize, type ScreenSize } from './useScreenSize';
-import { backKey } from '@/platform/backKey';
 
 interface ModalContainerProps {
   children?: ReactNode;
@@ -49,8 +50,8 @@ function bottomSheetGeometry({ bottomInset, screen, keyboard, isAndroid, fixedHe
   if (screen.isWide) {
     return {
       borderRadius: 20,
-      width: 400,
-      left: (screen.width - 400) / 2,
+      width: WIDE_BOTTOM_SHEET_WIDTH,
+      left: (screen.width - WIDE_BOTTOM_SHEET_WIDTH) / 2,
       bottom: (isKeybdOn ? KeybdHeight : 0) + bottomInset + 16,
       paddingBottom: 20,
       ...(fixedHeight !== undefined ? { height: fixedHeight } : null),

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { log } from '@/utils/log';
@@ -18,7 +18,7 @@ interface LazyOptions {
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { Loading, Failed }: LazyOptions = {},
-): ComponentType<P> {
+): (props: P) => ReactElement | null {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () =>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
@@ -18,7 +18,9 @@ function ScreenFailed() {
 }
 
 /** A screen whose code is loaded when it is first opened (see `lazyComponent`). */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): (props: P) => ReactElement | null {
   return lazyComponent(load, { Loading: ScreenLoading, Failed: ScreenFailed });
 }
 

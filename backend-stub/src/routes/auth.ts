@@ -54,7 +54,7 @@ function exchange(ctx: RequestContext): CallbackMessage {
 
 /**
  * Posts the message as JSON text to the native web view, or else to the page that framed or opened this one, but
- * only when that page is one of the app's origins.
+ * only when that page is one of the app's origins, and only to that origin.
  */
 function callbackPage(ctx: RequestContext, message: CallbackMessage): string {
   const script = `(function () {
@@ -64,13 +64,20 @@ function callbackPage(ctx: RequestContext, message: CallbackMessage): string {
     window.ReactNativeWebView.postMessage(text);
     return;
   }
-  var targets = [];
-  if (window.parent && window.parent !== window) targets.push(window.parent);
-  if (window.opener) targets.push(window.opener);
-  targets.forEach(function (target) {
-    origins.forEach(function (origin) {
-      try { target.postMessage(text, origin); } catch (e) {}
-    });
+  var framed = window.parent && window.parent !== window;
+  var ancestors = window.location.ancestorOrigins;
+  if (framed && ancestors && ancestors.length > 0) {
+    // The framing page's own origin, when it is one of the app's: nothing is posted anywhere else.
+    var parentOrigin = ancestors[0];
+    if (origins.indexOf(parentOrigin) >= 0) window.parent.postMessage(text, parentOrigin);
+    return;
+  }
+  // A browser that does not name the framing page, or a page opened by the app: offered to each of the app's
+  // origins, and only the one the target has receives it.
+  var target = framed ? window.parent : window.opener;
+  if (!target) return;
+  origins.forEach(function (origin) {
+    try { target.postMessage(text, origin); } catch (e) {}
   });
 })();`;
   const ok = message.status === 200;

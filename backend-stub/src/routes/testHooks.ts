@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { addGeneratedClub } from '../../fixtures/generatedClub';
+import { addNotificationHistories } from '../../fixtures/manyNotifications';
 import { HttpError, readJson, sendJson } from '../http';
 import type { Route } from './route';
 
@@ -22,6 +23,19 @@ export const testRoutes: Route[] = [
     path: '/__test/generated-club',
     handle(ctx) {
       sendJson(ctx.res, 200, addGeneratedClub(ctx.store.data, new Date()));
+    },
+  },
+  {
+    // A long notification history for one account: {email, count}.
+    method: 'POST',
+    path: '/__test/notification-histories',
+    async handle(ctx) {
+      const body = await readJson(ctx.req);
+      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
+      if (!user) throw new HttpError(404, 'Unknown account');
+      const count = Number(body.count);
+      if (!Number.isInteger(count) || count < 1 || count > 5000) throw new HttpError(400, 'count: 1 to 5000');
+      sendJson(ctx.res, 200, { added: addNotificationHistories(ctx.store.data, user.id, count, new Date()) });
     },
   },
   {

@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { bottomSheetWidth } from '@/components/bottomSheetWidth';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { DotsIndicator } from '@/components/DotsIndicator';
 import { ModalContainer } from '@/components/ModalContainer';
@@ -32,7 +33,8 @@ export function ClubSortScreen({ navigation, route }: ClubSortScreenProps) {
       id,
     })),
   );
-  const [rowWidth] = useState(() => Dimensions.get('window').width - 40);
+  // As wide as the sheet (a card in the middle on wide windows), less its side padding.
+  const [rowWidth] = useState(() => bottomSheetWidth(Dimensions.get('window').width) - 40);
   const [dragging, setDragging] = useState(false);
 
   const handleDragStart = useCallback(() => setDragging(true), []);

@@ -15,7 +15,13 @@ export function NotificationListSkeleton({ viewCount = 1 }: NotificationListSkel
   const [opacity] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    const ease = { duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true };
+    // Endless: as an interaction it would hold back every list's rendering while it runs.
+    const ease = {
+      duration: PULSE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+      isInteraction: false,
+    };
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.6, ...ease }),

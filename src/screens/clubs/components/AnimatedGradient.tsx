@@ -36,6 +36,8 @@ export function AnimatedGradient({ customColors, speed, style, testID }: Animate
         duration: speed * positions.length,
         easing: Easing.linear,
         useNativeDriver: true,
+        // Endless: as an interaction it would hold back every list's rendering while it runs.
+        isInteraction: false,
       }),
     );
     loop.start();

@@ -15,7 +15,8 @@ export function SettingClubNotificationSkeleton({ viewCount = 4 }: { viewCount?:
   );
 
   useEffect(() => {
-    const ease = { duration: PULSE_MS, easing: Easing.ease, useNativeDriver: true };
+    // Endless: as an interaction it would hold back every list's rendering while it runs.
+    const ease = { duration: PULSE_MS, easing: Easing.ease, useNativeDriver: true, isInteraction: false };
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.6, ...ease }),
