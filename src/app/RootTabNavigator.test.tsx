@@ -29,10 +29,10 @@ it('opens on the clubs home, creates each tab on first show and keeps it', async
   });
   await settle();
   expect(screen.getByLabelText('Club 1')).toBeOnTheScreen();
-  expect(screen.queryByText('membershipCard', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('membershipCard', { includeHiddenElements: true })).toBeNull();
 
   await choose('Membership');
-  expect(screen.getByText('membershipCard')).toBeOnTheScreen();
+  expect(screen.getByTestId('membershipCard')).toBeOnTheScreen();
   await choose('More');
   expect(screen.getByText('More', { exact: true })).toBeOnTheScreen();
   await choose('Clubs');
@@ -40,5 +40,5 @@ it('opens on the clubs home, creates each tab on first show and keeps it', async
 
   // The clubs home was never mounted again: it loaded its clubs once.
   expect(harness.requests.map((operation) => operation.operationName)).toEqual(['VisibleClubs']);
-  expect(screen.getByText('membershipCard', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('membershipCard', { includeHiddenElements: true })).toBeTruthy();
 });

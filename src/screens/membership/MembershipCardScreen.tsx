@@ -189,47 +189,55 @@ export function MembershipCardScreen() {
   const showsList = isAuthenticated && (memberships.length > 0 || !scrollEnabled);
   if (!showsList) {
     return (
-      <ScreenContainer style={styles.empty}>
-        <StatusBar style="dark" />
-        <ScreenTitle title="Membership" />
-        <EmptyListItem IconComponent={<EmptyCardIcon />} description={$t('발급된 멤버십 카드가 없습니다.')} />
-      </ScreenContainer>
+      <View style={styles.screen} testID="membershipCard">
+        <ScreenContainer style={styles.empty}>
+          <StatusBar style="dark" />
+          <ScreenTitle title="Membership" />
+          <EmptyListItem
+            IconComponent={<EmptyCardIcon />}
+            description={$t('발급된 멤버십 카드가 없습니다.')}
+          />
+        </ScreenContainer>
+      </View>
     );
   }
   return (
-    <ScreenContainer style={styles.centred}>
-      <StatusBar style="dark" />
-      <ScreenTitle title="Membership" isTransparent />
-      <View
-        style={[styles.placeholder, { opacity: scrollEnabled ? 0 : 1 }]}
-        pointerEvents="none"
-        accessibilityElementsHidden={scrollEnabled}
-      >
-        <CardSkelton pageWidth={geometry.width} pageHeight={geometry.height} />
-      </View>
-      <View style={[styles.listHolder, { opacity: scrollEnabled ? 1 : 0 }]} testID="membershipCard.list">
-        <FlatList
-          ref={list}
-          data={memberships}
-          keyExtractor={(item) => `${item.clubId}-${item.userId}`}
-          renderItem={renderItem}
-          horizontal
-          snapToInterval={snapInterval}
-          decelerationRate="fast"
-          disableIntervalMomentum
-          showsHorizontalScrollIndicator={false}
-          automaticallyAdjustContentInsets={false}
-          initialNumToRender={Math.max(memberships.length, 1)}
-          contentContainerStyle={[styles.content, { paddingHorizontal: geometry.sidePadding }]}
-          scrollEnabled={scrollEnabled}
-          onMomentumScrollEnd={onMomentumScrollEnd}
-        />
-      </View>
-    </ScreenContainer>
+    <View style={styles.screen} testID="membershipCard">
+      <ScreenContainer style={styles.centred}>
+        <StatusBar style="dark" />
+        <ScreenTitle title="Membership" isTransparent />
+        <View
+          style={[styles.placeholder, { opacity: scrollEnabled ? 0 : 1 }]}
+          pointerEvents="none"
+          accessibilityElementsHidden={scrollEnabled}
+        >
+          <CardSkelton pageWidth={geometry.width} pageHeight={geometry.height} />
+        </View>
+        <View style={[styles.listHolder, { opacity: scrollEnabled ? 1 : 0 }]} testID="membershipCard.list">
+          <FlatList
+            ref={list}
+            data={memberships}
+            keyExtractor={(item) => `${item.clubId}-${item.userId}`}
+            renderItem={renderItem}
+            horizontal
+            snapToInterval={snapInterval}
+            decelerationRate="fast"
+            disableIntervalMomentum
+            showsHorizontalScrollIndicator={false}
+            automaticallyAdjustContentInsets={false}
+            initialNumToRender={Math.max(memberships.length, 1)}
+            contentContainerStyle={[styles.content, { paddingHorizontal: geometry.sidePadding }]}
+            scrollEnabled={scrollEnabled}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+          />
+        </View>
+      </ScreenContainer>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   empty: { paddingHorizontal: 0, paddingBottom: 60, justifyContent: 'center', alignItems: 'center' },
   centred: { justifyContent: 'center', alignItems: 'center' },
   placeholder: {
