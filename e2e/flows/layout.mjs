@@ -2,6 +2,7 @@
 // render past their first batch.
 import assert from 'node:assert/strict';
 
+import { SIGN_IN_FRAME } from '../lib/app.mjs';
 import { CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
 import { sleep, waitFor } from '../lib/wait.mjs';
 
@@ -89,6 +90,39 @@ export default [
         },
         { timeout: 30_000, message: `row ${LONG_HISTORY} to render` },
       );
+    },
+  },
+  {
+    name: 'layout: a dialog taller than the window scrolls its message and keeps its buttons in reach',
+    async run({ page, app }) {
+      // The member information form's confirm dialog repeats the names given: very long ones make it tall.
+      await app.answerSignInPage('newbie@lumora.test');
+      await page.getByRole('heading', { name: /처음이시군요/ }).waitFor();
+      await page.locator(SIGN_IN_FRAME).waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: '네, 만 14세 이상입니다.' }).click();
+      await page.getByRole('checkbox', { name: '모두 동의하기', exact: true }).click();
+      await page.getByRole('button', { name: '다음', exact: true }).click();
+      await page.getByRole('heading', { name: '정보를 입력해 주세요.' }).waitFor();
+      await page.getByRole('textbox', { name: '이름 (신분증 상의 실명 입력)' }).fill('가'.repeat(300));
+      await page.getByRole('textbox', { name: '이름 (Given name)' }).fill('Saebom'.repeat(50));
+      await page.getByRole('textbox', { name: '성 (Surname)' }).fill('Park'.repeat(75));
+      await page.getByRole('button', { name: '생년월일', exact: true }).click();
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByRole('radio', { name: '남자', exact: true }).click();
+      await page.getByRole('button', { name: '지역', exact: true }).click();
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByRole('button', { name: '다음', exact: true }).last().click();
+
+      const dialog = page.getByTestId('customModal');
+      await dialog.getByText(/더 이상 수정할 수 없습니다/).waitFor();
+      const viewport = page.viewportSize();
+      for (const button of await dialog.getByRole('button').all()) {
+        const box = await button.boundingBox();
+        assert.ok(
+          box && box.y >= 0 && box.y + box.height <= viewport.height,
+          `the button "${await button.innerText()}" lies inside the window (${JSON.stringify(box)})`,
+        );
+      }
     },
   },
 ];

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, type ViewStyle } from 'react-native';
+import { Animated, Platform, ScrollView, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -32,9 +32,10 @@ const Backdrop = styled.View`
   opacity: 0.2;
 `;
 
-const Card = styled.View<{ $maxWidth: number }>`
+const Card = styled.View<{ $maxWidth: number; $maxHeight: number }>`
   width: 90%;
   max-width: ${({ $maxWidth }) => $maxWidth}px;
+  max-height: ${({ $maxHeight }) => $maxHeight}px;
   padding: 16px;
   border-radius: 20px;
   background-color: #fff;
@@ -78,6 +79,9 @@ const Buttons = styled.View<{ $vertical: boolean; $count: number }>`
 `;
 
 const SHARE: ViewStyle = { flex: 1 };
+const TEXTS: ViewStyle = { flexGrow: 0, flexShrink: 1 };
+/** Room kept free above and below the card. */
+const WINDOW_MARGIN = 20;
 const SIDE_BY_SIDE: ViewStyle = { flex: 1, height: 48 };
 
 const FADE_IN_MS = 150;
@@ -97,7 +101,7 @@ export function CustomModal({
   isLoading,
 }: CustomModalProps) {
   const { height, isWide } = useScreenSize();
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   // On Android the overlay also covers the system navigation bar below the window.
   const overlayHeight = Platform.OS === 'android' ? height + bottom : height;
   const showSpinner = !buttons && isLoading === true;
@@ -116,11 +120,18 @@ export function CustomModal({
         {showSpinner ? (
           <DotsIndicator count={3} color={colors.handle} size={8} />
         ) : (
-          <Card $maxWidth={isWide ? 310 : 290} accessibilityViewIsModal>
-            {isGiven(title) && <Title>{title}</Title>}
-            {isGiven(message) && <Message>{message}</Message>}
-            {isGiven(boldMessage) && <BoldMessage>{boldMessage}</BoldMessage>}
-            {isGiven(note) && <Note>{note}</Note>}
+          <Card
+            $maxWidth={isWide ? 310 : 290}
+            $maxHeight={height - top - bottom - 2 * WINDOW_MARGIN}
+            accessibilityViewIsModal
+          >
+            {/* Texts taller than the window scroll; the buttons below them stay in reach. */}
+            <ScrollView style={TEXTS} testID="customModal.texts">
+              {isGiven(title) && <Title>{title}</Title>}
+              {isGiven(message) && <Message>{message}</Message>}
+              {isGiven(boldMessage) && <BoldMessage>{boldMessage}</BoldMessage>}
+              {isGiven(note) && <Note>{note}</Note>}
+            </ScrollView>
             {buttons && (
               <Buttons $vertical={vertical} $count={buttons.length}>
                 {buttons.map((button, index) => (
