@@ -13,6 +13,7 @@ import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
 import feedFlows from './flows/feed.mjs';
+import feedListFlows from './flows/feedLists.mjs';
 import gateFlows from './flows/gates.mjs';
 import layoutFlows from './flows/layout.mjs';
 import moreFlows from './flows/more.mjs';
@@ -55,6 +56,7 @@ const FLOWS = [
   ...startupFlows,
   ...layoutFlows,
   ...webFlows,
+  ...feedListFlows,
 ];
 
 function closingLine(passed, failed) {

@@ -3,6 +3,7 @@
 // Data is generated before any timing; each figure is also printed as a ratio to another one taken in the same
 // run, so that machines can be compared. A section is one file under scripts/bench/ and one line below.
 import { cacheSection } from './bench/cache';
+import { feedMergeSection, loungeScrollSection } from './bench/feedLists';
 import { mergeSection } from './bench/merge';
 import { webSection } from './bench/web';
 
@@ -10,6 +11,8 @@ const SECTIONS: { name: string; run: () => Promise<void> }[] = [
   { name: 'merge: feed pages into one list', run: mergeSection },
   { name: 'cache: the stored copy, written and restored', run: cacheSection },
   { name: 'web: bundle, first usable screen and heap in Chromium', run: webSection },
+  { name: 'merge: the generated club paged into the cached list', run: feedMergeSection },
+  { name: 'web: scrolling the Lounge against a plain FlatList in Chromium', run: loungeScrollSection },
 ];
 
 async function main() {

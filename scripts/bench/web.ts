@@ -46,8 +46,19 @@ function run(command: string, args: string[], cwd: string, env: NodeJS.ProcessEn
   });
 }
 
-/** A bare Expo app of the installed versions, exported for web the same way as the app. */
-async function buildBareApp() {
+/** One <Text>: the bare app's whole source. */
+const BARE_SOURCE = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text } from 'react-native';",
+  'function App() {',
+  '  return <Text testID="bare.ready">Hello</Text>;',
+  '}',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
+/** A bare Expo app of the installed versions running `source`, exported for web the same way as the app. */
+export async function buildBareApp(source = BARE_SOURCE) {
   const dir = mkdtempSync(path.join(tmpdir(), 'lumora-bare-'));
   const own = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
@@ -67,18 +78,7 @@ async function buildBareApp() {
     path.join(dir, 'app.json'),
     JSON.stringify({ expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } } }),
   );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text } from 'react-native';",
-      'function App() {',
-      '  return <Text testID="bare.ready">Hello</Text>;',
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+  writeFileSync(path.join(dir, 'index.js'), source);
   // The same installed packages: nothing is installed or downloaded.
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   await run(process.execPath, [expoCli, 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], dir, {
@@ -124,7 +124,7 @@ function documentShare(dist: string, entryFiles: string[]) {
   return { documents, length, share: length / text.length };
 }
 
-function serveStatic(dir: string, port: number) {
+export function serveStatic(dir: string, port: number) {
   const types: Record<string, string> = {
     '.js': 'text/javascript',
     '.html': 'text/html',
@@ -192,7 +192,7 @@ async function visit(browser: Browser, url: string, ready: string, seed?: string
 const medianOf = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The stored session and cache a previous run of the app leaves behind, as an init script. */
-async function sessionSeed(stub: ReturnType<typeof stubClient>, club: NormalizedCacheObject | null) {
+export async function sessionSeed(stub: ReturnType<typeof stubClient>, club: NormalizedCacheObject | null) {
   const keys = storageKeys();
   const { apiAccessToken: token } = (await stub.token(MEMBER)) as { apiAccessToken: string };
   const meQuery = readFileSync(path.join(ROOT, 'src/graphql/operations/account/Me.graphql'), 'utf8');

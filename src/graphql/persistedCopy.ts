@@ -3,12 +3,13 @@ import type { NormalizedCacheObject } from '@apollo/client';
 /**
  * Largest persisted copy, in characters, chosen from what a start pays for it: restoring the copy and then
  * reading the post list back the first time, which costs several times the restore alone (npm run bench: at
- * this size about 220 posts with their comments, about 65 ms on a desktop core against about 200 ms at 1.5 M;
- * a mid-range phone is several times slower). It also stays far below the 2 MB window in which Android's
- * AsyncStorage reads one value back. Beyond it each paged list keeps its newest items; when even the
+ * this size about 90 posts with their comments, about 37 ms on a desktop core against 55-90 ms at 0.5 M and
+ * about 200 ms at 1.5 M; a mid-range phone is several times slower), and a full copy adding under 5% to the
+ * signed-in first screen in Chromium (about 15% at 0.5 M). It also stays far below the 2 MB window in which
+ * Android's AsyncStorage reads one value back. Beyond it each paged list keeps its newest items; when even the
  * signed-in user alone is too big, nothing is stored and the older copy is dropped.
  */
-export const MAX_PERSISTED_SIZE = 500_000;
+export const MAX_PERSISTED_SIZE = 200_000;
 
 /** The long paged lists: trimmed to their newest items when the stored copy grows too big. */
 const PAGED_FIELDS = ['artistFeeds', 'userFeeds', 'feedComments'];

@@ -28,6 +28,8 @@ export function FeedWriteButton({ uiColor, onPress }: FeedWriteButtonProps) {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
+    // Above the Lounge's list, which is raised over its cover once the placeholders go.
+    zIndex: 10,
     right: 16,
     width: 54,
     height: 54,

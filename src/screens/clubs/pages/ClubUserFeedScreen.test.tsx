@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { listPost, press, renderFeedPage, type FeedPageSetup } from '../../../../test/feedPageHarness';
 import { FeedType, UserType } from '@/graphql/generated';
@@ -108,6 +109,15 @@ describe('ClubUserFeedScreen', () => {
       await press(await screen.findByRole('button', { name: '글쓰기' }));
       expect(checks).toBe(2);
       expect(screen.getByText(/^ClubUserFeedWrite .*"feedType":"USER"/)).toBeTruthy();
+    });
+
+    it('lies above the list, which is raised over the cover once the placeholders go', async () => {
+      await renderLounge();
+      await afterPlaceholders();
+      const layer = (node: { props: { style?: unknown } }) =>
+        Number(StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.zIndex ?? 0);
+      const button = await screen.findByRole('button', { name: '글쓰기' });
+      expect(layer(button)).toBeGreaterThan(layer(screen.getByTestId('clubLounge.list')));
     });
 
     it('is not offered to an artist account', async () => {

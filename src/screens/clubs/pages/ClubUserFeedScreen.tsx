@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -54,7 +54,9 @@ import { useSuspensionNotice } from './useSuspensionNotice';
 
 const REFRESH_MS = 600;
 const USER_FEED_TYPES = [FeedType.User];
-const AnimatedFlatList = Animated.FlatList<FeedFieldsFragment>;
+// Reanimated's own FlatList wraps each row in an animated cell of its own; in the web build its rows then
+// went missing at a place the list came back to. The list made animatable keeps the list's own cells.
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<FeedFieldsFragment>);
 
 /** The sanction check: not asked yet, failed (ask again at the next press), or the answer. */
 type SanctionState =

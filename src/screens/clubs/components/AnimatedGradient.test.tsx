@@ -1,0 +1,21 @@
+import { act, render } from '@testing-library/react-native';
+import { InteractionManager } from 'react-native';
+
+import { AnimatedGradient } from './AnimatedGradient';
+
+describe('AnimatedGradient', () => {
+  it('lets tasks waiting for interactions run while it loops', async () => {
+    jest.useFakeTimers();
+    try {
+      render(<AnimatedGradient customColors={['#111111', '#222222']} speed={1000} />);
+      const task = jest.fn();
+      InteractionManager.runAfterInteractions(task);
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(task).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
