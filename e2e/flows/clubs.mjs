@@ -104,7 +104,7 @@ export default [
       // Discover: every other visible club (withdrawn ones included), in an order of its own.
       assert.deepEqual((await waitForTiles(page, 'discover', 2)).sort(), [CLUBS.nova, CLUBS.echo]);
       await page.getByRole('heading', { name: 'Discover', exact: true }).waitFor();
-      assert.equal(await page.getByRole('button', { name: 'Sort', exact: true }).count(), 1);
+      assert.equal(await page.getByRole('button', { name: '순서 변경', exact: true }).count(), 1);
 
       await clubTile(page, CLUBS.aurora).click();
       // Club entry starts on the Lounge; the other pages mount only once chosen.
@@ -125,7 +125,7 @@ export default [
       assert.ok(await artistPage.evaluate((node) => node.isConnected), 'a visited page stays mounted');
       await choosePage(page, 'Lounge');
 
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: '뒤로', exact: true }).click();
       await page.getByTestId(PAGES.Lounge).waitFor({ state: 'detached' });
       await clubTile(page, CLUBS.aurora).waitFor();
     },
@@ -160,7 +160,7 @@ export default [
       assert.equal(restored.id, left.id);
 
       // Back home the restored club is one of mine, at the end until MyClubs answers again.
-      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await page.getByRole('button', { name: '뒤로', exact: true }).click();
       await page.getByTestId(`clubList.mine.${CLUBS.nova}`).waitFor();
       assert.deepEqual(await tileIds(page, 'mine'), [CLUBS.aurora, CLUBS.prism, CLUBS.nova]);
       assert.deepEqual(await tileIds(page, 'discover'), [CLUBS.echo]);
@@ -199,7 +199,7 @@ export default [
       await waitForTiles(page, 'discover', 4);
       assert.deepEqual(await tileIds(page, 'mine'), []);
       assert.equal(await page.getByRole('heading', { name: 'Discover', exact: true }).count(), 0);
-      assert.equal(await page.getByRole('button', { name: 'Sort', exact: true }).count(), 0);
+      assert.equal(await page.getByRole('button', { name: '순서 변경', exact: true }).count(), 0);
 
       await clubTile(page, CLUBS.aurora).click();
       await app.signInScreen().first().waitFor();

@@ -41,7 +41,7 @@ export default [
     name: 'layout: the club-order sheet draws its rows inside the sheet',
     async run({ page, app }) {
       await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
-      await page.getByRole('button', { name: 'Sort', exact: true }).click();
+      await page.getByRole('button', { name: '순서 변경', exact: true }).click();
       const hint = page.getByText('클럽을 원하는 위치에 끌어놓아 순서를 변경하세요.', { exact: true });
       await hint.waitFor();
       const sheet = await hint.boundingBox();

@@ -44,7 +44,7 @@ async function reachConsents(page, app, { underFourteen }) {
   await page.getByRole('heading', { name: /처음이시군요/ }).waitFor();
   await page.locator(SIGN_IN_FRAME).waitFor({ state: 'detached' });
   // Right above the tabs the steps offer no way back.
-  assert.equal(await page.getByRole('button', { name: 'Back', exact: true }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: '뒤로', exact: true }).count(), 0);
   await page
     .getByRole('button', { name: underFourteen ? '아니오, 만 14세 미만입니다.' : '네, 만 14세 이상입니다.' })
     .click();
@@ -181,7 +181,7 @@ export default [
       await page.getByRole('heading', { name: '정보를 입력해 주세요.' }).waitFor();
       await page.getByText('보호자(법정대리인) 정보를 입력해 주세요.', { exact: true }).waitFor();
       // With more than two routes in the stack the form offers its way back.
-      await page.getByRole('button', { name: 'Back', exact: true }).last().waitFor();
+      await page.getByRole('button', { name: '뒤로', exact: true }).last().waitFor();
 
       await page.getByRole('textbox', { name: '이름 (신분증 상의 실명 입력)' }).fill('김아기');
       await page.getByRole('textbox', { name: '이름 (Given name)' }).fill('Agi');

@@ -42,7 +42,7 @@ async function withdrawnAt(stub, email, clubId, deletedAt) {
 async function openProfileSheet(page, clubId, clubName) {
   await clubTile(page, clubId).click();
   await page.getByTestId('clubMain.lounge').getByText(clubName, { exact: true }).waitFor();
-  await button(page, 'Profile').first().click();
+  await button(page, '프로필').first().click();
   await page.getByTestId('profileView.step0').waitFor();
 }
 

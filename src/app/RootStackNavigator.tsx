@@ -101,7 +101,7 @@ const modalGroup: StackNavigationOptions = { presentation: 'transparentModal', g
 /** Gates offer no way out: no header, no swipe, and their screens swallow the back key. */
 const gate: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 const licenseViewOptions: StackNavigationOptions = {
-  headerLeft: ({ onPress }) => <HeaderBackButton onPress={onPress} accessibilityLabel="Back" />,
+  headerLeft: ({ onPress }) => <HeaderBackButton onPress={onPress} />,
   headerTitle: () => <HeaderTitle>LISENCE</HeaderTitle>,
 };
 

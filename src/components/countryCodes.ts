@@ -3,9 +3,9 @@
 export interface CountryCode {
   /** ISO 3166-1 alpha-2, lower case: the value stored as the member's `countryCode`. */
   code: string;
-  /** English name, shown in every UI language but Korean. */
+  /** English name, shown where the platform has no name of its own for the region (outside Korean). */
   name: string;
-  /** Korean name. */
+  /** Korean name, shown in Korean where the platform has no name of its own. */
   nameKo: string;
 }
 
@@ -78,9 +78,38 @@ export function findCountry(code: string | null | undefined): CountryCode | null
   return COUNTRY_CODES.find((entry) => entry.code === wanted) ?? null;
 }
 
-/** The name shown for a code in the UI language; an unknown code is shown as it stands. */
+// One formatter per language; null where the platform has no display names (Hermes builds without Intl.DisplayNames)
+// or does not know the language.
+const regionNames = new Map<string, Intl.DisplayNames | null>();
+
+function regionNamesFor(language: string): Intl.DisplayNames | null {
+  if (!regionNames.has(language)) {
+    let names: Intl.DisplayNames | null = null;
+    try {
+      if (typeof Intl.DisplayNames === 'function')
+        names = new Intl.DisplayNames([language], { type: 'region' });
+    } catch {
+      names = null;
+    }
+    regionNames.set(language, names);
+  }
+  return regionNames.get(language) ?? null;
+}
+
+/**
+ * The name shown for a code in the UI language: the platform's own name for the region, or the table's name where
+ * the platform has none. An unknown code is shown as it stands.
+ */
 export function getCountryName(code: string | null | undefined, language: string): string {
   const entry = findCountry(code);
   if (!entry) return code ?? '';
+  let shown: string | undefined;
+  try {
+    shown = regionNamesFor(language)?.of(entry.code.toUpperCase());
+  } catch {
+    shown = undefined;
+  }
+  // Without data for a region some engines hand back the code itself.
+  if (shown && shown.toLowerCase() !== entry.code) return shown;
   return language === 'ko' ? entry.nameKo : entry.name;
 }

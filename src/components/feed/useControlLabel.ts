@@ -21,6 +21,8 @@ const LABELS = {
   close: { ko: '닫기', en: 'Close', ja: '閉じる', zh: '关闭' },
   back: { ko: '뒤로', en: 'Back', ja: '戻る', zh: '返回' },
   photo: { ko: '사진', en: 'Photo', ja: '写真', zh: '照片' },
+  profile: { ko: '프로필', en: 'Profile', ja: 'プロフィール', zh: '个人资料' },
+  sort: { ko: '순서 변경', en: 'Sort', ja: '並べ替え', zh: '排序' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 export type ControlLabel = keyof typeof LABELS;

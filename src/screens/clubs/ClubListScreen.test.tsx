@@ -146,7 +146,7 @@ describe('ClubListScreen lists', () => {
     const { sent, press } = await setup({ signedIn: false });
     for (const id of [1, 2, 3]) expect(screen.getByTestId(`clubList.discover.${id}`)).toBeOnTheScreen();
     expect(screen.queryByText('Discover')).toBeNull();
-    expect(screen.queryByLabelText('Sort')).toBeNull();
+    expect(screen.queryByLabelText('순서 변경')).toBeNull();
     expect(sent()).toEqual(['VisibleClubs']);
 
     await press(screen.getByLabelText('Club 2'));
@@ -163,14 +163,14 @@ describe('ClubListScreen lists', () => {
     expect(screen.getByTestId('clubList.discover.2')).toBeOnTheScreen();
     expect(screen.getByText('Discover')).toBeOnTheScreen();
 
-    await press(screen.getByLabelText('Sort'));
+    await press(screen.getByLabelText('순서 변경'));
     expect(await screen.findByText('ClubSort [3,1]')).toBeOnTheScreen();
   });
 
   it('one club of my own: no sort button', async () => {
     await setup({ answers: { MyClubs: { data: { getMyClubs: [club(1)] } } } });
     expect(screen.getByTestId('clubList.mine.1')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('Sort')).toBeNull();
+    expect(screen.queryByLabelText('순서 변경')).toBeNull();
   });
 
   it('shows the loading view while my clubs load and there is nothing to discover', async () => {

@@ -1,5 +1,5 @@
 // The one-time edit of member information: what the sheet holds, what it sends, how values read.
-import { findCountry } from '@/components/countryCodes';
+import { findCountry, getCountryName } from '@/components/countryCodes';
 import { GenderType, type UpdateEditAccountInfoMutationVariables } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import type { Translate } from '@/i18n/types';
@@ -41,11 +41,9 @@ export function formatBirth(birth: string | null | undefined): string {
   return `${date.getFullYear()}. ${twoDigits(date.getMonth() + 1)}. ${twoDigits(date.getDate())}`;
 }
 
-/** The region's name in the UI language; empty when the code is missing or not in the table. */
+/** The region's name in the UI language (see `getCountryName`); empty when the code is missing or not in the table. */
 export function regionName(code: string | null | undefined, language: string): string {
-  const entry = findCountry(code);
-  if (!entry) return '';
-  return language === 'ko' ? entry.nameKo : entry.name;
+  return findCountry(code) ? getCountryName(code, language) : '';
 }
 
 export function genderLabel(gender: GenderType | null | undefined, $t: Translate): string {

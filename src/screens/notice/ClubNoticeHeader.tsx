@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FeedHeaderMore } from '@/components/feed/FeedHeaderMore';
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
@@ -16,13 +17,14 @@ interface ClubNoticeHeaderProps {
 }
 
 export function ClubNoticeHeader({ navigation, club, visibleMore, showHBar, onMore }: ClubNoticeHeaderProps) {
+  const label = useControlLabel();
   return (
     <View style={[styles.header, showHBar && styles.hBar]}>
       <Pressable
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={label('back')}
       >
         <BackArrowIcon />
         <PublicText style={styles.clubName}>{club.name}</PublicText>

@@ -1,18 +1,20 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
 
 /** The header of a page opened from a club: the back arrow and the club's name. */
 export function ClubViewHeader({ club, navigation }: { club: ClubInfo; navigation: { goBack(): void } }) {
+  const label = useControlLabel();
   return (
     <View style={styles.header}>
       <Pressable
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={label('back')}
       >
         <BackArrowIcon />
         <PublicText style={styles.name}>{club.name}</PublicText>

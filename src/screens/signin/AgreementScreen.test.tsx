@@ -172,7 +172,7 @@ describe('consents', () => {
 describe('leaving the consent steps', () => {
   it('offers no way back right above the tabs', async () => {
     await openAgreement();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '뒤로' })).toBeNull();
     await pressBackKey();
     expect(screen.getByText('네, 만 14세 이상입니다.')).toBeOnTheScreen();
   });
@@ -181,7 +181,7 @@ describe('leaving the consent steps', () => {
     await openAgreement({ routesBelow: 2 });
     await fireEvent.press(screen.getByText('네, 만 14세 이상입니다.'));
     // Page 2's arrow only: page 1 never has one.
-    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: '뒤로' })).toHaveLength(1);
 
     await pressBackKey();
     expect(await screen.findByText('stack: RootTabs,Below')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import type { ProfileFieldsFragment } from '@/graphql/generated';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { BackArrowIcon } from './BackArrowIcon';
@@ -21,12 +22,13 @@ interface ClubHeaderBarProps {
 /** The bar both club headers share: back to the club list, and the profile sheet on its main page. */
 export function ClubHeaderBar({ club, color, profile, children }: ClubHeaderBarProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const label = useControlLabel();
   return (
     <View style={styles.row}>
       {children}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={label('back')}
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
@@ -34,7 +36,7 @@ export function ClubHeaderBar({ club, color, profile, children }: ClubHeaderBarP
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Profile"
+        accessibilityLabel={label('profile')}
         onPress={() => navigation.navigate('ProfileView', { clubId: club.id, profile, initialPageStep: 0 })}
         style={styles.profile}
       >

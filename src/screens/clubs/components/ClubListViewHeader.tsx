@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { PublicText } from '@/components/PublicText';
 import type { MyClubsQuery } from '@/graphql/generated';
 import { SortIcon } from './SortIcon';
@@ -17,6 +18,7 @@ interface ClubListViewHeaderProps {
 
 /** The clubs home's title bar over the top of its list, with the club order button for two clubs or more. */
 export function ClubListViewHeader({ navigation, myClubs, isAuthenticated }: ClubListViewHeaderProps) {
+  const label = useControlLabel();
   return (
     <View style={styles.bar}>
       <PublicText accessibilityRole="header" style={styles.title}>
@@ -25,7 +27,7 @@ export function ClubListViewHeader({ navigation, myClubs, isAuthenticated }: Clu
       {isAuthenticated && myClubs.length > 1 && (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Sort"
+          accessibilityLabel={label('sort')}
           hitSlop={10}
           onPress={() => navigateOrReturn(navigation, 'ClubSort', { myClubs })}
         >

@@ -1,6 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { PublicText } from '@/components/PublicText';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
@@ -31,6 +32,7 @@ export function HeaderBackWithTitle({
   onPressButton,
   showHBar = false,
 }: HeaderBackWithTitleProps) {
+  const label = useControlLabel();
   const labelColor = buttonDisable ? DISABLED_LABEL : (buttonColor ?? LUMORA_UI_COLOR);
   return (
     <View style={[styles.bar, showHBar && styles.rule]} testID="header.bar">
@@ -39,7 +41,7 @@ export function HeaderBackWithTitle({
       </PublicText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={backText || 'Back'}
+        accessibilityLabel={backText || label('back')}
         onPress={() => navigation.dispatch(StackActions.pop(1))}
         style={styles.back}
         hitSlop={8}

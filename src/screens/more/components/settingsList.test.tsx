@@ -1,4 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createTestClient, renderWithProviders } from '../../../../test/renderWithProviders';
+import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 
 import { CheckListItem } from './CheckListItem';
 import { HeaderBackWithTitle } from './HeaderBackWithTitle';
@@ -9,10 +13,17 @@ import { SwitchListItem } from './SwitchListItem';
 
 const navigation = { dispatch: jest.fn() };
 
+/** The header names its back arrow in the UI language, here Korean. */
+function renderHeader(header: ReactElement) {
+  const client = createTestClient();
+  writeCurrentLanguage(client.cache, 'ko');
+  return renderWithProviders(header, { client });
+}
+
 describe('HeaderBackWithTitle', () => {
   it('pops one route from the back arrow and draws no right button without a label', async () => {
-    await render(<HeaderBackWithTitle navigation={navigation} title="설정" />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await renderHeader(<HeaderBackWithTitle navigation={navigation} title="설정" />);
+    await fireEvent.press(screen.getByRole('button', { name: '뒤로' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP', payload: { count: 1 } }),
     );
@@ -26,7 +37,7 @@ describe('HeaderBackWithTitle', () => {
     'with buttonDisable %p the right button is pressed %p times, label %p',
     async (disabled, presses, color) => {
       const onPressButton = jest.fn();
-      await render(
+      await renderHeader(
         <HeaderBackWithTitle
           navigation={navigation}
           title="AURORA"

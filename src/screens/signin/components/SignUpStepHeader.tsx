@@ -32,9 +32,7 @@ export function SignUpStepHeader({ currentStep, onPress }: SignUpStepHeaderProps
 
   return (
     <View style={styles.row}>
-      <View style={styles.side}>
-        {canLeave && currentStep > 1 && <HeaderBackButton onPress={onPress} accessibilityLabel="Back" />}
-      </View>
+      <View style={styles.side}>{canLeave && currentStep > 1 && <HeaderBackButton onPress={onPress} />}</View>
       <View style={styles.steps} accessibilityLabel={`${currentStep}/3`}>
         {STEPS.map((step) => (
           <View key={step} style={[styles.step, step === currentStep && styles.current]} />
