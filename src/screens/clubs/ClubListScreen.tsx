@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ClubsTabParamList } from '@/app/routes';
@@ -16,6 +15,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { usePushListeners } from '@/hooks/usePushListeners';
+import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { colors } from '@/theme/colors';
 import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
@@ -77,11 +77,7 @@ export function ClubListScreen({ navigation }: ClubListScreenProps) {
   usePushListeners();
   const enterClub = useEnterClub();
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBarStyle('dark-content');
 
   if (isAuthenticated && mine.loading && discover.length === 0) {
     return (

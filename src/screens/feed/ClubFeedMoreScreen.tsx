@@ -1,7 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
-import { StatusBar } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ModalContainer } from '@/components/ModalContainer';
@@ -25,6 +24,7 @@ import { useClub } from '@/hooks/useClub';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
+import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -59,10 +59,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
     getClubFeed({ fetchPolicy: 'cache-only' }).then((record) => setSuspended(record?.isBlocked === true));
   }, [getClubFeed]);
 
-  useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => StatusBar.setBarStyle('dark-content'));
-    return unsubscribe;
-  }, [navigation]);
+  useStatusBarStyle('dark-content');
 
   if (!club) return null;
 

@@ -4,7 +4,6 @@ import {
   FlatList,
   PermissionsAndroid,
   Platform,
-  StatusBar,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,6 +12,7 @@ import type { ImageViewItem, RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTranslation } from '@/i18n/useTranslation';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { accentColor } from '@/theme/colors';
@@ -62,10 +62,7 @@ export function ImageViewScreen({ navigation, route }: Props) {
     }
   }, [startPage]);
 
-  useEffect(() => {
-    StatusBar.setBarStyle('light-content');
-    return () => StatusBar.setBarStyle('dark-content');
-  }, []);
+  useStatusBarStyle('light-content');
 
   const tell = useCallback(
     (title: string, message?: string) =>

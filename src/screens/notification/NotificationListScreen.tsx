@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo } from 'react';
-import { FlatList, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EmptyListItem } from '@/components/EmptyListItem';
@@ -10,6 +9,7 @@ import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
+import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTranslation } from '@/i18n/useTranslation';
 import { BellIcon } from './BellIcon';
 import { buildNotificationList, type NotificationListEntry } from './buildNotificationList';
@@ -28,11 +28,7 @@ export function NotificationListScreen() {
   const { refreshing, setRefreshing, refreshDelay } = useRefreshTimer();
   const { isAuthenticated, histories, isFirstLoad, isLoading, reload } = useNotificationHistory();
 
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useStatusBarStyle('dark-content');
 
   // Day labels are worked out when an answer arrives or the language changes, not at midnight.
   const entries = useMemo(

@@ -1,5 +1,5 @@
 import { useNavigationState } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
@@ -30,4 +30,11 @@ it('lets the member look around signed out: the stack holds the tabs alone', asy
 
   expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
   expect(readToken(client.cache)).toBeNull();
+});
+
+it('shows the app wordmark where the landing animation cannot play, not dots that read as loading', async () => {
+  await renderWithProviders(null, { screens: [{ name: 'SignIn', component: SignInScreen }] });
+
+  const still = await screen.findByTestId('signIn.animation');
+  expect(within(still).getByRole('header', { name: 'LumoraClub' })).toBeOnTheScreen();
 });

@@ -1,7 +1,8 @@
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ProfileFieldsFragment } from '@/graphql/generated';
+import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { useFeedScrollOffset } from '@/screens/clubs/pages/useFeedScrollOffset';
@@ -23,21 +24,21 @@ export function ClubsMainTopTabBar({ club, profile }: ClubsMainTopTabBarProps) {
   const { activeTabIndex } = useTopTabBar();
   const { scrollOffset, coverHeight } = useFeedScrollOffset();
   const { top } = useSafeAreaInsets();
+  const overCover =
+    activeTabIndex === 0 && coverHeight > scrollOffset + TOP_TAB_BAR_HEIGHT + CLUB_HEADER_HEIGHT + top;
+  useStatusBarStyle(overCover ? 'light-content' : 'dark-content');
 
   if (activeTabIndex !== 0) {
     return (
       <View style={[styles.solid, { paddingTop: top }]} testID="clubMain.header">
-        <StatusBar barStyle="dark-content" />
         <ClubHeader club={club} profile={profile} />
         <TopTabBar />
       </View>
     );
   }
 
-  const overCover = coverHeight > scrollOffset + TOP_TAB_BAR_HEIGHT + CLUB_HEADER_HEIGHT + top;
   return (
     <View style={[styles.overlay, { paddingTop: top }, !overCover && styles.solid]} testID="clubMain.header">
-      <StatusBar barStyle={overCover ? 'light-content' : 'dark-content'} />
       {overCover ? (
         <ClubHeaderLight club={club} profile={profile} />
       ) : (

@@ -1,30 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LANDING_DOT_GAP, LANDING_DOT_SIZE } from './landingAnimation';
+import { PublicText } from '@/components/PublicText';
 
-/** The landing animation's last frame, where the animation cannot play: three white dots. */
+/**
+ * What the landing shows where its animation cannot play (web). The animation's own frames are dots
+ * popping in, and held still they read as a load that never ends, so the app's wordmark stands in.
+ */
 export function LandingStill() {
   return (
     <View style={styles.still}>
-      {[0, 1, 2].map((index) => (
-        <View key={index} style={styles.dot} />
-      ))}
+      <PublicText style={styles.wordmark} accessibilityRole="header">
+        LumoraClub
+      </PublicText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  still: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: LANDING_DOT_GAP,
-  },
-  dot: {
-    width: LANDING_DOT_SIZE,
-    height: LANDING_DOT_SIZE,
-    borderRadius: LANDING_DOT_SIZE / 2,
-    backgroundColor: '#fff',
-  },
+  still: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  wordmark: { color: '#fff', fontSize: 40, fontWeight: '800', letterSpacing: -0.5 },
 });

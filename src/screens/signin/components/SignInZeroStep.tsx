@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -10,6 +9,7 @@ import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { TextButton } from '@/components/TextButton';
 import { useScreenSize } from '@/components/useScreenSize';
+import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTranslation } from '@/i18n/useTranslation';
 import { OneShotAnimation } from '@/platform/animation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
@@ -25,10 +25,7 @@ export function SignInZeroStep() {
   const { top, bottom } = useSafeAreaInsets();
   const { height } = useScreenSize();
 
-  useEffect(() => {
-    StatusBar.setBarStyle('light-content');
-    return () => StatusBar.setBarStyle('dark-content');
-  }, []);
+  useStatusBarStyle('light-content');
 
   return (
     <View style={styles.page}>

@@ -3,8 +3,8 @@ import type { LottieDocument } from '@/platform/animation';
 
 export const LANDING_ANIMATION_WIDTH = 280;
 export const LANDING_ANIMATION_HEIGHT = 140;
-export const LANDING_DOT_SIZE = 28;
-export const LANDING_DOT_GAP = 22;
+const LANDING_DOT_SIZE = 28;
+const LANDING_DOT_GAP = 22;
 
 const FRAMES = 45;
 const DOTS = 3;
