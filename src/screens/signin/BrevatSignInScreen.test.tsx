@@ -222,9 +222,10 @@ describe('after the back end signs the member in', () => {
     expect([...secureStore.items.values()].join()).not.toContain(TOKEN);
     expect(loginEvents()).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('확인'));
+    await fireEvent.press(screen.getByText('확인'));
     expect(await screen.findByText('Brevat 로그인')).toBeOnTheScreen();
-    expect(fakeWebView.isShown(PAGE)).toBe(false);
+    // The landing shows under the sheet while the sheet is still going back.
+    await waitFor(() => expect(fakeWebView.isShown(PAGE)).toBe(false));
   });
 });
 
