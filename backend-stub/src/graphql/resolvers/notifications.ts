@@ -2,7 +2,7 @@ import { CLUB_NOTIFICATION_TYPES, type ClubNotificationSettingRow, type DeviceTy
 import { failure, forbidden, type GraphQLContext, now, requireViewer, toId } from '../context';
 import type { ResolverMap } from './types';
 
-const KST_OFFSET_MS = 9 * 3_600_000;
+const LATEST_ZONE_OFFSET_MS = 12 * 3_600_000;
 const HISTORY_DAYS = 30;
 
 /** The viewer's setting rows of a club, every kind on until the member changes them. */
@@ -42,8 +42,9 @@ export const notificationResolvers: ResolverMap = {
       const viewer = requireViewer(ctx);
       const match = /^(\d{4})(\d{2})(\d{2})$/.exec(YYYYMMDD);
       if (!match) throw failure('YYYYMMDD must be eight digits');
-      // The given day is a Korean calendar day: answer the 30 days up to its end.
-      const end = Date.UTC(+match[1], +match[2] - 1, +match[3] + 1) - KST_OFFSET_MS;
+      // The given day is the device's own calendar day, in whatever zone the device is: answer the 30 days up to
+      // its end in the latest zone (UTC-12), so that a device behind Korea never misses the newest items.
+      const end = Date.UTC(+match[1], +match[2] - 1, +match[3] + 1) + LATEST_ZONE_OFFSET_MS;
       const start = end - HISTORY_DAYS * 86_400_000;
       return ctx.store.data.notificationHistories
         .filter((h) => h.userId === viewer.id)
