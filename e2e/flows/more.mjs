@@ -49,7 +49,8 @@ export default [
       await page.getByRole('radio', { name: '日本語', exact: true }).click();
       await page.getByRole('heading', { name: '設定', exact: true }).waitFor();
       await page.getByText('日本語 · 自動翻訳を使用', { exact: true }).waitFor();
-      await page.getByRole('button', { name: '뒤로', exact: true }).last().click();
+      // The back button's label has turned Japanese with everything else.
+      await page.getByRole('button', { name: '戻る', exact: true }).last().click();
       // The More tab below redrew without being touched.
       await page.getByText('アカウント', { exact: true }).waitFor();
       await persisted(app, '"currentLanguage":"ja"');
