@@ -148,8 +148,9 @@ export default [
         `each from an older post (${cursors})`,
       );
 
-      // A card in the middle of the view: open it, then come back.
-      await sleep(300);
+      // A card in the middle of the view: open it, then come back. Let the last page's rows settle first: a row
+      // drawn again while it is pressed is replaced under the pointer.
+      await sleep(1500);
       const scrollTop = () => list.evaluate((node) => node.scrollTop);
       const before = await scrollTop();
       assert.ok(before > 1000, `scrolled down (${before})`);
