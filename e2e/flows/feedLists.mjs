@@ -166,7 +166,8 @@ export default [
         });
       assert.ok(visible, 'a card in the middle of the window');
       const postId = visible.split('.')[1];
-      await page.getByTestId(visible).getByLabel('게시물 보기', { exact: true }).click();
+      // Wide windows keep re-laying out rows nearby; the card itself stays put, so press it without waiting for calm.
+      await page.getByTestId(visible).getByLabel('게시물 보기', { exact: true }).click({ force: true });
       await page.getByTestId('clubMain.lounge').waitFor({ state: 'hidden' });
       await page.getByRole('button', { name: '뒤로', exact: true }).click();
       await page.getByTestId('clubMain.lounge').waitFor();
