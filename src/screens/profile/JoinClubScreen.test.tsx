@@ -208,8 +208,8 @@ describe('JoinClubScreen', () => {
       const harness = await renderJoin();
       await pick();
       expect(storage.puts.map(({ key, headers }) => [key, headers])).toEqual([
-        [`profile/${month}/thumbnail/${UUID}.jpg`, { 'Content-Type': 'image/jpg' }],
-        [`profile/${month}/${UUID}.jpg`, { 'Content-Type': 'image/jpg' }],
+        [`profile/${month}/thumbnail/${UUID}.jpg`, { 'Content-Type': 'image/jpg', 'If-None-Match': '*' }],
+        [`profile/${month}/${UUID}.jpg`, { 'Content-Type': 'image/jpg', 'If-None-Match': '*' }],
       ]);
       await fireEvent.changeText(nameField(), 'Moonlight');
       await fireEvent.press(nextButton());
@@ -228,6 +228,26 @@ describe('JoinClubScreen', () => {
       expect(name).toMatch(/^[0-9a-f-]{36}\.jpg$/);
       expect(name).not.toBe('image.jpg');
       expect(thumbnail).toBe(`profile/${month}/thumbnail/${name}`);
+    });
+
+    it.each([
+      ['the thumbnail', [412]],
+      ['the picture', [200, 412]],
+    ])('puts both files again under one fresh name when %s is taken', async (_which, answers) => {
+      storage.queue = [...answers];
+      const harness = await renderJoin();
+      await pick();
+      const keys = storage.puts.map(({ key }) => key);
+      const [thumbnail, picture] = keys.slice(-2);
+      const name = picture.split('/').pop();
+      expect(name).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+      expect(name).not.toBe(`${UUID}.jpg`);
+      expect(thumbnail).toBe(`profile/${month}/thumbnail/${name}`);
+      expect(keys).toHaveLength(answers.length + 2);
+      await fireEvent.changeText(nameField(), 'Moonlight');
+      await fireEvent.press(nextButton());
+      await settle();
+      expect(sent(harness, 'CreateClubProfile')[0]).toMatchObject({ picture });
     });
 
     it.each([403, 500])('keeps the old picture and says so when storage answers %i', async (status) => {
