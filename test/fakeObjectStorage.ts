@@ -12,8 +12,8 @@ export const storage = {
   puts: [] as StoredPut[],
   /** The status the next PUTs are answered with; an Error fails them without an answer. */
   answer: 200 as number | Error,
-  /** Answers for the next PUTs, one each, before `answer` again. */
-  queue: [] as (number | Error)[],
+  /** Answers for the next PUTs, one each, before `answer` again; a promise holds its PUT until it settles. */
+  queue: [] as (number | Error | Promise<number>)[],
   reset() {
     this.puts = [];
     this.answer = 200;
@@ -28,7 +28,10 @@ export const fakeObjectStorage = createObjectStorage(
       storage.puts.push({ ...transfer, key });
       const answer = storage.queue.shift() ?? storage.answer;
       return {
-        response: answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ status: answer }),
+        response:
+          answer instanceof Error
+            ? Promise.reject(answer)
+            : Promise.resolve(answer).then((status) => ({ status })),
         cancel: () => undefined,
       };
     },
