@@ -24,6 +24,7 @@ import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
+import uploadFlows from './flows/uploads.mjs';
 import webFlows from './flows/web.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
@@ -53,6 +54,7 @@ const FLOWS = [
   ...navigationFlows,
   ...noticeFlows,
   ...profileFlows,
+  ...uploadFlows,
   ...startupFlows,
   ...layoutFlows,
   ...webFlows,
