@@ -24,6 +24,7 @@ import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
+import textFlows from './flows/texts.mjs';
 import uploadFlows from './flows/uploads.mjs';
 import webFlows from './flows/web.mjs';
 import { appDriver } from './lib/app.mjs';
@@ -59,6 +60,7 @@ const FLOWS = [
   ...layoutFlows,
   ...webFlows,
   ...feedListFlows,
+  ...textFlows,
 ];
 
 function closingLine(passed, failed) {
