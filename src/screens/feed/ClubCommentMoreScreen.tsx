@@ -31,7 +31,7 @@ import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 
@@ -85,7 +85,7 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
           text: $t('확인'),
           isHighligted: true,
           buttonColor: color,
-          textColor: '#ffffff',
+          textColor: colors.white,
           onPress: async () => {
             closeModal();
             try {

@@ -28,7 +28,7 @@ import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 
@@ -84,7 +84,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
           text: $t('확인'),
           isHighligted: true,
           buttonColor: highlight,
-          textColor: '#ffffff',
+          textColor: colors.white,
           onPress: async () => {
             closeModal();
             try {

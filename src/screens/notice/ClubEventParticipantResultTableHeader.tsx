@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { fontSizes, lineHeights } from '@/theme/typography';
 
 export interface ResultTableSizes {
   indexWidth: number;
@@ -30,6 +31,6 @@ export function ClubEventParticipantResultTableHeader({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 20, alignItems: 'center' },
-  cell: { fontSize: 12, lineHeight: 20, color: colors.secondaryText },
+  cell: { fontSize: fontSizes.caption, lineHeight: lineHeights.body, color: colors.secondaryText },
   last: { textAlign: 'right' },
 });
