@@ -17,7 +17,6 @@ import {
 } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
 import { useFeedClub } from '@/hooks/useFeedClub';
-import { useViewerProfile } from '@/hooks/useViewerProfile';
 import type { MessageKey } from '@/i18n/messageKey';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -26,6 +25,7 @@ import { spacing } from '@/theme/spacing';
 import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
+import { useViewerProfile } from '../useViewerProfile';
 import { CheckSingleItem } from './CheckSingleItem';
 
 const POST_REASONS: MessageKey[] = [
