@@ -16,7 +16,7 @@ import { WriteTimerType } from '@/hooks/clientRecords';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import { useWriteTimer } from '@/hooks/useWriteTimer';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getCloudFrontUrl, getCloudFrontVideoThumbnailUrl } from '@/utils/cdn';
 import { log } from '@/utils/log';
@@ -208,10 +208,8 @@ export function useFeedComposer(params: FeedComposerParams, options: FeedCompose
       }
       const close = { text: $t('확인'), onPress: () => closeModal() };
       if (errors?.length || !saved) {
-        const message = errors?.[0]?.message;
-        // The back end sends its refusals as catalogue keys.
         openModal({
-          title: message !== undefined ? $t(runtimeKey(message)) : $t('에러가 발생하였습니다.'),
+          title: $t(serverMessageKey(errors?.[0]?.message)),
           buttons: [close],
         });
         return;
