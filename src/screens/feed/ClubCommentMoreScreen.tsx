@@ -27,13 +27,13 @@ import { useBlockedProfile } from '@/hooks/useBlockedProfile';
 import { useFeedClub } from '@/hooks/useFeedClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
-import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
 import { accentColor } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
+import { useViewerProfile } from './useViewerProfile';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubCommentMore'>;
 

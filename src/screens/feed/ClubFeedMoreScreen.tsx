@@ -25,12 +25,12 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
-import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
+import { useViewerProfile } from './useViewerProfile';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubFeedMore'>;
 

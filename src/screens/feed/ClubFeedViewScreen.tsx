@@ -28,7 +28,7 @@ import {
   type FeedQueryVariables,
 } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
-import { getIsContentAvailable } from '@/hooks/getIsContentAvailable';
+import { getIsContentAvailable } from '@/utils/getIsContentAvailable';
 import { useAppState } from '@/hooks/useAppState';
 import { useBlockedProfile, type Suspension } from '@/hooks/useBlockedProfile';
 import { useClub } from '@/hooks/useClub';

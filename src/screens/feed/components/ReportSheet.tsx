@@ -17,13 +17,13 @@ import {
 } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
 import { useFeedClub } from '@/hooks/useFeedClub';
-import { useViewerProfile } from '@/hooks/useViewerProfile';
 import type { MessageKey } from '@/i18n/messageKey';
 import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
+import { useViewerProfile } from '../useViewerProfile';
 import { CheckSingleItem } from './CheckSingleItem';
 
 const POST_REASONS: MessageKey[] = [
