@@ -225,7 +225,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
       <BottomButtonContainer hasGradient>
         {isSaving ? (
           <View style={styles.busy} accessibilityRole="progressbar" testID="memberInfo.saving">
-            <DotsIndicator count={3} color="#fff" size={6} />
+            <DotsIndicator count={3} color={colors.white} size={6} />
           </View>
         ) : (
           <PrimaryButton
