@@ -1,0 +1,139 @@
+// Accessibility of the main screens: axe-core runs on each and no critical or serious violation is left,
+// other than colour contrast (the colours are the design's own). AXE_REPORT=1 prints every violation found,
+// of any impact, without failing.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
+import { waitFor } from '../lib/wait.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const AXE = path.join(ROOT, 'node_modules/axe-core/axe.min.js');
+const MEMBER = 'member@lumora.test';
+const FAN = 'fan@lumora.test';
+const BLOCKING = new Set(['critical', 'serious']);
+const LEFT_OUT = new Set(['color-contrast']);
+const REPORT = process.env.AXE_REPORT === '1';
+
+/** The violations axe-core finds on the page as it is now (frames of other origins are not entered). */
+async function violations(page) {
+  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE });
+  return page.evaluate(async () => {
+    const result = await window.axe.run(document, { iframes: false, resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+}
+
+/** Runs axe-core on the screen shown and fails on what blocks, naming rule, targets and help. */
+async function check(page, screen) {
+  const found = await violations(page);
+  if (REPORT) {
+    for (const v of found) {
+      console.log(`    [${screen}] ${v.impact} ${v.id} (${v.targets.length}): ${v.help}`);
+      for (const target of v.targets.slice(0, 12)) console.log(`        ${target}`);
+    }
+    return;
+  }
+  const blocking = found.filter((v) => BLOCKING.has(v.impact) && !LEFT_OUT.has(v.id));
+  assert.deepEqual(
+    blocking.map((v) => `${v.impact} ${v.id}: ${v.help} at ${v.targets.slice(0, 5).join(', ')}`),
+    [],
+    `no critical or serious violation on ${screen}`,
+  );
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const pageTab = (page, name) =>
+  page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true })).first();
+
+export default [
+  {
+    name: 'accessibility: the signed-out landing and the sign-in sheet',
+    async run({ page, app }) {
+      await app.open();
+      await page.getByText('둘러보기', { exact: true }).waitFor();
+      await check(page, 'the signed-out landing');
+      await page.getByText('Brevat 로그인', { exact: true }).click();
+      await page.locator('iframe').first().waitFor();
+      await check(page, 'the sign-in sheet');
+    },
+  },
+  {
+    name: 'accessibility: the clubs home, the club pages and a post with photos and a video',
+    async run({ page, app }) {
+      await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
+      await page.getByTestId('banner.1').first().waitFor();
+      await check(page, 'the clubs home');
+      await clubTile(page, CLUBS.aurora).click();
+      await page.getByTestId('clubMain.lounge').waitFor();
+      await page.locator('[data-testid^="feedCard."]').first().waitFor().catch(() => undefined);
+      await check(page, 'the Lounge');
+      for (const [label, testId] of [
+        ['Artist', 'clubMain.artist'],
+        ['Schedule', 'clubMain.schedule'],
+        ['Notice', 'clubMain.notice'],
+      ]) {
+        await pageTab(page, label).click();
+        await page.getByTestId(testId).waitFor();
+        await waitFor(async () => (await pageTab(page, label).getAttribute('aria-selected')) === 'true', {
+          message: `the ${label} tab to be selected`,
+        });
+        await check(page, `the ${label} page`);
+      }
+      await page.locator('[data-testid^="noticeList.item."]').first().click();
+      await button(page, '뒤로').first().waitFor();
+      await check(page, 'a notice');
+
+      await app.tab('Notifications').click();
+      const list = page.getByTestId('notificationList.list');
+      await list.getByText('Aria님이 새 글을 올렸습니다.', { exact: true }).waitFor();
+      await check(page, 'the notification history');
+      await list.getByText('Aria님이 새 글을 올렸습니다.', { exact: true }).click();
+      await page
+        .getByTestId('clubFeedView.list')
+        .getByText('오랜만이에요, 보고 싶었어요!', { exact: true })
+        .first()
+        .waitFor();
+      await check(page, 'a post with photos');
+      await page.getByTestId('feedImage.feed/2024/05/1012-2.jpg').click();
+      await page.getByTestId('imageView.counter').waitFor();
+      await check(page, 'the image viewer');
+      await button(page, '닫기').click();
+      await page.getByTestId('imageView.counter').waitFor({ state: 'detached' });
+
+      await button(page, '뒤로').first().click();
+      await app.tab('Notifications').click();
+      await list.getByText('Moonbeam님이 댓글을 남겼습니다.', { exact: true }).click();
+      await page.getByTestId('videoPlayer.toggle').waitFor();
+      await check(page, 'a post with a video');
+    },
+  },
+  {
+    name: 'accessibility: the membership card, More, Settings and the profile sheet',
+    async run({ page, app }) {
+      await openClubsHome({ app, page }, FAN, { firstClub: CLUBS.aurora });
+      await app.tab('Membership').click();
+      await page.getByTestId('membershipCard.aurora').waitFor();
+      await check(page, 'the membership card');
+      await app.tab('More').click();
+      await page.getByText('설정', { exact: true }).waitFor();
+      await check(page, 'More');
+      await page.getByText('설정', { exact: true }).click();
+      await page.getByRole('radio', { name: '日本語', exact: true }).waitFor();
+      await check(page, 'Settings');
+      await button(page, '뒤로').last().click();
+      await app.tab('Clubs').click();
+      await clubTile(page, CLUBS.aurora).click();
+      await page.getByTestId('clubMain.lounge').getByText('AURORA', { exact: true }).waitFor();
+      await button(page, '프로필').first().click();
+      await page.getByTestId('profileView.step0').waitFor();
+      await check(page, 'the profile sheet');
+    },
+  },
+];
