@@ -12,6 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '@/components/CachedImage';
+import { CARD_LIST_WINDOW } from '@/components/listWindow';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTabBarSpace } from '@/components/useTabBarSpace';
@@ -275,6 +276,7 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
         testID="clubLounge.list"
         keyExtractor={(feed) => String(feed.id)}
         renderItem={renderItem}
+        {...CARD_LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         bounces
         scrollEnabled={!isFeedsLoading}
