@@ -135,7 +135,8 @@ export default [
           await page.mouse.wheel(0, 3000);
           await drawn();
           const byCursor = asked.filter((r) => r.variables.cursor && r.ids);
-          return byCursor.length >= 3 && ids.length > 30;
+          const listed = asked.reduce((sum, r) => sum + (r.ids?.length ?? 0), 0);
+          return byCursor.length >= 3 && listed > 30;
         },
         { timeout: 30_000, message: 'more than three pages in the Lounge' },
       );
