@@ -143,6 +143,8 @@ interface Scroll {
   longTasks: number[];
   /** Share of the probe's points that fell on a blank part of the list. */
   blank: number;
+  /** How many points the probe looked at. */
+  samples: number;
   /** How far the list was scrolled, and its mean row height. */
   distance: number;
   rowHeight: number;
@@ -203,6 +205,7 @@ async function scrollUntil(page: Page, list: string, rows: string, target: strin
     dropped,
     longTasks: probe.longTasks,
     blank: probe.samples === 0 ? 0 : probe.blanks / probe.samples,
+    samples: probe.samples,
     distance: probe.distance,
     rowHeight: probe.span,
   };
@@ -352,6 +355,7 @@ export async function loungeScrollSection() {
       longest: mid(runs.map((s) => Math.max(0, ...s.longTasks))),
       longTotal: mid(runs.map((s) => s.longTasks.reduce((sum, d) => sum + d, 0))),
       blank: mid(runs.map((s) => s.blank)),
+      samples: mid(runs.map((s) => s.samples)),
       distance: mid(runs.map((s) => s.distance)),
     });
     const app = figure(ours);
@@ -359,7 +363,7 @@ export async function loungeScrollSection() {
     const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
     const line = (name: string, f: ReturnType<typeof figure>) =>
       console.log(
-        `    ${name.padEnd(14)} ${ms(f.toTarget).padStart(10)}  ${String(f.dropped).padStart(4)} frames dropped  longest task ${ms(f.longest)} (${ms(f.longTotal)} in all)  heap +${mb(f.heapGrowth)}  blank ${(100 * f.blank).toFixed(1)}%  scrolled ${Math.round(f.distance)} px`,
+        `    ${name.padEnd(14)} ${ms(f.toTarget).padStart(10)}  ${String(f.dropped).padStart(4)} frames dropped  longest task ${ms(f.longest)} (${ms(f.longTotal)} in all)  heap +${mb(f.heapGrowth)}  blank ${(100 * f.blank).toFixed(1)}% of ${f.samples} points  scrolled ${Math.round(f.distance)} px`,
       );
     console.log(
       `  production web build, 390x844; median of ${RUNS} runs each, wheeled 1,500 px every 30 ms from the first page to post ${SCROLL_TO} drawn:`,
@@ -370,7 +374,7 @@ export async function loungeScrollSection() {
       `    Lounge / plain list: time ${ratio(app.toTarget, base.toTarget)}, heap growth ${ratio(app.heapGrowth, base.heapGrowth)}`,
     );
     console.log(
-      `    the same fling at 1280x800: ${wide.dropped} frames dropped, longest task ${ms(Math.max(0, ...wide.longTasks))}, blank ${(100 * wide.blank).toFixed(1)}%`,
+      `    the same fling at 1280x800: ${wide.dropped} frames dropped, longest task ${ms(Math.max(0, ...wide.longTasks))}, blank ${(100 * wide.blank).toFixed(1)}% of ${wide.samples} points`,
     );
     target(`Lounge to post ${SCROLL_TO}, frames dropped:`, app.dropped, 20, ' frames');
     target(`Lounge to post ${SCROLL_TO}, longest task:`, app.longest, LONG_TASK_MS, ' ms');

@@ -17,7 +17,7 @@ import { DotsIndicator } from '@/components/DotsIndicator';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FeedListItem } from '@/components/feed/FeedListItem';
 import { FEED_DOTS, FEED_RULE } from '@/components/feed/feedColors';
-import { ROW_LIST_WINDOW } from '@/components/listWindow';
+import { LIST_WINDOW_STYLE, ROW_LIST_WINDOW } from '@/components/listWindow';
 import { useModal } from '@/components/useModal';
 import {
   CommentType,
@@ -351,6 +351,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         {...ROW_LIST_WINDOW}
+        style={LIST_WINDOW_STYLE}
         extraData={translateKey}
         ListHeaderComponent={header}
         ListFooterComponent={

@@ -1,6 +1,6 @@
 import { FlatList, RefreshControl } from 'react-native';
 
-import { ROW_LIST_WINDOW } from '@/components/listWindow';
+import { LIST_WINDOW_STYLE, ROW_LIST_WINDOW } from '@/components/listWindow';
 import type { NoticeFieldsFragment } from '@/graphql/generated';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { sameId, type Id } from '@/utils/ids';
@@ -47,6 +47,7 @@ export function NoticeList({
         />
       )}
       {...ROW_LIST_WINDOW}
+      style={LIST_WINDOW_STYLE}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
       showsVerticalScrollIndicator={false}
