@@ -6,11 +6,11 @@ import { Platform, type ViewStyle } from 'react-native';
 // fling check are in the README's Performance section.
 export const CARD_LIST_WINDOW = {
   /** Screens' worth of rows kept mounted, the visible one included (half above, half below). */
-  windowSize: 7,
-  /** Rows drawn at the start, about two screens of cards. */
+  windowSize: 5,
+  /** Rows drawn at the start: the first page. */
   initialNumToRender: 10,
   /** Rows drawn per batch while scrolling, so no batch holds up a frame for long. */
-  maxToRenderPerBatch: 5,
+  maxToRenderPerBatch: 4,
   updateCellsBatchingPeriod: 50,
 } as const;
 
