@@ -1839,6 +1839,19 @@ export const messages = [
     ja: '待機者リスト ({count}名)',
     zh: '后补人员名单({count}人)',
   },
+  // A list of one: English needs the singular, the other languages read as with any count.
+  {
+    ko: '참여자 명단 (1명)',
+    en: 'Attendance List (1 registrant)',
+    ja: '参加者リスト (1名)',
+    zh: '参与者名单(1人)',
+  },
+  {
+    ko: '예비자 명단 (1명)',
+    en: 'Waiting List (1 registrant)',
+    ja: '待機者リスト (1名)',
+    zh: '后补人员名单(1人)',
+  },
   {
     ko: '참여자 확인 (입장순서 {number}번)',
     en: 'Attendance Confirmed (Entry Order No. {number})',
@@ -1985,6 +1998,13 @@ export const messages = [
     ja: '写真をアップロードできませんでした。\nしばらくしてから再度お試しください。',
     zh: '图片上传失败。\n请稍后再试。',
   },
+  // A post's photo or video whose upload failed: it is not in the composer, and the post goes without it
+  {
+    ko: '사진을 추가하지 못했습니다.\n다시 시도해 주세요.',
+    en: 'The photo could not be added.\nPlease try again.',
+    ja: '写真を追加できませんでした。\nもう一度お試しください。',
+    zh: '无法添加图片。\n请重试。',
+  },
   // The profile picture button's name for screen readers
   {
     ko: '프로필 사진',
@@ -2113,6 +2133,181 @@ export const messages = [
     en: 'Attach photos',
     ja: '写真を添付',
     zh: '添加图片',
+  },
+  // Refusals the back end sends as message keys
+  {
+    ko: '가입하지 않은 클럽입니다.',
+    en: 'You have not joined this club.',
+    ja: '加入していないクラブです。',
+    zh: '您尚未加入该俱乐部。',
+  },
+  {
+    ko: '내용을 입력해 주세요.',
+    en: 'Please enter some content.',
+    ja: '内容を入力してください。',
+    zh: '请输入内容。',
+  },
+  {
+    ko: '닉네임은 20자 이내로 입력해 주세요.',
+    en: 'Nicknames can be up to 20 characters.',
+    ja: 'ニックネームは20文字以内で入力してください。',
+    zh: '昵称最多20个字符。',
+  },
+  {
+    ko: '닉네임을 입력해 주세요.',
+    en: 'Please enter a nickname.',
+    ja: 'ニックネームを入力してください。',
+    zh: '请输入昵称。',
+  },
+  {
+    ko: '삭제되었거나 존재하지 않는 게시글입니다.',
+    en: 'This post was deleted or does not exist.',
+    ja: '削除されたか、存在しない投稿です。',
+    zh: '该帖子已删除或不存在。',
+  },
+  {
+    ko: '삭제되었거나 존재하지 않는 댓글입니다.',
+    en: 'This comment was deleted or does not exist.',
+    ja: '削除されたか、存在しないコメントです。',
+    zh: '该评论已删除或不存在。',
+  },
+  {
+    ko: '생년월일을 확인해 주세요.',
+    en: 'Please check the date of birth.',
+    ja: '生年月日をご確認ください。',
+    zh: '请确认出生日期。',
+  },
+  {
+    ko: '신청 인원이 마감되었습니다.',
+    en: 'This event is full.',
+    ja: '申し込み人数が締め切られました。',
+    zh: '报名人数已满。',
+  },
+  {
+    ko: '연동할 수 있는 멤버십이 없습니다.',
+    en: 'There is no membership to link.',
+    ja: '連携できるメンバーシップがありません。',
+    zh: '没有可关联的会员资格。',
+  },
+  {
+    ko: '이미 가입한 클럽입니다.',
+    en: 'You have already joined this club.',
+    ja: '既に加入しているクラブです。',
+    zh: '您已加入该俱乐部。',
+  },
+  {
+    ko: '이미 사용 중인 닉네임입니다.',
+    en: 'This nickname is already in use.',
+    ja: '既に使用されているニックネームです。',
+    zh: '该昵称已被使用。',
+  },
+  {
+    ko: '이미 신고한 콘텐츠입니다.',
+    en: 'You have already reported this content.',
+    ja: '既に通報したコンテンツです。',
+    zh: '您已举报过该内容。',
+  },
+  {
+    ko: '이벤트 신청 기간이 아닙니다.',
+    en: 'Entries for this event are not open.',
+    ja: 'イベントの申し込み期間ではありません。',
+    zh: '不在活动报名期间。',
+  },
+  {
+    ko: '이벤트 참여 가능 연령이 아닙니다.',
+    en: 'You are not of an age to take part in this event.',
+    ja: 'イベントに参加できる年齢ではありません。',
+    zh: '您不符合该活动的年龄要求。',
+  },
+  {
+    ko: '이벤트 참여 대상이 아닙니다.',
+    en: 'You are not eligible for this event.',
+    ja: 'イベントの参加対象ではありません。',
+    zh: '您不符合该活动的参与条件。',
+  },
+  {
+    ko: '이벤트 신청이 제한된 상태입니다.',
+    en: 'Event entries are restricted for your profile.',
+    ja: 'イベントへの申し込みが制限されています。',
+    zh: '您的活动报名已被限制。',
+  },
+  {
+    ko: '존재하지 않는 이벤트입니다.',
+    en: 'This event does not exist.',
+    ja: '存在しないイベントです。',
+    zh: '该活动不存在。',
+  },
+  {
+    ko: '존재하지 않는 클럽입니다.',
+    en: 'This club does not exist.',
+    ja: '存在しないクラブです。',
+    zh: '该俱乐部不存在。',
+  },
+  {
+    ko: '차단할 수 없는 프로필입니다.',
+    en: 'This profile cannot be blocked.',
+    ja: 'ブロックできないプロフィールです。',
+    zh: '无法屏蔽该资料。',
+  },
+  {
+    ko: '커뮤니티 이용이 제한된 상태입니다.',
+    en: 'Your use of the community is restricted.',
+    ja: 'コミュニティの利用が制限されています。',
+    zh: '您的社区使用已被限制。',
+  },
+  {
+    ko: '탈퇴 후 30일이 지나 복구할 수 없습니다.',
+    en: 'More than 30 days have passed since you left, so it cannot be restored.',
+    ja: '退会から30日が過ぎたため、復元できません。',
+    zh: '退出已超过30天，无法恢复。',
+  },
+  {
+    ko: '탈퇴한 클럽입니다.',
+    en: 'You have left this club.',
+    ja: '退会したクラブです。',
+    zh: '您已退出该俱乐部。',
+  },
+  {
+    ko: '프로젝트 그룹 클럽이 아닙니다.',
+    en: 'This is not a project-group club.',
+    ja: 'プロジェクトグループのクラブではありません。',
+    zh: '该俱乐部不是项目组俱乐部。',
+  },
+  {
+    ko: '필수 정보를 입력해 주세요.',
+    en: 'Please fill in the required information.',
+    ja: '必須情報を入力してください。',
+    zh: '请填写必填信息。',
+  },
+  {
+    ko: '이름을 확인해 주세요.',
+    en: 'Please check the name.',
+    ja: '名前をご確認ください。',
+    zh: '请确认姓名。',
+  },
+  {
+    ko: '지역을 확인해 주세요.',
+    en: 'Please check the region.',
+    ja: '地域をご確認ください。',
+    zh: '请确认地区。',
+  },
+  {
+    ko: '보호자 정보를 확인해 주세요.',
+    en: "Please check the guardian's details.",
+    ja: '保護者の情報をご確認ください。',
+    zh: '请确认监护人信息。',
+  },
+  {
+    ko: '회원 정보는 한 번만 수정할 수 있습니다.',
+    en: 'Member information can be changed only once.',
+    ja: '会員情報は一度だけ修正できます。',
+    zh: '会员信息只能修改一次。',
+  },
+  {
+    ko: '휴대폰 번호를 확인해 주세요.',
+    en: 'Please check the mobile phone number.',
+    ja: '携帯電話番号をご確認ください。',
+    zh: '请确认手机号码。',
   },
 ] as const satisfies readonly CatalogueRecord[];
 

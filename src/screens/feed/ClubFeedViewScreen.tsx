@@ -29,7 +29,7 @@ import {
   type FeedQueryVariables,
 } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
-import { getIsContentAvailable } from '@/hooks/getIsContentAvailable';
+import { getIsContentAvailable } from '@/utils/getIsContentAvailable';
 import { useAppState } from '@/hooks/useAppState';
 import { useBlockedProfile, type Suspension } from '@/hooks/useBlockedProfile';
 import { useTranslationTarget } from '@/hooks/useContentTranslation';
@@ -39,8 +39,9 @@ import { useFeedComments, isMemberListOf, type FeedCommentItem } from '@/hooks/u
 import { useFeedLike } from '@/hooks/useFeedLike';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
+import { spacing } from '@/theme/spacing';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { getCommentPlaceholder } from '@/utils/feedModeration';
 import { log } from '@/utils/log';
@@ -238,7 +239,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
         });
       }
       if (errors?.length) {
-        alert($t(runtimeKey(errors[0]?.message ?? '')));
+        alert($t(serverMessageKey(errors[0]?.message)));
         return false;
       }
       comments.refetch(profileId);
@@ -313,7 +314,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
             backgroundColor: FEED_RULE,
             marginTop: 12,
             marginBottom: 15,
-            marginHorizontal: 20,
+            marginHorizontal: spacing.gutter,
           }}
         />
       ) : null}
