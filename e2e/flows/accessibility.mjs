@@ -26,6 +26,7 @@ async function violations(page) {
       impact: v.impact,
       help: v.help,
       targets: v.nodes.map((node) => node.target.join(' ')),
+      html: v.nodes.map((node) => node.html.slice(0, 240)),
     }));
   });
 }
@@ -34,9 +35,26 @@ async function violations(page) {
 async function check(page, screen) {
   const found = await violations(page);
   if (REPORT) {
+    const focusables = await page.evaluate(() => {
+      const shown = (el) => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+      return [...document.querySelectorAll('[aria-hidden="true"]')].filter(shown).flatMap((hidden) =>
+        [...hidden.querySelectorAll('[tabindex="0"], button, a[href], input, textarea')]
+          .filter((el) => el.getAttribute('tabindex') !== '-1' && shown(el))
+          .slice(0, 4)
+          .map((el) => {
+            const chain = [];
+            for (let n = el; n && n !== document.body; n = n.parentElement) {
+              const id = n.getAttribute('data-testid') ?? n.getAttribute('aria-label');
+              if (id || n === hidden) chain.push(n === hidden ? `[HIDDEN ${id ?? ''}]` : id);
+            }
+            return `${el.outerHTML.slice(0, 120)} IN ${chain.join(' < ')}`;
+          }),
+      );
+    });
+    for (const f of focusables) console.log(`    [${screen}] hidden focusable: ${f}`);
     for (const v of found) {
       console.log(`    [${screen}] ${v.impact} ${v.id} (${v.targets.length}): ${v.help}`);
-      for (const target of v.targets.slice(0, 12)) console.log(`        ${target}`);
+      v.targets.slice(0, 12).forEach((target, i) => console.log(`        ${target}\n          ${v.html[i]}`));
     }
     return;
   }
@@ -48,9 +66,21 @@ async function check(page, screen) {
   );
 }
 
+/** The focused element's name, or null when the focus is on the page itself or on something hidden. */
+const focusedControl = (page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body || active === document.documentElement) return null;
+    if (active.closest('[aria-hidden="true"]') || getComputedStyle(active).visibility === 'hidden')
+      return null;
+    if (active.getClientRects().length === 0) return null;
+    return active.getAttribute('aria-label') ?? active.textContent?.slice(0, 40) ?? active.tagName;
+  });
+
 const button = (page, name) => page.getByRole('button', { name, exact: true });
-const pageTab = (page, name) =>
-  page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true })).first();
+/** The back button of a club's detail screens, named with the club shown beside it. */
+const back = (page) => page.getByRole('button', { name: /^뒤로/ });
+const pageTab = (page, name) => page.getByRole('tab', { name, exact: true }).first();
 
 export default [
   {
@@ -72,7 +102,11 @@ export default [
       await check(page, 'the clubs home');
       await clubTile(page, CLUBS.aurora).click();
       await page.getByTestId('clubMain.lounge').waitFor();
-      await page.locator('[data-testid^="feedCard."]').first().waitFor().catch(() => undefined);
+      await page
+        .locator('[data-testid^="feedCard."]')
+        .first()
+        .waitFor()
+        .catch(() => undefined);
       await check(page, 'the Lounge');
       for (const [label, testId] of [
         ['Artist', 'clubMain.artist'],
@@ -87,8 +121,9 @@ export default [
         await check(page, `the ${label} page`);
       }
       await page.locator('[data-testid^="noticeList.item."]').first().click();
-      await button(page, '뒤로').first().waitFor();
+      await back(page).first().waitFor();
       await check(page, 'a notice');
+      await back(page).first().click();
 
       await app.tab('Notifications').click();
       const list = page.getByTestId('notificationList.list');
@@ -107,7 +142,7 @@ export default [
       await button(page, '닫기').click();
       await page.getByTestId('imageView.counter').waitFor({ state: 'detached' });
 
-      await button(page, '뒤로').first().click();
+      await back(page).first().click();
       await app.tab('Notifications').click();
       await list.getByText('Moonbeam님이 댓글을 남겼습니다.', { exact: true }).click();
       await page.getByTestId('videoPlayer.toggle').waitFor();
@@ -134,6 +169,36 @@ export default [
       await button(page, '프로필').first().click();
       await page.getByTestId('profileView.step0').waitFor();
       await check(page, 'the profile sheet');
+    },
+  },
+  {
+    name: 'accessibility: Enter on a tab opens it and keeps the focus in the app',
+    async run({ page, app }) {
+      await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
+      // A control of the clubs home has the focus first, as it has after Tab presses through the screen.
+      await clubTile(page, CLUBS.aurora).focus();
+      for (const tab of ['More', 'More', 'Notifications', 'Membership', 'Clubs']) {
+        await app.tab(tab).focus();
+        await page.keyboard.press('Enter');
+        await waitFor(async () => (await app.tab(tab).getAttribute('aria-selected')) === 'true', {
+          message: `the ${tab} tab to be selected`,
+        });
+        // Give a redraw that would drop the focus its time.
+        await page.waitForTimeout(500);
+        const focused = await focusedControl(page);
+        if (REPORT) console.log(`    [Enter on ${tab}] focus on ${focused}`);
+        assert.notEqual(focused, null, `the focus stays on a shown control after Enter on the ${tab} tab`);
+      }
+      // Going back from the tab bar reaches the controls of the screen in view, never those of a tab kept
+      // hidden (drawn after it in the page).
+      for (let step = 0; step < 4; step++) {
+        await page.keyboard.press('Shift+Tab');
+        assert.notEqual(
+          await focusedControl(page),
+          null,
+          `Shift+Tab press ${step + 1} lands on a shown control`,
+        );
+      }
     },
   },
 ];

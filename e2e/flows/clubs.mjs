@@ -43,7 +43,7 @@ const PAGES = {
 };
 
 /** The page tab that can be pressed now (the one in view; a hidden page keeps its own bar). */
-const pageTab = (page, label) => page.getByRole('button', { name: label, exact: true });
+const pageTab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
 /** The labels of the page tabs in view that are marked selected. */
 async function selectedPageTabs(page) {

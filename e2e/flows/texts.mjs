@@ -60,7 +60,7 @@ async function chooseLanguage({ app, page }, from, to) {
   await app.tab('Clubs').click();
 }
 
-const pageTab = (page, label) => page.getByRole('button', { name: label, exact: true }).first();
+const pageTab = (page, label) => page.getByRole('tab', { name: label, exact: true }).first();
 
 /** The club's Lounge, Notice and Schedule pages and a schedule's detail read in `language`. */
 async function checkDatesIn(page, language) {

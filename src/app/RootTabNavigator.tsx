@@ -1,4 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootTabParamList } from './routes';
@@ -27,6 +30,18 @@ function tabOptions(label: string, icon: TabIconName): BottomTabNavigationOption
 const renderBackground = () => <BottomBackground />;
 
 /**
+ * A tab's screens while another tab is shown. In the web build the tab navigator keeps them drawn under the
+ * shown one, marked hidden for assistive tech yet still in the Tab order; taken out of the page's layout they
+ * leave both, and stay mounted with their state for coming back (as the navigator's own fallback does).
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.away]}>{children}</View>;
+}
+
+const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+
+/**
  * The four main areas. Each tab's stack is created the first time it is shown and then kept with its
  * history, so the clubs home and the listeners it hosts stay mounted while the tabs exist.
  */
@@ -38,6 +53,7 @@ export function RootTabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="ClubsTab"
+      screenLayout={Platform.OS === 'web' ? renderTabScene : undefined}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -77,3 +93,8 @@ export function RootTabNavigator() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  away: { display: 'none' },
+});
