@@ -14,9 +14,9 @@ import { useMyClubsQuery, useVisibleClubsQuery, type ClubFieldsFragment } from '
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
-import { usePushListeners } from '@/hooks/usePushListeners';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
 import { WIDE_BLOCK_WIDTH, type TileType } from './clubTileLayout';
@@ -28,6 +28,7 @@ import { discoverClubs } from './discoverClubs';
 import { useEnterClub, type ClubListNavigation } from './useEnterClub';
 import { useEventBanners } from './useEventBanners';
 import { useOnboardingGate } from './useOnboardingGate';
+import { usePushListeners } from './usePushListeners';
 
 type ClubListScreenProps = Omit<StackScreenProps<ClubsTabParamList, 'ClubList'>, 'navigation'> & {
   navigation: ClubListNavigation;
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   group: { flexDirection: 'row', flexWrap: 'wrap' },
   wideGroup: { width: WIDE_BLOCK_WIDTH, alignSelf: 'center' },
-  discover: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  discover: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, marginBottom: 16 },
 });

@@ -8,7 +8,7 @@ import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
 import { MeDocument, MyAgreementDocument, type MeQuery, type MyAgreementQuery } from '@/graphql/generated';
 import { readToken } from '@/graphql/signedInUser';
-import { isOnboardingComplete } from '@/hooks/onboarding';
+import { isOnboardingComplete } from '@/utils/onboarding';
 import { useAppState } from '@/hooks/useAppState';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import { useTranslation } from '@/i18n/useTranslation';

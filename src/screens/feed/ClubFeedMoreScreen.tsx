@@ -25,12 +25,12 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
-import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
+import { useViewerProfile } from './useViewerProfile';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubFeedMore'>;
 
@@ -84,7 +84,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
           text: $t('확인'),
           isHighligted: true,
           buttonColor: highlight,
-          textColor: '#ffffff',
+          textColor: colors.white,
           onPress: async () => {
             closeModal();
             try {
