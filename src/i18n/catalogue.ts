@@ -1998,6 +1998,13 @@ export const messages = [
     ja: '写真をアップロードできませんでした。\nしばらくしてから再度お試しください。',
     zh: '图片上传失败。\n请稍后再试。',
   },
+  // A post's photo or video whose upload failed: it is not in the composer, and the post goes without it
+  {
+    ko: '사진을 추가하지 못했습니다.\n다시 시도해 주세요.',
+    en: 'The photo could not be added.\nPlease try again.',
+    ja: '写真を追加できませんでした。\nもう一度お試しください。',
+    zh: '无法添加图片。\n请重试。',
+  },
   // The profile picture button's name for screen readers
   {
     ko: '프로필 사진',
