@@ -17,7 +17,7 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import type { UploadCancel } from '@/hooks/uploadToS3';
 import { useWriteTimer } from '@/hooks/useWriteTimer';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getCloudFrontUrl, getCloudFrontVideoThumbnailUrl } from '@/utils/cdn';
 import { log } from '@/utils/log';
@@ -225,10 +225,8 @@ export function useFeedComposer(params: FeedComposerParams, options: FeedCompose
       }
       const close = { text: $t('확인'), onPress: () => closeModal() };
       if (errors?.length || !saved) {
-        const message = errors?.[0]?.message;
-        // The back end sends its refusals as catalogue keys.
         openModal({
-          title: message !== undefined ? $t(runtimeKey(message)) : $t('에러가 발생하였습니다.'),
+          title: $t(serverMessageKey(errors?.[0]?.message)),
           buttons: [close],
         });
         return;
