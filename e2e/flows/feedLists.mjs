@@ -181,7 +181,7 @@ export default [
       // Wide windows keep re-laying out rows nearby; the card itself stays put, so press it without waiting for calm.
       await page.getByTestId(visible).getByLabel('게시물 보기', { exact: true }).click({ force: true });
       await page.getByTestId('clubMain.lounge').waitFor({ state: 'hidden' });
-      await page.getByRole('button', { name: '뒤로 AURORA', exact: true }).click();
+      await page.getByRole('button', { name: /^뒤로 / }).click();
       await page.getByTestId('clubMain.lounge').waitFor();
       const after = await scrollTop();
       assert.ok(Math.abs(after - before) < 5, `back at the same place (${before} → ${after})`);
@@ -292,7 +292,7 @@ export default [
         },
         { message: 'both photos in the post' },
       );
-      await page.getByRole('button', { name: '뒤로 AURORA', exact: true }).click();
+      await page.getByRole('button', { name: /^뒤로 / }).click();
       await page.getByTestId('clubMain.lounge').waitFor();
 
       // Edit: the composer opens with the text, the changed text replaces it on the card.

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,12 +34,15 @@ const renderBackground = () => <BottomBackground />;
  * shown one, marked hidden for assistive tech yet still in the Tab order; taken out of the page's layout they
  * leave both, and stay mounted with their state for coming back (as the navigator's own fallback does).
  */
-function TabScene({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return <View style={[styles.scene, !focused && styles.away]}>{children}</View>;
+function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  // The tab bar's own choice, not focus: a sheet over the tabs leaves the tab below it in view.
+  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return <View style={[styles.scene, shownKey !== routeKey && styles.away]}>{children}</View>;
 }
 
-const renderTabScene = ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>;
+const renderTabScene = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <TabScene routeKey={route.key}>{children}</TabScene>
+);
 
 /**
  * The four main areas. Each tab's stack is created the first time it is shown and then kept with its
