@@ -10,10 +10,10 @@ import { DotsIndicator } from '@/components/DotsIndicator';
 import { ModalContainer } from '@/components/ModalContainer';
 import { PublicText } from '@/components/PublicText';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useClubOrderSave } from '@/hooks/useClubOrderSave';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
 import { ClubSortGrid, type ClubSortItem } from './components/ClubSortGrid';
-import { useClubOrderSave } from './components/useClubOrderSave';
 
 type ClubSortScreenProps = StackScreenProps<RootStackParamList, 'ClubSort'>;
 

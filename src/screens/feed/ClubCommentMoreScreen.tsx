@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
@@ -13,20 +12,14 @@ import { DeleteIcon } from '@/components/icons/DeleteIcon';
 import { ReportIcon } from '@/components/icons/ReportIcon';
 import { TranslateIcon } from '@/components/icons/TranslateIcon';
 import { useModal } from '@/components/useModal';
-import {
-  FeedCommentDocument,
-  RemoveFeedCommentDocument,
-  type FeedCommentQuery,
-  type FeedCommentQueryVariables,
-  type RemoveFeedCommentMutation,
-  type RemoveFeedCommentMutationVariables,
-} from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
 import { getCommentSheetRows, type SheetRow } from '@/hooks/feedSheetRows';
 import { useBlockedProfile } from '@/hooks/useBlockedProfile';
 import { useFeedClub } from '@/hooks/useFeedClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
+import { useRemoveFeedComment } from '@/hooks/useRemoveFeedComment';
+import { useStoredContent } from '@/hooks/useStoredContent';
 import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -49,7 +42,8 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
     enableTranslate,
     translateCommentIds,
   } = route.params;
-  const client = useApolloClient();
+  const removeComment = useRemoveFeedComment();
+  const { commentContent: loadCommentContent } = useStoredContent();
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
   const club = useFeedClub(feedId);
@@ -89,19 +83,7 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
           onPress: async () => {
             closeModal();
             try {
-              const { data } = await client.mutate<
-                RemoveFeedCommentMutation,
-                RemoveFeedCommentMutationVariables
-              >({
-                mutation: RemoveFeedCommentDocument,
-                variables: { id: commentId },
-                errorPolicy: 'all',
-              });
-              if (!data?.removeFeedComment) return;
-              client.cache.modify({
-                id: client.cache.identify({ __typename: 'FeedComment', id: commentId }),
-                fields: { isDeleted: () => true },
-              });
+              if (!(await removeComment(commentId))) return;
               navigation.goBack();
               tell($t('삭제되었습니다.'));
             } catch (error) {
@@ -114,17 +96,11 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
 
   const onCopy = async () => {
     try {
-      const { data, errors } = await client.query<FeedCommentQuery, FeedCommentQueryVariables>({
-        query: FeedCommentDocument,
-        variables: { id: commentId },
-        fetchPolicy: 'network-only',
-        errorPolicy: 'all',
-      });
+      const { content, errors } = await loadCommentContent(commentId);
       if (errors?.length) {
         tell($t(runtimeKey(errors[0]?.message ?? '')));
         return;
       }
-      const content = data?.feedComment?.content;
       if (!content) return;
       await clipboard.setString(content);
       tell($t('클립보드에 복사되었습니다.'), () => {

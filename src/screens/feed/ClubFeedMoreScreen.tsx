@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
@@ -14,17 +13,18 @@ import { EditIcon } from '@/components/icons/EditIcon';
 import { ReportIcon } from '@/components/icons/ReportIcon';
 import { TranslateIcon } from '@/components/icons/TranslateIcon';
 import { useModal } from '@/components/useModal';
-import { FeedDocument, FeedType, type FeedQuery, type FeedQueryVariables } from '@/graphql/generated';
+import { FeedType } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
 import { clipboard } from '@/platform/clipboard';
 import { getFeedSheetRows, type SheetRow } from '@/hooks/feedSheetRows';
-import { useArtistFeeds } from '@/hooks/useArtistFeeds';
 import { useBlockedProfile } from '@/hooks/useBlockedProfile';
 import { useClub } from '@/hooks/useClub';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
+import { useRemoveFeed } from '@/hooks/useRemoveFeed';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
+import { useStoredContent } from '@/hooks/useStoredContent';
 import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -38,7 +38,6 @@ type Props = StackScreenProps<RootStackParamList, 'ClubFeedMore'>;
 export function ClubFeedMoreScreen({ navigation, route }: Props) {
   const { clubId, feedId, feedType, feedAuthorId, feedAuthorName, isView, translateCommentIds } =
     route.params;
-  const client = useApolloClient();
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
   const { getClub } = useClub();
@@ -48,7 +47,8 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
   const user = useCurrentUser();
   const { getClubFeed } = useBlockedProfile(profile?.id);
   const { isBlocked } = useProfileBlockings(profile?.id);
-  const { removeFeed } = useArtistFeeds();
+  const removeFeed = useRemoveFeed();
+  const { feedContent } = useStoredContent();
   const { block, unblock, tell } = useAuthorBlocking();
   const levelPrompt = useLevelPrompt();
   const [suspended, setSuspended] = useState(false);
@@ -88,10 +88,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
           onPress: async () => {
             closeModal();
             try {
-              const { data } = await removeFeed({ variables: { feedId } });
-              if (!data?.removeFeed) return;
-              client.cache.evict({ id: client.cache.identify({ __typename: 'Feed', id: feedId }) });
-              client.cache.gc();
+              if (!(await removeFeed(feedId))) return;
               navigation.popToTop();
               tell($t('삭제되었습니다.'));
             } catch (error) {
@@ -104,16 +101,11 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
 
   const onCopy = async () => {
     try {
-      const { data, errors } = await client.query<FeedQuery, FeedQueryVariables>({
-        query: FeedDocument,
-        variables: { feedId, profileId: profile?.id ?? 0 },
-        errorPolicy: 'all',
-      });
+      const { content, errors } = await feedContent(feedId, profile?.id);
       if (errors?.length) {
         tell($t(runtimeKey(errors[0]?.message ?? '')));
         return;
       }
-      const content = data?.feed?.content;
       // "Copied" only when something went on the clipboard: the stored text, never a translation.
       if (!content) return;
       await clipboard.setString(content);

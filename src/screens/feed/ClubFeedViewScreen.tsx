@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -18,15 +17,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { FeedListItem } from '@/components/feed/FeedListItem';
 import { FEED_DOTS, FEED_RULE } from '@/components/feed/feedColors';
 import { useModal } from '@/components/useModal';
-import {
-  CommentType,
-  FeedDocument,
-  FeedType,
-  FileType,
-  useFeedQuery,
-  type FeedQuery,
-  type FeedQueryVariables,
-} from '@/graphql/generated';
+import { CommentType, FeedType, FileType, useFeedQuery, type FeedQueryVariables } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
 import { getIsContentAvailable } from '@/hooks/getIsContentAvailable';
 import { useAppState } from '@/hooks/useAppState';
@@ -35,6 +26,7 @@ import { useClub } from '@/hooks/useClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useFeedComments, isMemberListOf, type FeedCommentItem } from '@/hooks/useFeedComments';
 import { useFeedLike } from '@/hooks/useFeedLike';
+import { useLoadFeed } from '@/hooks/useLoadFeed';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { runtimeKey } from '@/i18n/messageKey';
@@ -56,7 +48,7 @@ const REPORTS_MOMENTUM = Platform.OS !== 'web';
 export function ClubFeedViewScreen({ navigation, route }: Props) {
   const { clubId, feedId, profile, enableTranslate, translateCommentIds } = route.params;
   const profileId = profile?.id;
-  const client = useApolloClient();
+  const loadPost = useLoadFeed();
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
   const user = useCurrentUser();
@@ -81,16 +73,9 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
   const list = useRef<FlatList<FeedCommentItem>>(null);
 
   const loadFeed = useCallback(
-    (fetchPolicy: 'cache-only' | 'network-only') =>
-      client
-        .query<FeedQuery, FeedQueryVariables>({ query: FeedDocument, variables, fetchPolicy })
-        .then((answer) => answer.data?.feed ?? null)
-        .catch((error: unknown) => {
-          log.warn('[feed] the post could not be loaded', describeError(error));
-          return null;
-        }),
+    (fetchPolicy: 'cache-only' | 'network-only') => loadPost(variables, fetchPolicy),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [client, feedId, profileId],
+    [loadPost, feedId, profileId],
   );
 
   const loadComments = useCallback(async () => {
@@ -220,18 +205,12 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
     const alert = (title: string) =>
       openModal({ title, buttons: [{ text: $t('확인'), onPress: () => closeModal() }] });
     try {
-      const { data: answer, errors } = await comments.createFeedComment({
+      const { errors } = await comments.createFeedComment({
         clubId,
         feedId,
         profileId,
         content,
       });
-      if (answer?.createFeedComment) {
-        client.cache.modify({
-          id: client.cache.identify({ __typename: 'Feed', id: feedId }),
-          fields: { commentCount: (count: number | null) => (count ?? 0) + 1 },
-        });
-      }
       if (errors?.length) {
         alert($t(runtimeKey(errors[0]?.message ?? '')));
         return false;

@@ -10,12 +10,12 @@ import { SectionTitle } from '@/components/SectionTitle';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
+import { useNotificationHistory } from '@/hooks/useNotificationHistory';
 import { useTranslation } from '@/i18n/useTranslation';
 import { BellIcon } from './BellIcon';
 import { buildNotificationList, type NotificationListEntry } from './buildNotificationList';
 import { NotificationListSkeleton } from './NotificationListSkeleton';
 import { NotificationRow } from './NotificationRow';
-import { useNotificationHistory } from './useNotificationHistory';
 
 const TITLE_SPACE = 60;
 const REFRESH_MS = 600;
