@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { HeadlessCheck } from './src/app/HeadlessCheck';
-import { incrementBadgeCount } from './src/hooks/localNotification';
+import { incrementBadgeCount } from './src/screens/clubs/localNotification';
 import { push } from './src/platform/push';
 import { splash } from './src/platform/splash';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { membershipFixture, profileFixture, signInFixture } from './fixtures';
 import { createHookClient } from './hookClient';
 import { renderWithProviders } from './renderWithProviders';
-import { usePushListeners } from '../src/hooks/usePushListeners';
+import { usePushListeners } from '../src/screens/clubs/usePushListeners';
 
 function Home() {
   usePushListeners();

@@ -7,7 +7,7 @@ import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
 import { IsLatestDeviceTokenDocument } from '@/graphql/generated';
 import { readToken } from '@/graphql/signedInUser';
-import { errorCodes, failureText } from '@/hooks/pushFailures';
+import { errorCodes, failureText } from '@/graphql/pushFailures';
 import { getDeviceToken } from '@/hooks/useDeviceToken';
 import { useMe } from '@/hooks/useMe';
 import { useTranslation } from '@/i18n/useTranslation';

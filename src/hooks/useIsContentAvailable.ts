@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { getIsContentAvailable, type ContentLevelInput } from './getIsContentAvailable';
+import { getIsContentAvailable, type ContentLevelInput } from '@/utils/getIsContentAvailable';
 
 export function useIsContentAvailable({
   availableLevel,

@@ -14,7 +14,7 @@ import { notifications } from '@/platform/notifications';
 import { push, type PushPermission, type Unsubscribe } from '@/platform/push';
 import { sameId, type Id } from '@/utils/ids';
 import { log } from '@/utils/log';
-import { errorCodes, failureText } from './pushFailures';
+import { errorCodes, failureText } from '@/graphql/pushFailures';
 import { readDeviceToken, writeDeviceToken, type DeviceToken } from './useDeviceToken';
 
 /** An unchanged registration is sent again once it is more than this many whole days old. */

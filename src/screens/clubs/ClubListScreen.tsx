@@ -14,7 +14,6 @@ import { useMyClubsQuery, useVisibleClubsQuery, type ClubFieldsFragment } from '
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
-import { usePushListeners } from '@/hooks/usePushListeners';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { colors } from '@/theme/colors';
 import { listOf } from '@/utils/lists';
@@ -28,6 +27,7 @@ import { discoverClubs } from './discoverClubs';
 import { useEnterClub, type ClubListNavigation } from './useEnterClub';
 import { useEventBanners } from './useEventBanners';
 import { useOnboardingGate } from './useOnboardingGate';
+import { usePushListeners } from './usePushListeners';
 
 type ClubListScreenProps = Omit<StackScreenProps<ClubsTabParamList, 'ClubList'>, 'navigation'> & {
   navigation: ClubListNavigation;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
-import { isOnboardingComplete } from '@/hooks/onboarding';
+import { isOnboardingComplete } from '@/utils/onboarding';
 import { useAppState } from '@/hooks/useAppState';
 import { useLoadOnboardingAnswers } from '@/hooks/useLoadOnboardingAnswers';
 import { useReadToken } from '@/hooks/useToken';

@@ -4,10 +4,10 @@ import type { RootStackParamList } from '@/app/routes';
 import { useFeedClub } from '@/hooks/useFeedClub';
 import { useRemoveFeedComment } from '@/hooks/useRemoveFeedComment';
 import { useStoredContent } from '@/hooks/useStoredContent';
-import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { accentColor } from '@/theme/colors';
 import { ContentSheet } from './components/ContentSheet';
 import { useContentSheet } from './useContentSheet';
+import { useViewerProfile } from './useViewerProfile';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubCommentMore'>;
 

@@ -7,9 +7,9 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useRemoveFeed } from '@/hooks/useRemoveFeed';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useStoredContent } from '@/hooks/useStoredContent';
-import { useViewerProfile } from '@/hooks/useViewerProfile';
 import { ContentSheet } from './components/ContentSheet';
 import { useContentSheet } from './useContentSheet';
+import { useViewerProfile } from './useViewerProfile';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubFeedMore'>;
 

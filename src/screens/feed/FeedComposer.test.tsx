@@ -18,7 +18,10 @@ jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickFeedMedia: async () => mockPicks.shift() ?? [] },
 }));
 jest.mock('@/platform/upload', () => ({
-  objectStorage: { putObject: () => ({ done: Promise.resolve(), cancel: () => undefined }) },
+  objectStorage: {
+    putObject: () => ({ done: Promise.resolve(), cancel: () => undefined }),
+    toLocalFile: async (uri: string) => uri,
+  },
 }));
 
 type Route = 'ClubUserFeedWrite' | 'ClubArtistFeedWrite';

@@ -17,6 +17,7 @@ jest.mock('@/platform/upload', () => ({
         .then(() => mockAnswer());
       return { done, cancel: jest.fn() };
     },
+    toLocalFile: async (uri: string) => uri,
   },
 }));
 

@@ -7,7 +7,6 @@ import type { RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
 import { CommentType, FeedType, FileType, useFeedQuery, type FeedQueryVariables } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
-import { getIsContentAvailable } from '@/hooks/getIsContentAvailable';
 import { useAppState } from '@/hooks/useAppState';
 import { useBlockedProfile, type Suspension } from '@/hooks/useBlockedProfile';
 import { useClub } from '@/hooks/useClub';
@@ -20,6 +19,7 @@ import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getCloudFrontUrl } from '@/utils/cdn';
+import { getIsContentAvailable } from '@/utils/getIsContentAvailable';
 import { log } from '@/utils/log';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubFeedView'>;

@@ -15,13 +15,14 @@ import {
 import { WriteTimerType } from '@/hooks/clientRecords';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
+import type { UploadCancel } from '@/hooks/uploadToS3';
 import { useWriteTimer } from '@/hooks/useWriteTimer';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getCloudFrontUrl, getCloudFrontVideoThumbnailUrl } from '@/utils/cdn';
 import { log } from '@/utils/log';
 import { activeAttachmentCount, type FeedWriteAttachment, type PickedAttachment } from './feedAttachments';
-import { uploadPhoto, uploadVideo, type UploadCancel } from './feedUpload';
+import { uploadPhoto, uploadVideo } from './feedUpload';
 
 /** A post needs this many UTF-16 units of text, blanks and line breaks included. */
 export const MIN_CONTENT_LENGTH = 10;

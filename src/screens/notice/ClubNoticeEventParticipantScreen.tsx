@@ -17,9 +17,8 @@ import {
   useCreateClubEventParticipantMutation,
   useUpdateUserTelMutation,
 } from '@/graphql/generated';
-import { EventStatus, getEventStatus } from '@/hooks/getEventStatus';
+import { EventStatus, getEventStatus } from '@/utils/getEventStatus';
 import { useClub } from '@/hooks/useClub';
-import { useCountDown } from '@/hooks/useCountDown';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
 import { getRemainTime, type RemainTime } from '@/i18n/kstDate';
@@ -31,6 +30,7 @@ import { log } from '@/utils/log';
 import { sleep } from '@/utils/sleep';
 import { CheckboxCheckedIcon } from './CheckboxCheckedIcon';
 import { CheckboxIcon } from './CheckboxIcon';
+import { useCountDown } from './useCountDown';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipant'>;
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ClubEventType, UserType, type ClubNoticeQuery } from '@/graphql/generated';
-import { EventStatus, getEventStatus } from '@/hooks/getEventStatus';
+import { EventStatus, getEventStatus } from '@/utils/getEventStatus';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import type { LanguageCode, Translate } from '@/i18n/types';
 import type { Id } from '@/utils/ids';

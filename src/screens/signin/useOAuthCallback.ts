@@ -26,7 +26,7 @@ import {
   parseCallbackMessage,
   type OAuthCallbackMessage,
 } from './callbackMessage';
-import { isOnboardingComplete, routesAfterSignIn } from '@/hooks/onboarding';
+import { isOnboardingComplete, routesAfterSignIn } from '@/utils/onboarding';
 
 function expiresInOf(message: OAuthCallbackMessage): ExpiresIn {
   const { expiresIn } = message;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import type { NoticeFieldsFragment } from '@/graphql/generated';
-import { EventStatus, getEventStatus } from '@/hooks/getEventStatus';
+import { EventStatus, getEventStatus } from '@/utils/getEventStatus';
 import { getDeviceTimeZone } from '@/i18n/deviceTimeZone';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';

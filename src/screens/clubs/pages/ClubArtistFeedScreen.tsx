@@ -6,7 +6,7 @@ import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTabBarSpace } from '@/components/useTabBarSpace';
 import { FeedType, UserType, useArtistProfilesLazyQuery, type FeedFieldsFragment } from '@/graphql/generated';
-import { getIsContentAvailable } from '@/hooks/getIsContentAvailable';
+import { getIsContentAvailable } from '@/utils/getIsContentAvailable';
 import { WriteTimerType } from '@/hooks/clientRecords';
 import { useArtistFeeds } from '@/hooks/useArtistFeeds';
 import { useCurrentClub } from '@/hooks/useCurrentClub';

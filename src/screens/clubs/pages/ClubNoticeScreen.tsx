@@ -16,7 +16,7 @@ import {
   type NoticeFieldsFragment,
   type NoticeFindInput,
 } from '@/graphql/generated';
-import { getNtpDate } from '@/hooks/getNtpDate';
+import { getNtpDate } from '@/graphql/getNtpDate';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import { useCurrentUser } from '@/hooks/useCurrentUser';

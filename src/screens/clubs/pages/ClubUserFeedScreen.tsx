@@ -22,7 +22,7 @@ import {
   useProfileBlockingsQuery,
   type FeedFieldsFragment,
 } from '@/graphql/generated';
-import { getIsContentAvailable } from '@/hooks/getIsContentAvailable';
+import { getIsContentAvailable } from '@/utils/getIsContentAvailable';
 import { WriteTimerType } from '@/hooks/clientRecords';
 import { useBlockedProfile, type Suspension } from '@/hooks/useBlockedProfile';
 import { useCachedAsset } from '@/hooks/useCachedAsset';

@@ -12,13 +12,13 @@ import { AbusingType, type CreateAbusingReportMutationVariables } from '@/graphq
 import { describeError } from '@/graphql/describeError';
 import { useFeedClub } from '@/hooks/useFeedClub';
 import { useReportContent } from '@/hooks/useReportContent';
-import { useViewerProfile } from '@/hooks/useViewerProfile';
 import type { MessageKey } from '@/i18n/messageKey';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
+import { useViewerProfile } from '../useViewerProfile';
 import { CheckSingleItem } from './CheckSingleItem';
 
 const POST_REASONS: MessageKey[] = [

@@ -1,5 +1,5 @@
 import type { AvatarImagePick } from './avatarImage';
-import { uploadToS3, type UploadedFile } from './uploadToS3';
+import { uploadToS3, type UploadedFile } from '@/hooks/uploadToS3';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

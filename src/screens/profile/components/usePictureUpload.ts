@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { log } from '@/utils/log';
 import type { AvatarImagePick } from './avatarImage';
 import { uploadAvatarPick } from './uploadAvatarPick';
-import type { UploadedFile } from './uploadToS3';
+import type { UploadedFile } from '@/hooks/uploadToS3';
 
 /**
  * The picture uploaded on a profile page. A pick is uploaded at once; only a stored upload replaces the picture,

@@ -6,11 +6,11 @@ import { describeError } from '@/graphql/describeError';
 import { notifications } from '@/platform/notifications';
 import { push, type PushMessage } from '@/platform/push';
 import { log } from '@/utils/log';
+import { useAppState } from '@/hooks/useAppState';
+import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
+import { useLink } from '@/hooks/useLink';
 import { takeLaunchNotification } from './launchNotification';
 import { displayLocalNotification, removeBadgeCount } from './localNotification';
-import { useAppState } from './useAppState';
-import { useIsAuthenticated } from './useIsAuthenticated';
-import { useLink } from './useLink';
 
 /** The message's link string; "" when it has none, which opens nothing. */
 function linkOf(message: PushMessage | null | undefined): string {

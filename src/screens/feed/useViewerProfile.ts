@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 
 import { MyProfileDocument, type ProfileFieldsFragment } from '@/graphql/generated';
-import { useCurrentClub } from './useCurrentClub';
-import { useCurrentProfile } from './useCurrentProfile';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 
 /**
  * The viewer's profile in a club: the current profile when that club is the one in use, else the profile

@@ -1,10 +1,12 @@
-import { UserType } from '@/graphql/generated';
-
 export interface ContentLevelInput {
   availableLevel?: number | null;
   profileLevel?: number | null;
-  userType?: UserType | null;
+  /** The viewer's user type as the back end sends it ("USER", "ARTIST", "ADMIN"); none counts as a member. */
+  userType?: string | null;
 }
+
+/** The user types that see every level. */
+const SEES_EVERY_LEVEL: readonly string[] = ['ADMIN', 'ARTIST'];
 
 /** Artists and administrators see everything; members see content up to their profile's level. */
 export function getIsContentAvailable({
@@ -12,7 +14,6 @@ export function getIsContentAvailable({
   profileLevel,
   userType,
 }: ContentLevelInput): boolean {
-  const type = userType ?? UserType.User;
-  if (type === UserType.Admin || type === UserType.Artist) return true;
+  if (userType && SEES_EVERY_LEVEL.includes(userType)) return true;
   return (availableLevel ?? 0) <= (profileLevel ?? 0);
 }

@@ -1,12 +1,17 @@
 // The onboarding test: the two required consents given and the member information that clubs need.
-import type { MyAgreementQuery } from '@/graphql/generated';
-import type { CurrentUser } from './useCurrentUser';
 
-type Agreement = Pick<
-  NonNullable<MyAgreementQuery['myAgreement']>,
-  'termsOfUse' | 'personalInformationPolicy'
->;
-type MemberInfo = Pick<CurrentUser, 'gender' | 'countryCode' | 'engName'>;
+/** The two required consents of the member's consent record. */
+interface Agreement {
+  termsOfUse?: boolean | null;
+  personalInformationPolicy?: boolean | null;
+}
+
+/** The member information that clubs need, as the signed-in user record holds it. */
+interface MemberInfo {
+  gender?: string | null;
+  countryCode?: string | null;
+  engName?: string | null;
+}
 
 function isFilled(value: string | null | undefined) {
   return typeof value === 'string' && value !== '';

@@ -1,9 +1,9 @@
 // The notification that started the app, in a file of its own: it is handed out once per process.
 import { act, screen } from '@testing-library/react-native';
 
-import { signInFixture } from '../../test/fixtures';
-import { settle } from '../../test/hookClient';
-import { mountPushListeners, NOTICE_LINK } from '../../test/pushListenersHarness';
+import { signInFixture } from '../../../test/fixtures';
+import { settle } from '../../../test/hookClient';
+import { mountPushListeners, NOTICE_LINK } from '../../../test/pushListenersHarness';
 import { pushFake } from '@/platform/push';
 import { writeSignedInUser } from '@/graphql/signedInUser';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { describeError } from '@/graphql/describeError';
 import { log } from '@/utils/log';
-import { getNtpDate } from './getNtpDate';
+import { getNtpDate } from '@/graphql/getNtpDate';
 
 /** How often the clock is set back to the back end's time. */
 export const SERVER_SYNC_INTERVAL_MS = 15_000;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { signInFixture } from '../../test/fixtures';
-import { settle } from '../../test/hookClient';
-import { mountPushListeners, NOTICE_LINK } from '../../test/pushListenersHarness';
+import { signInFixture } from '../../../test/fixtures';
+import { settle } from '../../../test/hookClient';
+import { mountPushListeners, NOTICE_LINK } from '../../../test/pushListenersHarness';
 import { notifications, notificationsFake } from '@/platform/notifications';
 import { pushFake } from '@/platform/push';
 import { writeSignedInUser } from '@/graphql/signedInUser';

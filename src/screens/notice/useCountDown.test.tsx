@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getNtpDate } from './getNtpDate';
+import { getNtpDate } from '@/graphql/getNtpDate';
 import { SERVER_SYNC_INTERVAL_MS, useCountDown } from './useCountDown';
 
 type Answer = { status?: number; body: string } | Error;

@@ -1,0 +1,44 @@
+import { storage } from '../../test/fakeObjectStorage';
+import { FileType } from '@/graphql/generated';
+import { getCloudFrontUrl } from '@/utils/cdn';
+import { uploadToS3 } from './uploadToS3';
+
+jest.mock('@/platform/upload', () => ({
+  ...jest.requireActual('@/platform/upload'),
+  objectStorage: jest.requireActual('../../test/fakeObjectStorage').fakeObjectStorage,
+}));
+
+beforeEach(() => storage.reset());
+
+describe('uploadToS3', () => {
+  it.each([
+    // folder, content type, key extension, Content-Type sent, disposition sent
+    ['feed/2027/01', 'video/quicktime', 'mov', 'video/quicktime', 'inline;filename="clip.mov"'],
+    ['profile/2027/01', 'video/quicktime', 'mp4', 'video/quicktime', undefined],
+    ['feed/2027/01', '', 'mp4', 'video/mpeg', 'inline;filename="clip.mov"'],
+    ['profile/2027/01', null, 'mp4', '', undefined],
+  ])('keeps the habits of %s for %p', async (folder, contentType, extension, sent, disposition) => {
+    const uploaded = await uploadToS3(folder, { uri: 'file:///v/clip.mov', size: 10, contentType });
+    const [put] = storage.puts;
+    expect(put.key).toMatch(new RegExp(`^${folder}/[0-9a-f-]{36}\\.${extension}$`));
+    expect(put.headers['Content-Type']).toBe(sent);
+    expect(put.headers.contentDisposition).toBe(disposition);
+    expect(uploaded).toEqual({
+      localUrl: 'file:///v/clip.mov',
+      fileKey: put.key,
+      fileType: contentType === 'video/quicktime' ? FileType.Video : FileType.File,
+      fileSize: 10,
+      cloudFrontUrl: getCloudFrontUrl(put.key),
+    });
+  });
+
+  it('files a named picture under its name and rejects when the storage refuses', async () => {
+    const file = { uri: 'blob:x', size: 5, contentType: 'image/jpg', name: 'a/b/NAME.x.jpg' };
+    await expect(uploadToS3('profile/2027/01', file)).resolves.toMatchObject({
+      fileKey: 'profile/2027/01/NAME.jpg',
+      fileType: FileType.Photo,
+    });
+    storage.answer = 500;
+    await expect(uploadToS3('profile/2027/01', file)).rejects.toMatchObject({ status: 500 });
+  });
+});
