@@ -27,33 +27,19 @@ type Props = StackScreenProps<RootStackParamList, 'ClubFeedView'>;
 export function ClubFeedViewScreen({ navigation, route }: Props) {
   const { $t } = useTranslation();
   const {
-    club,
-    user,
-    profile,
-    feed,
-    comments,
-    suspension,
+    bar,
     blockedIds,
-    blockedAuthor,
-    isContentAvailable,
-    isLoading,
-    showHBar,
-    setShowHBar,
-    flinging,
-    refreshing,
-    list,
-    enableTranslate,
-    translateKey,
-    requested,
-    onRefresh,
-    onLike,
-    onPhoto,
-    onMore,
+    club,
+    comments,
+    feed,
+    listRef,
     onCommentMore,
-    onSave,
-    onEndReached,
-    onMomentumScrollBegin,
-    onMomentumScrollEnd,
+    post,
+    profile,
+    requested,
+    scroll,
+    translateKey,
+    user,
   } = useClubFeedView({ navigation, route });
 
   if (!user || !profile || !feed || !club) return <ScreenContainer />;
@@ -68,10 +54,10 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
         profile={profile}
         user={user}
         isView
-        isLoading={isLoading}
-        enableTranslate={enableTranslate}
-        onLike={onLike}
-        onPhotoViewr={onPhoto}
+        isLoading={post.isLoading}
+        enableTranslate={post.enableTranslate}
+        onLike={post.onLike}
+        onPhotoViewr={post.onPhoto}
       />
       {comments.feedArtistCommentsData.map((comment) => (
         <CommentListItem
@@ -118,16 +104,22 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
 
   return (
     <ScreenContainer>
-      <ClubFeedHeader club={club} onMore={onMore} visibleMore showHBar={showHBar} navigation={navigation} />
+      <ClubFeedHeader
+        club={club}
+        onMore={post.onMore}
+        visibleMore
+        showHBar={scroll.showHBar}
+        navigation={navigation}
+      />
       <FlatList
-        ref={list}
+        ref={listRef}
         data={comments.feedCommentsData}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         extraData={translateKey}
         ListHeaderComponent={header}
         ListFooterComponent={
-          commentCount > 0 && flinging ? (
+          commentCount > 0 && scroll.flinging ? (
             <View style={{ paddingVertical: 8 }}>
               <DotsIndicator color={FEED_DOTS} size={8} />
             </View>
@@ -141,27 +133,27 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
           ) : null
         }
         contentContainerStyle={{ paddingBottom: 20 }}
-        onEndReached={onEndReached}
+        onEndReached={scroll.onEndReached}
         onEndReachedThreshold={0.5}
-        onMomentumScrollBegin={onMomentumScrollBegin}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onMomentumScrollBegin={scroll.onMomentumScrollBegin}
+        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
         onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setShowHBar(event.nativeEvent.contentOffset.y > 0)
+          scroll.setShowHBar(event.nativeEvent.contentOffset.y > 0)
         }
         scrollEventThrottle={16}
         onScrollToIndexFailed={() => undefined}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={scroll.refreshing} onRefresh={scroll.onRefresh} />}
         testID="clubFeedView.list"
       />
       <CommentWrite
         club={club}
-        isBlockedProfileByMe={blockedAuthor}
-        blockedProfile={suspension}
+        isBlockedProfileByMe={bar.blockedAuthor}
+        blockedProfile={bar.suspension}
         isFilled={(feed.likedBy ?? 0) > 0}
-        isLoading={isLoading}
-        isDisable={isContentAvailable}
-        onLike={onLike}
-        onSave={onSave}
+        isLoading={bar.isLoading}
+        isDisable={bar.isContentAvailable}
+        onLike={bar.onLike}
+        onSave={bar.onSave}
       />
     </ScreenContainer>
   );
