@@ -14,6 +14,7 @@ import { FeedListItem } from '@/components/feed/FeedListItem';
 import { FEED_DOTS, FEED_RULE } from '@/components/feed/feedColors';
 import type { FeedCommentItem } from '@/hooks/useFeedComments';
 import { useTranslation } from '@/i18n/useTranslation';
+import { spacing } from '@/theme/spacing';
 import { getCommentPlaceholder } from '@/utils/feedModeration';
 import { ClubFeedHeader } from './components/ClubFeedHeader';
 import { CommentListHiddenItem } from './components/CommentListHiddenItem';
@@ -78,7 +79,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
             backgroundColor: FEED_RULE,
             marginTop: 12,
             marginBottom: 15,
-            marginHorizontal: 20,
+            marginHorizontal: spacing.gutter,
           }}
         />
       ) : null}

@@ -19,7 +19,7 @@ import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
 import type { ClubInfo } from '@/theme/clubInfo';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { sameId, type Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { getCommentSheetRows, getFeedSheetRows, type SheetRow } from './feedSheetRows';
@@ -108,7 +108,7 @@ export function useContentSheet(options: ContentSheetOptions): ContentSheetRow[]
           text: $t('확인'),
           isHighligted: true,
           buttonColor: highlight,
-          textColor: '#ffffff',
+          textColor: colors.white,
           onPress: async () => {
             closeModal();
             try {

@@ -11,6 +11,8 @@ import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ClubViewHeader } from './ClubViewHeader';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubScheduleView'>;
 
@@ -26,6 +28,12 @@ function Block({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** Whether two date-times are one instant, however each is written ("…00Z", "…00.000Z", "+09:00"). */
+function sameInstant(a: string, b: string): boolean {
+  const [left, right] = [Date.parse(a), Date.parse(b)];
+  return Number.isNaN(left) || Number.isNaN(right) ? a === b : left === right;
+}
+
 /** One schedule: its title, its date or times in Korea time, and its notes with tappable links. */
 export function ClubScheduleViewScreen({ navigation, route }: Props) {
   const { title, startAt, endAt, content, isAllDay } = route.params;
@@ -39,7 +47,7 @@ export function ClubScheduleViewScreen({ navigation, route }: Props) {
         <PublicText style={styles.value}>{getKSTDateFormat(startAt, DAY_FORMAT)}</PublicText>
       </Block>
     );
-  } else if (!endAt || endAt === startAt) {
+  } else if (!endAt || sameInstant(endAt, startAt)) {
     times = (
       <Block label={$t('일정')}>
         <PublicText style={styles.value}>{getKSTDateFormat(startAt, TIME_FORMAT)}</PublicText>
@@ -78,17 +86,22 @@ export function ClubScheduleViewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20 },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 25, marginTop: 10 },
+  column: { paddingHorizontal: spacing.gutter },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.semibold,
+    lineHeight: lineHeights.headline,
+    marginTop: 10,
+  },
   rule: { height: 1, backgroundColor: colors.rule, marginTop: 25 },
   times: { marginTop: 10 },
   label: {
     color: colors.secondaryText,
-    fontSize: 13,
-    fontWeight: '500',
-    lineHeight: 18,
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+    lineHeight: lineHeights.captionLoose,
     marginTop: 15,
     marginBottom: 3,
   },
-  value: { fontWeight: '500', fontSize: 15, lineHeight: 22 },
+  value: { fontWeight: fontWeights.medium, fontSize: fontSizes.medium, lineHeight: lineHeights.medium },
 });

@@ -8,12 +8,14 @@ import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { EventIcon } from './EventIcon';
 import { noticeStartText } from './noticeStartText';
 import { PinIcon } from './PinIcon';
 import { TimerIcon } from './TimerIcon';
 
-const MUTED = '#c2c2c2';
+const MUTED = colors.lightGrey;
 
 interface NoticeListItemProps {
   club: ClubInfo;
@@ -54,7 +56,8 @@ export function NoticeListItem({ club, notice, ntpDate, isFixed = false, onPress
   const hidden = notice.isVisible === false;
   const scheduled = hidden && Boolean(notice.publishedAt);
   const marker = hidden ? `${$t(scheduled ? '[예약]' : '[비공개]')} ` : '';
-  const category = notice.category?.title ?? '';
+  // A notice filed under no category shows its title alone, not behind an empty "[]".
+  const category = notice.category?.title ? `[${notice.category.title}] ` : '';
 
   return (
     <Pressable
@@ -77,7 +80,7 @@ export function NoticeListItem({ club, notice, ntpDate, isFixed = false, onPress
         </View>
       ) : null}
       <PublicText style={[styles.title, hidden && { color: MUTED }]} numberOfLines={2}>
-        {`${marker}[${category}] ${notice.title ?? ''}`}
+        {`${marker}${category}${notice.title ?? ''}`}
       </PublicText>
       {scheduled && notice.publishedAt ? (
         <View style={styles.dateLine}>
@@ -97,15 +100,15 @@ export function NoticeListItem({ club, notice, ntpDate, isFixed = false, onPress
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.rule,
   },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  statusText: { fontSize: 12, fontWeight: '600', marginLeft: 4 },
-  title: { fontSize: 15, fontWeight: '500', lineHeight: 21 },
+  statusText: { fontSize: fontSizes.caption, fontWeight: fontWeights.semibold, marginLeft: 4 },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.medium, lineHeight: lineHeights.bodyLoose },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  date: { fontSize: 12, color: colors.secondaryText, marginTop: 6 },
+  date: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: 6 },
   scheduledDate: { color: MUTED, marginTop: 0, marginLeft: 4 },
 });

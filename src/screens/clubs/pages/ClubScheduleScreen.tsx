@@ -10,6 +10,7 @@ import { useLoadArtistSchedules } from '@/hooks/useLoadArtistSchedules';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { ScheduleCalendar } from '@/screens/clubs/components/ScheduleCalendar';
 import { ScheduleList, type ArtistSchedule } from '@/screens/clubs/components/ScheduleList';
+import { colors } from '@/theme/colors';
 import type { ClubPageProps } from './ClubPageProps';
 
 interface MonthAnswer {
@@ -96,5 +97,5 @@ export function ClubScheduleScreen(_props: ClubPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 15, paddingBottom: 56 },
+  page: { flex: 1, backgroundColor: colors.white, paddingTop: 15, paddingBottom: 56 },
 });
