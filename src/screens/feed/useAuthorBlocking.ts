@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
 import { useBlockAuthor } from '@/hooks/useBlockAuthor';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
@@ -41,7 +41,7 @@ export function useAuthorBlocking() {
         const errors = await blockAuthor(kind, profileId, authorId);
         if (errors?.length) {
           closeModal();
-          tell($t(runtimeKey(errors[0]?.message ?? '')));
+          tell($t(serverMessageKey(errors[0]?.message)));
           return;
         }
         closeModal();

@@ -16,7 +16,7 @@ import { useFeedLike } from '@/hooks/useFeedLike';
 import { useLoadFeed } from '@/hooks/useLoadFeed';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { getIsContentAvailable } from '@/utils/getIsContentAvailable';
@@ -199,7 +199,7 @@ export function useClubFeedView({ navigation, route }: Props) {
         content,
       });
       if (errors?.length) {
-        alert($t(runtimeKey(errors[0]?.message ?? '')));
+        alert($t(serverMessageKey(errors[0]?.message)));
         return false;
       }
       comments.refetch(profileId);

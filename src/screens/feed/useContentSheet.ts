@@ -15,7 +15,7 @@ import { useBlockedProfile } from '@/hooks/useBlockedProfile';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import type { StoredContent } from '@/hooks/useStoredContent';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
 import type { ClubInfo } from '@/theme/clubInfo';
@@ -127,7 +127,7 @@ export function useContentSheet(options: ContentSheetOptions): ContentSheetRow[]
     try {
       const { content, errors } = await loadText();
       if (errors?.length) {
-        tell($t(runtimeKey(errors[0]?.message ?? '')));
+        tell($t(serverMessageKey(errors[0]?.message)));
         return;
       }
       // "Copied" only when something went on the clipboard: the stored text, never a translation.

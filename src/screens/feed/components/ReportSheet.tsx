@@ -13,7 +13,7 @@ import { describeError } from '@/graphql/describeError';
 import { useFeedClub } from '@/hooks/useFeedClub';
 import { useReportContent } from '@/hooks/useReportContent';
 import type { MessageKey } from '@/i18n/messageKey';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -101,7 +101,7 @@ export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel 
     try {
       const { data, errors } = await reportContent(variables);
       if (errors?.length || !data?.createAbusingReport) {
-        tell($t(runtimeKey(errors?.[0]?.message ?? '에러가 발생하였습니다.')));
+        tell($t(serverMessageKey(errors?.[0]?.message)));
         return;
       }
       onReported();
