@@ -21,7 +21,7 @@ const URL_EXPIRY_SECONDS = 300;
 const NO_OVERWRITE = { 'If-None-Match': '*' };
 
 // How long a PUT may go without its answer: time for the answer itself, plus the file at a poor mobile
-// uplink (32 KB/s, about 256 kbit/s). A 2 MB photo gets 84 s, a 100 MB video under an hour.
+// uplink (32 KB/s, about 256 kbit/s). A 2 MB photo gets about 83 s, a 100 MB video under an hour.
 const ANSWER_ALLOWANCE_MS = 20_000;
 const SLOWEST_BYTES_PER_SECOND = 32_000;
 

@@ -12,6 +12,7 @@ import { DotsIndicator } from '@/components/DotsIndicator';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FeedListItem } from '@/components/feed/FeedListItem';
 import { FEED_DOTS, FEED_RULE } from '@/components/feed/feedColors';
+import { LIST_WINDOW_STYLE, ROW_LIST_WINDOW } from '@/components/listWindow';
 import type { FeedCommentItem } from '@/hooks/useFeedComments';
 import { useTranslation } from '@/i18n/useTranslation';
 import { spacing } from '@/theme/spacing';
@@ -32,6 +33,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
     blockedIds,
     club,
     comments,
+    commentSettings,
     feed,
     listRef,
     onCommentMore,
@@ -62,6 +64,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
       />
       {comments.feedArtistCommentsData.map((comment) => (
         <CommentListItem
+          translationSettings={commentSettings}
           key={String(comment.id)}
           profile={profile}
           data={comment}
@@ -92,6 +95,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
       return <CommentListHiddenItem uiColor={club.uiColor}>{$t(placeholder)}</CommentListHiddenItem>;
     return (
       <CommentListItem
+        translationSettings={commentSettings}
         profile={profile}
         data={item}
         code={club.code}
@@ -117,6 +121,8 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
         data={comments.feedCommentsData}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        {...ROW_LIST_WINDOW}
+        style={LIST_WINDOW_STYLE}
         extraData={translateKey}
         ListHeaderComponent={header}
         ListFooterComponent={

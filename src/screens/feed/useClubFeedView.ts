@@ -9,6 +9,7 @@ import { CommentType, FeedType, FileType, useFeedQuery, type FeedQueryVariables 
 import { describeError } from '@/graphql/describeError';
 import { useAppState } from '@/hooks/useAppState';
 import { useBlockedProfile, type Suspension } from '@/hooks/useBlockedProfile';
+import { useTranslationTarget } from '@/hooks/useContentTranslation';
 import { useClub } from '@/hooks/useClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useFeedComments, isMemberListOf, type FeedCommentItem } from '@/hooks/useFeedComments';
@@ -56,6 +57,9 @@ export function useClubFeedView({ navigation, route }: Props) {
   const likeBusy = useRef(false);
   const momentum = useRef(false);
   const [flinging, setFlinging] = useState(false);
+  // Read once for every comment row, rather than once per row as each is drawn.
+  const getTranslationTarget = useTranslationTarget();
+  const [commentSettings] = useState(getTranslationTarget);
   const started = useRef({ post: false, comments: false, memberList: false, deletedDialog: false });
   const list = useRef<FlatList<FeedCommentItem>>(null);
 
@@ -261,6 +265,7 @@ export function useClubFeedView({ navigation, route }: Props) {
     /** Comment ids whose translation was asked for, and a key that changes with that request. */
     requested,
     translateKey,
+    commentSettings,
     listRef: list,
     onCommentMore,
     post: { isLoading, enableTranslate, onLike, onPhoto, onMore },
