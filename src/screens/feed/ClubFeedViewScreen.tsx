@@ -64,7 +64,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
   const club = getClub(clubId);
   const { getClubFeed } = useBlockedProfile(profileId);
   const { isBlocked, blockedIds } = useProfileBlockings(profileId);
-  const toggleLike = useFeedLike();
+  const { toggleLike } = useFeedLike();
   const comments = useFeedComments({ feedId, profileId });
   const { refreshing, setRefreshing, refreshDelay } = useRefreshTimer();
 
