@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
 import { PublicText } from '@/components/PublicText';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { accentColor } from '@/theme/colors';
-import { CheckBoxIcon } from './CheckBoxIcon';
 
 interface CheckFeedHiddenProps {
   title: string;

@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-nat
 import type { RootStackParamList } from '@/app/routes';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { DotsIndicator } from '@/components/DotsIndicator';
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
 import { ModalContainer } from '@/components/ModalContainer';
 import { PublicText } from '@/components/PublicText';
 import { PublicTextInput } from '@/components/PublicTextInput';
@@ -28,8 +29,6 @@ import type { Translate } from '@/i18n/types';
 import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { sleep } from '@/utils/sleep';
-import { CheckboxCheckedIcon } from './CheckboxCheckedIcon';
-import { CheckboxIcon } from './CheckboxIcon';
 import { useCountDown } from './useCountDown';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipant'>;
@@ -319,7 +318,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
               accessibilityRole="checkbox"
               accessibilityState={{ checked: agreed }}
             >
-              {agreed ? <CheckboxCheckedIcon color={color} /> : <CheckboxIcon color="#c2c2c2" />}
+              <CheckBoxIcon checked={agreed} color={color} />
               <PublicText style={styles.consentText}>{$t('개인정보 처리방침에 동의합니다.')}</PublicText>
             </Pressable>
             <Pressable onPress={() => navigation.navigate('ThirdPartyEventPolicy')} accessibilityRole="link">

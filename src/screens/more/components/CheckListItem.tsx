@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
-import { CheckMarkIcon } from './CheckMarkIcon';
-import { TickedBoxIcon } from './TickedBoxIcon';
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
+import { CheckIcon } from '@/components/icons/CheckIcon';
 
 interface CheckListItemProps {
   title: string;
@@ -33,7 +33,12 @@ export function CheckListItem({
       style={[styles.row, style]}
     >
       <PublicText style={[styles.title, value && { color, fontWeight: '700' }]}>{title}</PublicText>
-      {value && (type === 'arrow' ? <CheckMarkIcon color={color} /> : <TickedBoxIcon color={color} />)}
+      {value &&
+        (type === 'arrow' ? (
+          <CheckIcon color={color} size={22} />
+        ) : (
+          <CheckBoxIcon checked color={color} size={22} />
+        ))}
     </Pressable>
   );
 }
