@@ -3,11 +3,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { GenderType } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
+import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
 
 interface GenderChipsProps {
   value: GenderType | null;
   onChange: (gender: GenderType) => void;
+  /** The fill of the chosen chip. */
+  color?: string;
+  /** "pill": 40 high and round (the sign-up form); "box": 50 high with small corners (a settings sheet). */
+  shape?: 'pill' | 'box';
 }
 
 const CHIPS = [
@@ -15,8 +20,8 @@ const CHIPS = [
   { gender: GenderType.Male, label: '남자' },
 ] as const;
 
-/** Two chips; once one is chosen a choice stays made. */
-export function GenderChips({ value, onChange }: GenderChipsProps) {
+/** Two chips, "여자" then "남자"; a press chooses that gender, and once made a choice cannot be cleared. */
+export function GenderChips({ value, onChange, color = LUMORA_UI_COLOR, shape = 'pill' }: GenderChipsProps) {
   const { $t } = useTranslation();
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
@@ -26,10 +31,11 @@ export function GenderChips({ value, onChange }: GenderChipsProps) {
           <Pressable
             key={gender}
             accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
             // The web build reads only the aria form of the state.
             aria-checked={selected}
             onPress={() => onChange(gender)}
-            style={[styles.chip, selected && styles.selected]}
+            style={[styles.chip, styles[shape], selected && { backgroundColor: color }]}
           >
             <PublicText style={[styles.label, selected && styles.selectedLabel]}>{$t(label)}</PublicText>
           </Pressable>
@@ -43,13 +49,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   chip: {
     flex: 1,
-    height: 40,
-    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.fillLight,
   },
-  selected: { backgroundColor: '#A869F9' },
+  pill: { height: 40, borderRadius: 20 },
+  box: { height: 50, borderRadius: 8 },
   label: { fontSize: 15, color: colors.secondaryText, fontWeight: 'normal' },
   selectedLabel: { color: '#fff', fontWeight: 'bold' },
 });
