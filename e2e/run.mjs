@@ -24,6 +24,7 @@ import profileFlows from './flows/profile.mjs';
 import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
+import textFlows from './flows/texts.mjs';
 import webFlows from './flows/web.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
@@ -57,6 +58,7 @@ const FLOWS = [
   ...layoutFlows,
   ...webFlows,
   ...feedListFlows,
+  ...textFlows,
 ];
 
 function closingLine(passed, failed) {

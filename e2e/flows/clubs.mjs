@@ -247,7 +247,8 @@ export default [
       const list = page.getByTestId('notificationList.list');
       await list.getByText('Aria님이 새 글을 올렸습니다.', { exact: true }).waitFor();
 
-      // Headers and rows in the stand-in's order; an item of a club the app does not know draws no row.
+      // Headers and rows in the stand-in's order; an item of a club the app does not know draws no row, and
+      // a day's header comes only with rows under it.
       const today = localDay(now);
       const yesterday = localDay(new Date(now.getTime() - DAY_MS));
       // The list draws its rows in batches: read it once the last row with a content line is drawn.
@@ -260,17 +261,28 @@ export default [
       const text = await list.innerText();
       let at = 0;
       let lastLabel = null;
-      for (const item of history) {
+      const labelOf = (item) => {
         const day = localDay(new Date(item.createdAt));
-        const label = day === today ? '오늘' : day === yesterday ? '어제' : day;
+        return day === today ? '오늘' : day === yesterday ? '어제' : day;
+      };
+      for (const item of history) {
+        if (!known.has(item.clubId)) {
+          assert.ok(!text.includes(item.content), `no content line "${item.content}"`);
+          continue;
+        }
+        const label = labelOf(item);
         if (label !== lastLabel) at = indexAfter(text, label, at, 'the header');
         lastLabel = label;
-        if (!known.has(item.clubId) || CONTENT_HIDDEN.has(item.clubNotificationType)) {
+        if (CONTENT_HIDDEN.has(item.clubNotificationType)) {
           assert.ok(!text.includes(item.content), `no content line "${item.content}"`);
         } else {
           at = indexAfter(text, item.content, at, 'the row');
         }
       }
+      const shownLabels = new Set(history.filter((item) => known.has(item.clubId)).map(labelOf));
+      // The unknown club's item has a day of its own unless the clock puts it beside a known one.
+      const unknownOnly = history.map(labelOf).filter((label) => !shownLabels.has(label));
+      for (const label of unknownOnly) assert.ok(!text.includes(label), `no header "${label}" without rows`);
       for (const title of [
         'AURORA 공지사항이 등록되었습니다.',
         'Moonbeam님이 내 글을 좋아합니다.',

@@ -1839,6 +1839,19 @@ export const messages = [
     ja: '待機者リスト ({count}名)',
     zh: '后补人员名单({count}人)',
   },
+  // A list of one: English needs the singular, the other languages read as with any count.
+  {
+    ko: '참여자 명단 (1명)',
+    en: 'Attendance List (1 registrant)',
+    ja: '参加者リスト (1名)',
+    zh: '参与者名单(1人)',
+  },
+  {
+    ko: '예비자 명단 (1명)',
+    en: 'Waiting List (1 registrant)',
+    ja: '待機者リスト (1名)',
+    zh: '后补人员名单(1人)',
+  },
   {
     ko: '참여자 확인 (입장순서 {number}번)',
     en: 'Attendance Confirmed (Entry Order No. {number})',

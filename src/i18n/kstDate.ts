@@ -1,7 +1,7 @@
 import dayjs, { type ConfigType } from 'dayjs';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/zh';
+import ja from 'dayjs/locale/ja';
+import ko from 'dayjs/locale/ko';
+import zh from 'dayjs/locale/zh';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
 
@@ -9,6 +9,9 @@ import type { LanguageCode } from './types';
 
 dayjs.extend(utc);
 dayjs.extend(relativeTime);
+// Registered by value: the web export's tree shaking drops an import kept only for its side effect, and
+// the build would then write every date in English. English is the library's own.
+for (const locale of [ko, ja, zh]) dayjs.locale(locale, undefined, true);
 
 /** Anything the date library reads: an ISO 8601 text, a Date, a millisecond timestamp. */
 export type DateInput = ConfigType;

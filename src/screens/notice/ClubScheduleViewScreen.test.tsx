@@ -59,6 +59,17 @@ describe('ClubScheduleViewScreen', () => {
     expect(screen.getByText('AURORA')).toBeOnTheScreen();
   });
 
+  it.each(['2023-03-15T10:00:00Z', '2023-03-15T19:00:00+09:00'])(
+    'shows one block for an end at the start instant written as %s',
+    async (endAt) => {
+      await renderDetail({ endAt });
+      expect(screen.getByText('Schedule')).toBeOnTheScreen();
+      expect(screen.getByText('2023. 03. 15 (Wed) PM 07:00')).toBeOnTheScreen();
+      expect(screen.queryByText('Start')).toBeNull();
+      expect(screen.queryByText('End')).toBeNull();
+    },
+  );
+
   it('opens web links of the notes outside the app, and only those', async () => {
     const open = jest.spyOn(browser, 'openURL').mockResolvedValue(undefined);
     await renderDetail({ content: 'Tickets: https://tickets.example/a and javascript:alert(1)' });

@@ -26,6 +26,12 @@ function Block({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/** Whether two date-times are one instant, however each is written ("…00Z", "…00.000Z", "+09:00"). */
+function sameInstant(a: string, b: string): boolean {
+  const [left, right] = [Date.parse(a), Date.parse(b)];
+  return Number.isNaN(left) || Number.isNaN(right) ? a === b : left === right;
+}
+
 /** One schedule: its title, its date or times in Korea time, and its notes with tappable links. */
 export function ClubScheduleViewScreen({ navigation, route }: Props) {
   const { title, startAt, endAt, content, isAllDay } = route.params;
@@ -39,7 +45,7 @@ export function ClubScheduleViewScreen({ navigation, route }: Props) {
         <PublicText style={styles.value}>{getKSTDateFormat(startAt, DAY_FORMAT)}</PublicText>
       </Block>
     );
-  } else if (!endAt || endAt === startAt) {
+  } else if (!endAt || sameInstant(endAt, startAt)) {
     times = (
       <Block label={$t('일정')}>
         <PublicText style={styles.value}>{getKSTDateFormat(startAt, TIME_FORMAT)}</PublicText>

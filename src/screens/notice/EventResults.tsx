@@ -1,12 +1,15 @@
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { useScreenSize } from '@/components/useScreenSize';
+import type { MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
 import {
   ClubEventParticipantResultTableHeader,
+  type MeasuredColumn,
   type ResultTableSizes,
 } from './ClubEventParticipantResultTableHeader';
 import { ClubEventParticipantResultTableRow } from './ClubEventParticipantResultTableRow';
@@ -15,20 +18,26 @@ import type { EventWinner, EventWinnerLists } from './eventWinners';
 const INDEX_WIDTH = 55;
 const CARD_WIDTH = 60;
 const TIME_WIDTH = 75;
+/** Space kept between a widened column's label and its neighbour's. */
+const LABEL_GAP = 6;
+
+type LabelWidths = Record<MeasuredColumn, number>;
 
 function ResultTable({
   list,
   sizes,
   profileId,
+  onLabelWidth,
 }: {
   list: EventWinner[];
   sizes: ResultTableSizes;
   profileId: Id;
+  onLabelWidth: (column: MeasuredColumn, width: number) => void;
 }) {
   return (
     <View style={[styles.table, { height: 38 + 26 * list.length }]}>
       <View style={styles.headerSlot}>
-        <ClubEventParticipantResultTableHeader {...sizes} />
+        <ClubEventParticipantResultTableHeader {...sizes} onLabelWidth={onLabelWidth} />
       </View>
       {list.map((item, index) => (
         <ClubEventParticipantResultTableRow
@@ -46,16 +55,29 @@ function ResultTable({
 export function EventResults({ winners, profileId }: { winners: EventWinnerLists; profileId: Id }) {
   const { $t } = useTranslation();
   const { width } = useScreenSize();
+  // The card and time columns keep their widths unless their label is longer ("Card number", "申し込み時間"):
+  // then the column grows to hold it on one line, apart from the next, and the name column gives way.
+  const [labelWidths, setLabelWidths] = useState<LabelWidths>({ card: 0, time: 0 });
+  const onLabelWidth = useCallback((column: MeasuredColumn, measured: number) => {
+    setLabelWidths((previous) =>
+      Math.abs(previous[column] - measured) < 0.5 ? previous : { ...previous, [column]: measured },
+    );
+  }, []);
+  const cardWidth = Math.max(CARD_WIDTH, Math.ceil(labelWidths.card) + LABEL_GAP);
+  const timeWidth = Math.max(TIME_WIDTH, Math.ceil(labelWidths.time) + LABEL_GAP);
   const sizes: ResultTableSizes = {
     indexWidth: INDEX_WIDTH,
-    nameWidth: Math.max(0, width - 40 - INDEX_WIDTH - CARD_WIDTH - TIME_WIDTH),
-    cardWidth: CARD_WIDTH,
-    timeWidth: TIME_WIDTH,
+    nameWidth: Math.max(0, width - 40 - INDEX_WIDTH - cardWidth - timeWidth),
+    cardWidth,
+    timeWidth,
   };
+  // One entrant reads in the singular where the language has one ("1 registrant").
+  const heading = (list: EventWinner[], one: MessageKey, many: MessageKey) =>
+    `📋 ${list.length === 1 ? $t(one) : $t(many, { count: list.length })}`;
   return (
     <View style={styles.section} testID="eventResults">
       <PublicText style={styles.heading}>
-        {`📋 ${$t('참여자 명단 ({count}명)', { count: winners.won.length })}`}
+        {heading(winners.won, '참여자 명단 (1명)', '참여자 명단 ({count}명)')}
       </PublicText>
       <PublicText style={styles.note}>
         {$t(
@@ -63,14 +85,19 @@ export function EventResults({ winners, profileId }: { winners: EventWinnerLists
         )}
       </PublicText>
       <View style={styles.rule} />
-      <ResultTable list={winners.won} sizes={sizes} profileId={profileId} />
+      <ResultTable list={winners.won} sizes={sizes} profileId={profileId} onLabelWidth={onLabelWidth} />
       {winners.standby.length > 0 ? (
         <>
           <PublicText style={styles.heading}>
-            {`📋 ${$t('예비자 명단 ({count}명)', { count: winners.standby.length })}`}
+            {heading(winners.standby, '예비자 명단 (1명)', '예비자 명단 ({count}명)')}
           </PublicText>
           <View style={styles.rule} />
-          <ResultTable list={winners.standby} sizes={sizes} profileId={profileId} />
+          <ResultTable
+            list={winners.standby}
+            sizes={sizes}
+            profileId={profileId}
+            onLabelWidth={onLabelWidth}
+          />
         </>
       ) : null}
     </View>

@@ -98,11 +98,23 @@ describe('NotificationListScreen', () => {
     expect(mockOpened).toEqual(['club/1/feed/1', '']);
   });
 
-  it('keeps the header of a day whose items are all of clubs not cached', async () => {
-    await renderList([listed([history(1, { clubId: 99 })])]);
+  it('draws a day header only with rows under it, leaving out items of clubs not cached', async () => {
+    const yesterday = new Date(Date.now() - 86_400_000).toISOString();
+    await renderList([
+      listed([history(1), history(2, { clubId: 99, createdAt: yesterday }), history(3, { clubId: 99 })]),
+    ]);
     expect(screen.getByText('오늘')).toBeOnTheScreen();
+    expect(screen.getByText('content 1')).toBeOnTheScreen();
+    expect(screen.queryByText('어제')).toBeNull();
+    expect(screen.queryByText('content 2')).toBeNull();
+    expect(screen.getAllByText('오늘')).toHaveLength(1);
+  });
+
+  it('shows the empty state when every item is of a club not cached', async () => {
+    await renderList([listed([history(1, { clubId: 99 })])]);
+    expect(screen.queryByText('오늘')).toBeNull();
     expect(screen.queryByText('content 1')).toBeNull();
-    expect(screen.queryByText(EMPTY)).toBeNull();
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
   });
 
   it('keeps the list shown when a reload fails, and empties it at once on sign-out', async () => {

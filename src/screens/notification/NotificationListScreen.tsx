@@ -8,6 +8,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenTitle } from '@/components/ScreenTitle';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useScreenSize } from '@/components/useScreenSize';
+import { useClub } from '@/hooks/useClub';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -28,12 +29,23 @@ export function NotificationListScreen() {
   const { refreshing, setRefreshing, refreshDelay } = useRefreshTimer();
   const { isAuthenticated, histories, isFirstLoad, isLoading, reload } = useNotificationHistory();
 
+  const { getClub } = useClub();
+
   useStatusBarStyle('dark-content');
 
-  // Day labels are worked out when an answer arrives or the language changes, not at midnight.
+  // Day labels are worked out when an answer arrives or the language changes, not at midnight. An item of
+  // a club the app does not know draws no row, so it is left out before grouping: a day's header comes
+  // only with rows under it.
   const entries = useMemo(
-    () => (histories ? buildNotificationList(histories, dayjs(), $t) : []),
-    [histories, $t],
+    () =>
+      histories
+        ? buildNotificationList(
+            histories.filter((item) => getClub(item.clubId) !== null),
+            dayjs(),
+            $t,
+          )
+        : [],
+    [histories, $t, getClub],
   );
 
   const onRefresh = useCallback(() => {

@@ -54,7 +54,8 @@ export function NoticeListItem({ club, notice, ntpDate, isFixed = false, onPress
   const hidden = notice.isVisible === false;
   const scheduled = hidden && Boolean(notice.publishedAt);
   const marker = hidden ? `${$t(scheduled ? '[예약]' : '[비공개]')} ` : '';
-  const category = notice.category?.title ?? '';
+  // A notice filed under no category shows its title alone, not behind an empty "[]".
+  const category = notice.category?.title ? `[${notice.category.title}] ` : '';
 
   return (
     <Pressable
@@ -77,7 +78,7 @@ export function NoticeListItem({ club, notice, ntpDate, isFixed = false, onPress
         </View>
       ) : null}
       <PublicText style={[styles.title, hidden && { color: MUTED }]} numberOfLines={2}>
-        {`${marker}[${category}] ${notice.title ?? ''}`}
+        {`${marker}${category}${notice.title ?? ''}`}
       </PublicText>
       {scheduled && notice.publishedAt ? (
         <View style={styles.dateLine}>

@@ -18,10 +18,10 @@ export function newsEventStartText(
   const time = getKSTDateFormat(startAt, english ? 'h:mm A' : 'A h:mm');
   let date = getKSTDateFormat(startAt, english ? 'MMM D' : 'M. D');
   if (timeZone !== null && KOREA_CLOCK_ZONES.includes(timeZone)) {
-    const start = dayjs(startAt);
-    const today = dayjs(now);
-    if (start.isSame(today, 'day')) date = $t('오늘');
-    else if (start.isSame(today.add(1, 'day'), 'day')) date = $t('내일');
+    // Days are those of the zone given (Korea's wall clock), whatever zone this runtime is in.
+    const day = getKSTDateFormat(startAt, 'YYYYMMDD');
+    if (day === getKSTDateFormat(now, 'YYYYMMDD')) date = $t('오늘');
+    else if (day === getKSTDateFormat(dayjs(now).add(1, 'day'), 'YYYYMMDD')) date = $t('내일');
     return $t('{date} {time}', { date, time });
   }
   return $t('{date} {time} (KST)', { date, time });

@@ -105,6 +105,25 @@ describe('ClubNoticeScreen', () => {
     expect(screen.getByText('2024. 05. 12 10:30')).toBeOnTheScreen();
   });
 
+  it('leaves the brackets out for a notice without a category', async () => {
+    await renderNoticePage({
+      type: UserType.Admin,
+      pages: [
+        [
+          listNoticeFixture(3, { category: null, title: 'no category' }),
+          listNoticeFixture(2, {
+            category: { __typename: 'NoticeCategory', id: '2', title: '' },
+            title: 'blank',
+          }),
+          listNoticeFixture(1, { category: null, isVisible: false, title: 'hidden' }),
+        ],
+      ],
+    });
+    expect(screen.getByText('no category')).toBeOnTheScreen();
+    expect(screen.getByText('blank')).toBeOnTheScreen();
+    expect(screen.getByText('[비공개] hidden')).toBeOnTheScreen();
+  });
+
   it('shows only the empty text when the paged list is empty, pinned notices or not', async () => {
     await renderNoticePage({ fixed: [listNoticeFixture(9)] });
     expect(screen.getByText('공지사항이 없습니다.')).toBeOnTheScreen();
