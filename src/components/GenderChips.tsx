@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { GenderType } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface GenderChipsProps {
   value: GenderType | null;
@@ -21,7 +21,7 @@ const CHIPS = [
 ] as const;
 
 /** Two chips, "여자" then "남자"; a press chooses that gender, and once made a choice cannot be cleared. */
-export function GenderChips({ value, onChange, color = LUMORA_UI_COLOR, shape = 'pill' }: GenderChipsProps) {
+export function GenderChips({ value, onChange, color = colors.brand, shape = 'pill' }: GenderChipsProps) {
   const { $t } = useTranslation();
   return (
     <View style={styles.row} accessibilityRole="radiogroup">
@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   },
   pill: { height: 40, borderRadius: 20 },
   box: { height: 50, borderRadius: 8 },
-  label: { fontSize: 15, color: colors.secondaryText, fontWeight: 'normal' },
-  selectedLabel: { color: '#fff', fontWeight: 'bold' },
+  label: { fontSize: fontSizes.medium, color: colors.secondaryText, fontWeight: fontWeights.regular },
+  selectedLabel: { color: colors.white, fontWeight: fontWeights.bold },
 });

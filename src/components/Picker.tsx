@@ -9,6 +9,7 @@ import {
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { fontWeights } from '@/theme/typography';
 import { PublicText } from './PublicText';
 
 export interface PickerOption {
@@ -42,8 +43,8 @@ const Row = styled.Pressable`
 `;
 
 const Label = styled(PublicText)<{ $selected: boolean }>`
-  font-weight: ${({ $selected }) => ($selected ? 600 : 500)};
-  color: ${({ $selected }) => ($selected ? colors.text : '#777777')};
+  font-weight: ${({ $selected }) => ($selected ? fontWeights.semibold : fontWeights.medium)};
+  color: ${({ $selected }) => ($selected ? colors.text : colors.mutedText)};
 `;
 
 // Shades the middle row; touches pass through to the row below it.
@@ -54,7 +55,7 @@ const Band = styled.View`
   right: 0;
   height: ${ROW_HEIGHT}px;
   border-radius: 8px;
-  background-color: rgba(0, 0, 0, 0.05);
+  background-color: ${colors.black5};
 `;
 
 /** The first option whose row offset is at or past the scroll offset: between two rows, the later one. */

@@ -3,6 +3,8 @@ import { StatusBar, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
+
 interface ScreenContainerProps {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -11,7 +13,7 @@ interface ScreenContainerProps {
 
 const Frame = styled.View`
   flex: 1;
-  background-color: #fff;
+  background-color: ${colors.white};
 `;
 
 const Body = styled.View`

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
+import { fontSizes, lineHeights } from '@/theme/typography';
 import { clampLines, estimateLines } from '@/utils/clampText';
 import { LinkText } from '../LinkText';
 import { PublicText } from '../PublicText';
@@ -22,8 +23,8 @@ interface FeedContentProps {
   style?: StyleProp<TextStyle>;
 }
 
-const FONT_SIZE = 15;
-const TEXT_STYLE: TextStyle = { fontSize: FONT_SIZE, lineHeight: 22 };
+const FONT_SIZE = fontSizes.medium;
+const TEXT_STYLE: TextStyle = { fontSize: FONT_SIZE, lineHeight: lineHeights.medium };
 const SHOWN_LINES = 4;
 
 /**

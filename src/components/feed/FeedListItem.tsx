@@ -9,6 +9,8 @@ import { useIsContentAvailable } from '@/hooks/useIsContentAvailable';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { getCloudFrontUrl, getProfileThumbnailUrl } from '@/utils/cdn';
 import { getIsFeedTranslatable } from '@/utils/translationRules';
 import { getYoutubeUrl } from '@/utils/videoLinks';
@@ -43,7 +45,7 @@ export interface FeedListItemProps {
 }
 
 const Card = styled.View`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   padding: 0 20px;
 `;
 
@@ -53,8 +55,8 @@ const Rule = styled.View`
 `;
 
 const PillText = styled(PublicText)`
-  font-size: 10px;
-  font-weight: 600;
+  font-size: ${fontSizes.tiny}px;
+  font-weight: ${fontWeights.semibold};
   color: ${FEED_LIGHT_GREY};
 `;
 

@@ -1,7 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-// The outline of an empty box.
-const EMPTY = '#c2c2c2';
+import { colors } from '@/theme/colors';
 
 interface CheckBoxIconProps {
   checked: boolean;
@@ -20,14 +19,14 @@ export function CheckBoxIcon({ checked, color, size = 20 }: CheckBoxIconProps) {
         width={17}
         height={17}
         rx={4}
-        stroke={checked ? color : EMPTY}
+        stroke={checked ? color : colors.lightGrey}
         strokeWidth={1.5}
         fill={checked ? color : 'none'}
       />
       {checked && (
         <Path
           d="M5.5 10.5l3 3 6-7"
-          stroke="#fff"
+          stroke={colors.white}
           strokeWidth={1.8}
           strokeLinecap="round"
           strokeLinejoin="round"

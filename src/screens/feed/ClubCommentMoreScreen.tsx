@@ -30,7 +30,7 @@ import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 import { useViewerProfile } from './useViewerProfile';
@@ -85,7 +85,7 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
           text: $t('확인'),
           isHighligted: true,
           buttonColor: color,
-          textColor: '#ffffff',
+          textColor: colors.white,
           onPress: async () => {
             closeModal();
             try {

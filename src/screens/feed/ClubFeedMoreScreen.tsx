@@ -27,7 +27,7 @@ import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 import { useViewerProfile } from './useViewerProfile';
@@ -84,7 +84,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
           text: $t('확인'),
           isHighligted: true,
           buttonColor: highlight,
-          textColor: '#ffffff',
+          textColor: colors.white,
           onPress: async () => {
             closeModal();
             try {

@@ -39,6 +39,7 @@ import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
+import { spacing } from '@/theme/spacing';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { getCommentPlaceholder } from '@/utils/feedModeration';
 import { log } from '@/utils/log';
@@ -307,7 +308,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
             backgroundColor: FEED_RULE,
             marginTop: 12,
             marginBottom: 15,
-            marginHorizontal: 20,
+            marginHorizontal: spacing.gutter,
           }}
         />
       ) : null}

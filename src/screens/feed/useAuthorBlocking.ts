@@ -14,7 +14,7 @@ import {
 import { describeError } from '@/graphql/describeError';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 
@@ -98,7 +98,7 @@ export function useAuthorBlocking() {
             text: $t('차단하기'),
             isHighligted: true,
             buttonColor: accentColor(blocking.uiColor),
-            textColor: '#ffffff',
+            textColor: colors.white,
             onPress: () => {
               closeModal();
               change('block', blocking);

@@ -46,7 +46,7 @@ export function MaintenanceCheckScreen({ route }: MaintenanceCheckScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   page: { flex: 1, borderRadius: 12 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

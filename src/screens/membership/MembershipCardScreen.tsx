@@ -26,6 +26,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useRotationSensor } from '@/platform/sensors';
+import { colors } from '@/theme/colors';
 import { cardGeometry, cardIndexAt } from './cardGeometry';
 import { Card } from './components/Card';
 import { CardSkelton } from './components/CardSkelton';
@@ -255,7 +256,7 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     paddingRight: 20,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 0.3 },
     shadowOpacity: 0.2,
     shadowRadius: 0,

@@ -21,6 +21,8 @@ import { useMe } from '@/hooks/useMe';
 import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import {
   confirmationMessage,
@@ -114,7 +116,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
         {
           text: $t('확인'),
           buttonColor: accent,
-          textColor: '#fff',
+          textColor: colors.white,
           isHighligted: true,
           onPress: () => {
             closeModal();
@@ -208,9 +210,14 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20 },
-  title: { marginTop: 8, fontSize: 18, fontWeight: 'bold' },
-  note: { marginTop: 8, fontSize: 13, color: colors.secondaryText, lineHeight: 19 },
+  sheet: { paddingHorizontal: spacing.gutter },
+  title: { marginTop: 8, fontSize: fontSizes.headline, fontWeight: fontWeights.bold },
+  note: {
+    marginTop: 8,
+    fontSize: fontSizes.small,
+    color: colors.secondaryText,
+    lineHeight: lineHeights.small,
+  },
   input: { marginTop: 20, marginBottom: 24 },
   pair: { flexDirection: 'row', gap: 8 },
   field: {
@@ -218,7 +225,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.fillLight,
     paddingHorizontal: 16,
-    fontSize: 15,
+    fontSize: fontSizes.medium,
   },
   half: { flex: 1 },
 });

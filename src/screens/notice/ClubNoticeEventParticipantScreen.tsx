@@ -27,6 +27,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { runtimeKey } from '@/i18n/messageKey';
 import type { Translate } from '@/i18n/types';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { sleep } from '@/utils/sleep';
 import { useCountDown } from './useCountDown';
@@ -328,7 +330,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
         ) : null}
         {busy || savingTel ? (
           <View style={[styles.busy, { backgroundColor: color }]} testID="eventEntry.busy">
-            <DotsIndicator color="#fff" />
+            <DotsIndicator color={colors.white} />
           </View>
         ) : (
           <ClubPrimaryButton
@@ -344,22 +346,27 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 12 },
-  title: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 13, color: colors.secondaryText, textAlign: 'center', marginTop: 8 },
-  label: { fontSize: 13, fontWeight: '500', color: colors.secondaryText, marginTop: 24 },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: 12 },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.bold, textAlign: 'center' },
+  description: { fontSize: fontSizes.small, color: colors.secondaryText, textAlign: 'center', marginTop: 8 },
+  label: {
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+    color: colors.secondaryText,
+    marginTop: 24,
+  },
   field: {
     height: 48,
     marginTop: 8,
     borderRadius: 8,
     backgroundColor: colors.fillLight,
     paddingHorizontal: 14,
-    fontSize: 15,
+    fontSize: fontSizes.medium,
   },
   consentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   consent: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  consentText: { fontSize: 13, marginLeft: 8 },
-  more: { fontSize: 12, color: colors.secondaryText, textDecorationLine: 'underline' },
+  consentText: { fontSize: fontSizes.small, marginLeft: 8 },
+  more: { fontSize: fontSizes.caption, color: colors.secondaryText, textDecorationLine: 'underline' },
   busy: { height: 56, borderRadius: 12, marginTop: 28, alignItems: 'center', justifyContent: 'center' },
   button: { marginTop: 28 },
 });

@@ -11,6 +11,7 @@ import { useClub } from '@/hooks/useClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfile } from '@/hooks/useProfile';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
+import { spacing } from '@/theme/spacing';
 import { CreateProfile } from './components/CreateProfile';
 import { JoinClub } from './components/JoinClub';
 import { Welcome } from './components/Welcome';
@@ -102,5 +103,5 @@ export function JoinClubScreen({ navigation, route }: JoinClubScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 20 },
+  page: { paddingHorizontal: spacing.gutter, paddingTop: 20 },
 });

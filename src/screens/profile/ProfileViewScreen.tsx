@@ -11,6 +11,7 @@ import { useClub } from '@/hooks/useClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfile } from '@/hooks/useProfile';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
+import { spacing } from '@/theme/spacing';
 import { ClubWithdrawalStep01, ClubWithdrawalStep02 } from './components/ClubWithdrawalWarning';
 import { ClubWithdrawalStepConfirm } from './components/ClubWithdrawalStepConfirm';
 import { ProfileViewEdit } from './components/ProfileViewEdit';
@@ -134,5 +135,5 @@ export function ProfileViewScreen({ navigation, route }: ProfileViewScreenProps)
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 20, paddingTop: 20, alignSelf: 'center' },
+  container: { paddingHorizontal: spacing.gutter, paddingTop: 20, alignSelf: 'center' },
 });

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
 import { DatePicker } from '@/components/DatePicker';
-import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 import { PickerSheet } from './components/PickerSheet';
 
 type DatePickerScreenProps = StackScreenProps<RootStackParamList, 'DatePicker'>;
@@ -17,7 +17,7 @@ export function DatePickerScreen({ navigation, route }: DatePickerScreenProps) {
 
   return (
     <PickerSheet
-      confirmColor={LUMORA_UI_COLOR}
+      confirmColor={colors.brand}
       onConfirm={() => onChange(choice)}
       onClose={() => navigation.goBack()}
     >

@@ -21,6 +21,7 @@ import { ArtistFeedProfileList } from '@/screens/clubs/components/ArtistFeedProf
 import { FeedArtistProfileSkeleton } from '@/screens/clubs/components/FeedArtistProfileSkeleton';
 import { FeedSkelton } from '@/screens/clubs/components/FeedSkelton';
 import { FeedWriteButton } from '@/screens/clubs/components/FeedWriteButton';
+import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
 import { filterVisibleFeeds } from '@/utils/feedModeration';
 import type { ClubPageProps } from './ClubPageProps';
@@ -253,7 +254,7 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   belowFilter: { top: 105 },
 });

@@ -41,6 +41,7 @@ import { ClubUserFeedTopTabBar } from '@/screens/clubs/components/ClubUserFeedTo
 import { FeedSkelton } from '@/screens/clubs/components/FeedSkelton';
 import { FeedWriteButton } from '@/screens/clubs/components/FeedWriteButton';
 import { loungeCoverThreshold, nextPastCoverMarker } from '@/screens/clubs/components/loungeGeometry';
+import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
 import { filterVisibleFeeds } from '@/utils/feedModeration';
 import { SKELETON_HOLD_MS } from './ClubArtistFeedScreen';
@@ -287,7 +288,7 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor="#fff"
+            tintColor={colors.white}
             progressViewOffset={top}
           />
         }
@@ -318,8 +319,8 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   cover: { position: 'absolute', top: 0, left: 0 },
-  skeleton: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 2 },
-  empty: { minHeight: 300, backgroundColor: '#fff' },
+  skeleton: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white, zIndex: 2 },
+  empty: { minHeight: 300, backgroundColor: colors.white },
 });

@@ -16,6 +16,9 @@ import { useWriteTimer } from '@/hooks/useWriteTimer';
 import { getLocaleKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 /** A comment holds at most this many characters (UTF-16 code units, as the field counts). */
 export const COMMENT_MAX_LENGTH = 300;
@@ -34,9 +37,9 @@ interface CommentWriteProps {
 }
 
 const Bar = styled.View`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   border-top-width: 0.5px;
-  border-top-color: rgba(0, 0, 0, 0.07);
+  border-top-color: ${colors.black7};
 `;
 
 const FieldBox = styled.View`
@@ -112,7 +115,7 @@ export function CommentWrite({
     : insets.bottom;
   return (
     <Bar style={{ paddingBottom: bottom }}>
-      <HRow style={{ alignItems: 'center', paddingHorizontal: 20, paddingVertical: 9 }}>
+      <HRow style={{ alignItems: 'center', paddingHorizontal: spacing.gutter, paddingVertical: 9 }}>
         <FeedLikeCount color={club.uiColor} isFilled={isFilled} isLoading={isLoading} onPress={onLike} />
         <FieldBox>
           <View style={{ flex: 1 }}>
@@ -127,8 +130,8 @@ export function CommentWrite({
               placeholderTextColor={FEED_GREY}
               accessibilityLabel={$t('댓글을 남겨보세요.')}
               style={{
-                fontSize: 15,
-                lineHeight: 18,
+                fontSize: fontSizes.medium,
+                lineHeight: lineHeights.captionLoose,
                 maxHeight: 54,
                 paddingVertical: Platform.OS === 'ios' ? 12 : 8,
               }}
@@ -144,7 +147,14 @@ export function CommentWrite({
           </View>
           {text.trim().length > 0 ? (
             <Pressable onPress={send} disabled={!isDisable} accessibilityRole="button">
-              <PublicText style={{ fontWeight: '700', fontSize: 15, lineHeight: 18, color: club.uiColor }}>
+              <PublicText
+                style={{
+                  fontWeight: fontWeights.bold,
+                  fontSize: fontSizes.medium,
+                  lineHeight: lineHeights.captionLoose,
+                  color: club.uiColor,
+                }}
+              >
                 {$t('등록')}
               </PublicText>
             </Pressable>

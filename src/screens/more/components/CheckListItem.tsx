@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { PublicText } from '@/components/PublicText';
 import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
 import { CheckIcon } from '@/components/icons/CheckIcon';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface CheckListItemProps {
   title: string;
@@ -32,7 +33,9 @@ export function CheckListItem({
       onPress={() => onChange(!value)}
       style={[styles.row, style]}
     >
-      <PublicText style={[styles.title, value && { color, fontWeight: '700' }]}>{title}</PublicText>
+      <PublicText style={[styles.title, value && { color, fontWeight: fontWeights.bold }]}>
+        {title}
+      </PublicText>
       {value &&
         (type === 'arrow' ? (
           <CheckIcon color={color} size={22} />
@@ -45,5 +48,5 @@ export function CheckListItem({
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '500' },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.medium },
 });

@@ -20,6 +20,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { imageCache } from '@/platform/imageCache';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { AvatarCropImageUpload } from './AvatarCropImageUpload';
 import type { AvatarImagePick } from './avatarImage';
@@ -133,7 +134,13 @@ export function CreateProfile({ club, user, onPress, onCreateProfileState }: Cre
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', width: 360, alignSelf: 'center' },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    width: 360,
+    alignSelf: 'center',
+  },
   avatar: { marginVertical: 24 },
   input: { height: 44, backgroundColor: colors.fillLight },
   bottom: { marginTop: 24 },

@@ -17,6 +17,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { imageCache } from '@/platform/imageCache';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { log } from '@/utils/log';
 import { AvatarCropImageUpload } from './AvatarCropImageUpload';
@@ -111,8 +112,8 @@ export function ProfileViewEdit({ profile, club, user, onCancel, onSave }: Profi
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 14,
-    fontWeight: '600',
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
     textAlign: 'center',
     width: 350,
     maxWidth: '100%',

@@ -7,6 +7,7 @@ import { HRow } from '@/components/HRow';
 import { ModalContainer } from '@/components/ModalContainer';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useTranslation } from '@/i18n/useTranslation';
+import { spacing } from '@/theme/spacing';
 
 interface PickerSheetProps {
   /** The wheels. */
@@ -45,7 +46,7 @@ export function PickerSheet({ children, onConfirm, onClose, confirmColor }: Pick
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20 },
+  sheet: { paddingHorizontal: spacing.gutter },
   buttons: { marginTop: 20, gap: 8 },
   // The primary button is full width on its own; here the two share the row.
   button: { flex: 1, width: undefined },

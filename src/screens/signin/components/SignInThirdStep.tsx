@@ -20,6 +20,8 @@ import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/components/countryCodes';
 import {
@@ -130,7 +132,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
           text: $t('확인'),
           onPress: () => void save(values),
           buttonColor: LUMORA_UI_COLOR,
-          textColor: '#fff',
+          textColor: colors.white,
           isHighligted: true,
         },
       ],
@@ -205,15 +207,25 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginBottom: 12 },
-  text: { marginTop: 4, fontSize: 14, lineHeight: 21, color: '#555' },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: 20, paddingBottom: 40 },
+  title: {
+    fontSize: fontSizes.display,
+    lineHeight: lineHeights.display,
+    fontWeight: fontWeights.bold,
+    marginBottom: 12,
+  },
+  text: {
+    marginTop: 4,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.bodyLoose,
+    color: colors.messageText,
+  },
   input: {
     height: 50,
     borderRadius: 8,
     backgroundColor: colors.fillLight,
     paddingHorizontal: 16,
-    fontSize: 15,
+    fontSize: fontSizes.medium,
   },
   pair: { gap: 8 },
   half: { flex: 1 },
