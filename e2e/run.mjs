@@ -25,6 +25,7 @@ import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
 import textFlows from './flows/texts.mjs';
+import uploadFlows from './flows/uploads.mjs';
 import webFlows from './flows/web.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
@@ -54,6 +55,7 @@ const FLOWS = [
   ...navigationFlows,
   ...noticeFlows,
   ...profileFlows,
+  ...uploadFlows,
   ...startupFlows,
   ...layoutFlows,
   ...webFlows,

@@ -37,7 +37,7 @@ import { useFeedComments, isMemberListOf, type FeedCommentItem } from '@/hooks/u
 import { useFeedLike } from '@/hooks/useFeedLike';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { spacing } from '@/theme/spacing';
 import { getCloudFrontUrl } from '@/utils/cdn';
@@ -234,7 +234,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
         });
       }
       if (errors?.length) {
-        alert($t(runtimeKey(errors[0]?.message ?? '')));
+        alert($t(serverMessageKey(errors[0]?.message)));
         return false;
       }
       comments.refetch(profileId);
