@@ -1,9 +1,6 @@
-import { getApolloContext } from '@apollo/client';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback } from 'react';
 
-import { getLanguageStore } from '@/i18n/currentLanguage';
-import { getDeviceLanguage } from '@/i18n/deviceLanguage';
-import { setDefaultKSTDateLocale } from '@/i18n/kstDate';
+import { useLabelLanguage } from '@/hooks/useLabelLanguage';
 import type { LanguageCode } from '@/i18n/types';
 
 // Screen-reader names of controls that show only a drawing. They are no visible text, so they are
@@ -33,20 +30,11 @@ const LABELS = {
 
 export type ControlLabel = keyof typeof LABELS;
 
-const noSubscription = () => () => undefined;
-
 /**
  * The screen-reader name of a control in the UI language. Drawn where no client is there yet (the start-up
  * wait) or in a test without one, it follows the device's language.
  */
 export function useControlLabel() {
-  const { client } = useContext(getApolloContext());
-  const store = client ? getLanguageStore(client) : null;
-  const currentLanguage = useSyncExternalStore(
-    store?.subscribe ?? noSubscription,
-    store?.getLanguage ?? getDeviceLanguage,
-  );
-  // As every reader of the UI language does, so that dates formatted further down this render follow it.
-  if (store) setDefaultKSTDateLocale(currentLanguage);
+  const currentLanguage = useLabelLanguage();
   return useCallback((name: ControlLabel) => LABELS[name][currentLanguage], [currentLanguage]);
 }
