@@ -89,6 +89,7 @@ function indexAfter(text, needle, from, what) {
   return index + needle.length;
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'clubs home: my clubs in server order, the others under Discover, and the club pages by the top tabs',

@@ -106,6 +106,7 @@ async function cardWith(page, content) {
   return Number((await card.getAttribute('data-testid')).split('.')[1]);
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'feed lists: the Lounge pages by cursor past three pages, and a post opened from it comes back in place',

@@ -4,6 +4,7 @@ import { sleep } from '../lib/wait.mjs';
 // The root stack fetches remote configuration again only after this much time.
 const FETCH_INTERVAL_MS = 1100;
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'the forced-update gate opens and closes from remote settings',

@@ -15,6 +15,7 @@ const PAGES = {
 };
 const LONG_HISTORY = 1000;
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'layout: every tab and every page tab of a club takes a tap',

@@ -28,6 +28,7 @@ async function browserBack(page, appUrl) {
   assert.ok(page.url().startsWith(appUrl), `Back left the app for ${page.url()}`);
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'browser Back closes a sheet and stays in the app; the sheet dims the screen below',

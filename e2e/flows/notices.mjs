@@ -41,6 +41,7 @@ async function closeDialog(page, title) {
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'notices: pinned notices first, then the list paged past 30 as it scrolls',

@@ -51,6 +51,7 @@ async function reachConsents(page, app, { underFourteen }) {
   await page.getByRole('heading', { name: '약관을 확인해 주세요.' }).waitFor();
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'a new member gives the consents, fills the member information and reaches the Clubs tab',

@@ -24,6 +24,7 @@ async function signOutByUnauthorized({ app, stub }) {
   });
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'a cold start signed out shows SignIn',

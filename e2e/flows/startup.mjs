@@ -24,6 +24,7 @@ async function failOperation(page, name, failing) {
   });
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'start-up: a token refused at cold start signs out, without sending the member into onboarding',

@@ -7,6 +7,10 @@ import { fileURLToPath } from 'node:url';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** A string constant of an app module, so the seed follows the app's own storage keys. */
+/**
+ * @param {string} file
+ * @param {string} name
+ */
 function constantOf(file, name) {
   const text = readFileSync(path.join(ROOT, file), 'utf8');
   const match = new RegExp(`${name}\\s*=\\s*'([^']+)'`).exec(text);
@@ -37,6 +41,13 @@ const meQuery = () => readFileSync(path.join(ROOT, 'src/graphql/operations/accou
 /** The account platform's sign-in page, framed by the sign-in sheet. */
 export const SIGN_IN_FRAME = 'iframe[src*="/brevat/oauth/authorize"]';
 
+/**
+ * @param {object} options
+ * @param {import('./flow.mjs').Page} options.page
+ * @param {import('./flow.mjs').BrowserContext} options.context
+ * @param {import('./flow.mjs').Stub} options.stub
+ * @param {string} options.appUrl
+ */
 export function appDriver({ page, context, stub, appUrl }) {
   const keys = storageKeys();
   const signInScreen = () =>
@@ -55,7 +66,8 @@ export function appDriver({ page, context, stub, appUrl }) {
   const tab = (name) =>
     page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true }));
 
-  return {
+  // Frozen: nothing adds to the driver, and the type check of e2e/ then knows its exact members.
+  return Object.freeze({
     page,
     keys,
     open: (pathname = '/') => page.goto(`${appUrl}${pathname}`),
@@ -115,5 +127,5 @@ export function appDriver({ page, context, stub, appUrl }) {
         show('visible');
       });
     },
-  };
+  });
 }

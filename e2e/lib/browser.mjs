@@ -31,6 +31,7 @@ export function findChromium() {
   return null;
 }
 
+/** @param {string} executablePath */
 export function launchBrowser(executablePath) {
   return chromium.launch({ executablePath, headless: true, args: FLAGS });
 }
