@@ -14,7 +14,7 @@ import {
   tileIds,
   waitForTiles,
 } from '../lib/clubs.mjs';
-import { sleep, waitFor } from '../lib/wait.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 /** Belongs to AURORA and NOVA only: no profile at all in ECHO or PRISM. */
@@ -226,7 +226,9 @@ export default [
       await persisted(app, 'bannerLogs');
       await app.reload();
       await page.getByTestId('banner.1').first().waitFor();
-      await sleep(1000);
+      // The home offers its popups with the banners' answer; once nothing more is in flight (the popup's own
+      // screen is loaded when first opened), one that was offered would show.
+      await app.settled();
       assert.equal(await popupClose(page).count(), 0, 'a closed popup is not offered again within a day');
     },
   },
