@@ -164,6 +164,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // Nothing imports a test file, so no cycle can run through one; walking the app from every test file took
+    // most of the lint run. The cycle fixture keeps the rule, for the test of the rule itself.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs', 'test/**', 'e2e/**', 'backend-stub/test/**'],
+    ignores: ['test/lintFixtures/**'],
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
     // Native libraries stay behind their platform contract, so web and tests run a driveable fake.
     files: ['src/**', 'index.ts'],
     rules: { 'no-restricted-imports': restrictedImports(null) },

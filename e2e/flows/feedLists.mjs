@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import { clubTile, openClubsHome } from '../lib/clubs.mjs';
+import { clubTile, loungePlaceholders, openClubsHome } from '../lib/clubs.mjs';
 import { waitForStable, waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
@@ -117,20 +117,32 @@ export default [
       await enterGalaxy({ app, page, stub }, MEMBER);
       const list = loungeScroller(page);
       await list.locator('[data-testid^="feedListItem."]').first().waitFor();
+      // The list keeps only a few screens of cards mounted: the pages are read from the answers, and the cards
+      // from every window drawn on the way down.
+      await waitFor(() => asked[0]?.ids, { message: 'the first page answered' });
+      const firstPage = asked[0].ids;
       const first = await cardIds(list);
-      assert.ok(first.length >= 9 && first.length <= 10, `one page of ten (${first.length})`);
+      assert.ok(firstPage.length >= 9 && firstPage.length <= 10, `one page of ten (${firstPage.length})`);
+      assert.deepEqual(first, firstPage.slice(0, first.length), 'the first cards are the first page');
 
       // Scroll to the end until three pages by cursor have come.
+      const ids = [];
+      const drawn = async () => {
+        const now = await cardIds(list);
+        assert.equal(new Set(now).size, now.length, 'no post twice');
+        for (const id of now) if (!ids.includes(id)) ids.push(id);
+      };
       await waitFor(
         async () => {
           await list.hover();
           await page.mouse.wheel(0, 3000);
+          await drawn();
           const byCursor = asked.filter((r) => r.variables.cursor && r.ids);
-          return byCursor.length >= 3 && (await cardIds(list)).length > 30;
+          const listed = asked.reduce((sum, r) => sum + (r.ids?.length ?? 0), 0);
+          return byCursor.length >= 3 && listed > 30;
         },
         { timeout: 30_000, message: 'more than three pages in the Lounge' },
       );
-      const ids = await cardIds(list);
       assert.equal(new Set(ids).size, ids.length, 'no post twice');
       assert.deepEqual(
         ids,
@@ -228,9 +240,7 @@ export default [
       await enterGalaxy({ app, page, stub }, MEMBER);
       await page.getByTestId('clubLounge.list').locator('[data-testid^="feedListItem."]').first().waitFor();
       // The placeholders over the first page hold touches until they go.
-      await page
-        .locator('[data-testid="clubMain.lounge"] > div > [data-testid="feedSkeleton"]')
-        .waitFor({ state: 'detached' });
+      await loungePlaceholders(page).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: '글쓰기', exact: true }).click();
       const field = page.getByLabel('어떤 이야기를 나눠볼까요?', { exact: true });
       await field.waitFor();

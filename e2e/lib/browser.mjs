@@ -31,7 +31,10 @@ export function findChromium() {
   return null;
 }
 
-/** @param {string} executablePath */
-export function launchBrowser(executablePath) {
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+/**
+ * @param {string} executablePath
+ * @param {string[]} [extraFlags]
+ */
+export function launchBrowser(executablePath, extraFlags = []) {
+  return chromium.launch({ executablePath, headless: true, args: [...FLAGS, ...extraFlags] });
 }

@@ -67,6 +67,14 @@ export const waitForTiles = (page, place, count) =>
   );
 
 /**
+ * The placeholders over the Lounge's first page, which hold touches until they go (the list's own footer
+ * placeholder sits deeper).
+ * @param {Page} page
+ */
+export const loungePlaceholders = (page) =>
+  page.locator('[data-testid="clubMain.lounge"] > div > [data-testid="feedSkeleton"]');
+
+/**
  * The popup banner sheet's close button.
  * @param {Page} page
  */

@@ -25,7 +25,7 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
@@ -110,7 +110,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
         errorPolicy: 'all',
       });
       if (errors?.length) {
-        tell($t(runtimeKey(errors[0]?.message ?? '')));
+        tell($t(serverMessageKey(errors[0]?.message)));
         return;
       }
       const content = data?.feed?.content;

@@ -12,7 +12,7 @@ import {
   type RemoveProfileBlockingMutationVariables,
 } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
@@ -62,7 +62,7 @@ export function useAuthorBlocking() {
               });
         if (errors?.length) {
           closeModal();
-          tell($t(runtimeKey(errors[0]?.message ?? '')));
+          tell($t(serverMessageKey(errors[0]?.message)));
           return;
         }
         await client.query({

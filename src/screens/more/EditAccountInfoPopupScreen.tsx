@@ -17,7 +17,8 @@ import { useUpdateEditAccountInfoMutation } from '@/graphql/generated';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
-import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
+import { type MessageKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -90,7 +91,6 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
         navigation.dispatch(StackActions.pop(2));
         return;
       }
-      // The back end sends catalogue keys as messages.
       failure = result.errors?.[0]?.message ?? null;
       log.warn('[account] the member information was not saved', result.errors?.length ?? 0);
     } catch (error) {
@@ -100,7 +100,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
     }
     // Nothing was saved: say so and keep the sheet open, rather than closing as after a success.
     openModal({
-      title: failure ? $t(runtimeKey(failure)) : $t('에러가 발생하였습니다.'),
+      title: $t(serverMessageKey(failure)),
       buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
     });
   };

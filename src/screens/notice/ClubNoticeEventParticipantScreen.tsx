@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
@@ -23,7 +23,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
 import { getRemainTime, type RemainTime } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
-import { runtimeKey } from '@/i18n/messageKey';
+import { failedWithoutAnswer, requestFailureKey, serverMessageKey } from '@/i18n/serverMessage';
 import type { Translate } from '@/i18n/types';
 import { accentColor, colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -89,9 +89,11 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
     title: $t('정보 미리 저장하기'),
     disabled: true,
   }));
+  // Until the back end's clock has answered, whether the event is open is not known: the button waits.
+  const [clockRead, setClockRead] = useState(() => !Number.isFinite(startAt ? Date.parse(startAt) : NaN));
   const attempts = useRef(0);
   const mounted = useRef(true);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   const registration = clubEventType === ClubEventType.Registration;
   const color = accentColor(club?.uiColor);
@@ -103,7 +105,11 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
   useEffect(() => {
     mounted.current = true;
     const target = startAt ? Date.parse(startAt) : NaN;
-    if (Number.isFinite(target)) void start(target);
+    if (Number.isFinite(target)) {
+      void start(target).finally(() => {
+        if (mounted.current) setClockRead(true);
+      });
+    }
     return () => {
       mounted.current = false;
       stop();
@@ -114,7 +120,9 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
   // drawing; with the event switched off or closed they keep what they last were.
   const missingConsent = consentNeeded && !agreed;
   let next: ButtonView | null = null;
-  if (remain === null) {
+  if (!clockRead) {
+    // Decided once the clock has its time.
+  } else if (remain === null) {
     if (status === EventStatus.Active) {
       next = {
         description: $t(
@@ -141,7 +149,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
   }
 
   // Once the opening is reached the clock has done its work: from then on the sheet keeps that reading.
-  const opened = remain === null;
+  const opened = clockRead && remain === null;
   useEffect(() => {
     if (opened) stop();
   }, [opened, stop]);
@@ -218,9 +226,11 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
               },
             });
           } catch (error) {
-            // No answer at all: nothing is known of the entry; the button is worked out again from the back end.
+            // Nothing is known of the entry; the button is worked out again from the back end. An answer
+            // that was an error (a server failure) is said; without any answer the button simply comes back.
             log.warn('the event entry was not answered', describeError(error));
             onSave();
+            if (!failedWithoutAnswer(error)) showMessage($t(requestFailureKey(error)));
             return finish();
           }
           onSave();
@@ -234,7 +244,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
             const refused = await saveContact(number, withConsent);
             // An entry that was made keeps its outcome below; only a bare save stops at the refusal.
             if (refused && !entry) {
-              showMessage(firstError(refused.errors)?.message ?? '');
+              showMessage($t(serverMessageKey(firstError(refused.errors)?.message)));
               return finish();
             }
             if (refused) log.warn('the phone number or consent was not saved after the entry');
@@ -258,7 +268,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
           return close();
         }
 
-        const message = $t(runtimeKey(failure.message ?? ''));
+        const message = $t(serverMessageKey(failure.message));
         const eventStatus = failure.extensions?.eventStatus;
         if (eventStatus === EventStatus.LimitExceeded || eventStatus === EventStatus.Closed) {
           showReceived();
@@ -329,7 +339,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
             </Pressable>
           </View>
         ) : null}
-        {busy || savingTel ? (
+        {busy || savingTel || !clockRead ? (
           <View style={[styles.busy, { backgroundColor: color }]} testID="eventEntry.busy">
             <DotsIndicator color={colors.white} />
           </View>

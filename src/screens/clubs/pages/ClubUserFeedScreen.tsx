@@ -12,6 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '@/components/CachedImage';
+import { CARD_LIST_WINDOW, LIST_WINDOW_STYLE } from '@/components/listWindow';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTabBarSpace } from '@/components/useTabBarSpace';
@@ -271,11 +272,12 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
         </View>
       )}
       <AnimatedFlatList
-        style={[StyleSheet.absoluteFill, { zIndex: isSkeleton ? 1 : 2 }]}
+        style={[StyleSheet.absoluteFill, { zIndex: isSkeleton ? 1 : 2 }, LIST_WINDOW_STYLE]}
         data={drawnFeeds}
         testID="clubLounge.list"
         keyExtractor={(feed) => String(feed.id)}
         renderItem={renderItem}
+        {...CARD_LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         bounces
         scrollEnabled={!isFeedsLoading}
@@ -304,9 +306,11 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
             )}
           </ClubUserFeedTopTabBar>
         }
-        ListFooterComponent={hasFooter && drawnFeeds.length > 0 ? <FeedSkelton hasContent={false} /> : null}
+        ListFooterComponent={
+          hasFooter && drawnFeeds.length > 0 ? <FeedSkelton hasContent={false} /> : undefined
+        }
         ListEmptyComponent={
-          isSkeleton ? null : (
+          isSkeleton ? undefined : (
             <View style={styles.empty}>
               <FeedListEmptyComponent isLoading={isFeedsLoading} />
             </View>

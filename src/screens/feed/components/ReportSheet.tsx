@@ -18,7 +18,7 @@ import {
 import { describeError } from '@/graphql/describeError';
 import { useFeedClub } from '@/hooks/useFeedClub';
 import type { MessageKey } from '@/i18n/messageKey';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -113,7 +113,7 @@ export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel 
         errorPolicy: 'all',
       });
       if (errors?.length || !data?.createAbusingReport) {
-        tell($t(runtimeKey(errors?.[0]?.message ?? '에러가 발생하였습니다.')));
+        tell($t(serverMessageKey(errors?.[0]?.message)));
         return;
       }
       client.cache.modify({

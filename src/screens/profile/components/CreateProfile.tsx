@@ -45,10 +45,12 @@ export function CreateProfile({ club, user, onPress, onCreateProfileState }: Cre
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
   const { getDeviceToken } = useDeviceToken();
-  const [isBusy, setIsBusy] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
   const [name, setName] = useState('');
   const [isUsable, setIsUsable] = useState(false);
-  const { uploaded, upload } = usePictureUpload(setIsBusy);
+  const { uploaded, uploading, upload } = usePictureUpload();
+  // The picture's upload and the save each keep their own state: one that ends never ends the other.
+  const isBusy = isSaving || uploading;
   const [checkName] = useCheckUsableProfileNameLazyQuery({ fetchPolicy: 'network-only' });
   const [createProfile] = useCreateClubProfileMutation();
   const [loadMyProfile] = useMyProfileLazyQuery({ fetchPolicy: 'network-only' });
@@ -78,7 +80,7 @@ export function CreateProfile({ club, user, onPress, onCreateProfileState }: Cre
   const create = async () => {
     if (name === '' || !user) return;
     const picture = uploaded;
-    setIsBusy(true);
+    setIsSaving(true);
     try {
       const check = await checkName({ variables: { clubId: club.id, name } });
       const usable = check.data?.checkUsableProfileName === true;
@@ -100,7 +102,7 @@ export function CreateProfile({ club, user, onPress, onCreateProfileState }: Cre
     } catch (error) {
       log.debug('[profile] the profile could not be created', describeError(error));
     } finally {
-      setIsBusy(false);
+      setIsSaving(false);
     }
   };
 

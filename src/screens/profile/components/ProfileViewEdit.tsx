@@ -43,9 +43,11 @@ export function ProfileViewEdit({ profile, club, user, onCancel, onSave }: Profi
   const { $t } = useTranslation();
   const { setCurrentProfile } = useProfile();
   const [name, setName] = useState(profile.name ?? '');
-  const [isBusy, setIsBusy] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
   const [isUsable, setIsUsable] = useState(true);
-  const { uploaded, upload } = usePictureUpload(setIsBusy);
+  const { uploaded, uploading, upload } = usePictureUpload();
+  // The picture's upload and the save each keep their own state: one that ends never ends the other.
+  const isBusy = isSaving || uploading;
   const [checkName] = useCheckUsableProfileNameLazyQuery({ fetchPolicy: 'network-only' });
   const [updateProfile] = useUpdateClubProfileMutation();
 
@@ -59,7 +61,7 @@ export function ProfileViewEdit({ profile, club, user, onCancel, onSave }: Profi
   const save = async () => {
     if (name === '' || !user) return;
     const picture = uploaded;
-    setIsBusy(true);
+    setIsSaving(true);
     try {
       const check = await checkName({ variables: { clubId: club.id, name } });
       if (check.error) throw check.error;
@@ -79,7 +81,7 @@ export function ProfileViewEdit({ profile, club, user, onCancel, onSave }: Profi
     } catch (error) {
       log.debug('[profile] the profile could not be saved', describeError(error));
     } finally {
-      setIsBusy(false);
+      setIsSaving(false);
     }
   };
 

@@ -16,6 +16,7 @@ import {
 import { useClub } from '@/hooks/useClub';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useProfile } from '@/hooks/useProfile';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
@@ -92,10 +93,11 @@ export function ProfileViewOrvexInterMembership({
         fetchPolicy: 'network-only',
       });
       if (result.errors?.length) {
+        const refusal = serverMessageKey(result.errors[0]?.message, null);
         openModal({
           title: $t('에러가 발생하였습니다.'),
-          // The server's own text, as it sent it.
-          message: result.errors[0]?.message ?? '',
+          // The back end's refusal when it sent one as a key; any other text goes to the log only.
+          message: refusal ? $t(refusal) : '',
           buttons: [{ text: $t('확인'), onPress: closeModal }],
         });
         return;
