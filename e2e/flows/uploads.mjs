@@ -248,9 +248,9 @@ export default [
       });
       await button(page, '다음').waitFor();
       await page.locator(`img[src$="/cdn/${latest.key}"]`).first().waitFor();
-      // Once the page has the first pick's answers too and has drawn what they set off, the latest still shows.
+      // Once the page has the first pick's answers too and has done what they set off, the latest still shows.
       await waitFor(() => answered() === 4, { message: 'the page to have all four PUT answers' });
-      await nextFrames(page);
+      await app.settled();
       await page.locator(`img[src$="/cdn/${latest.key}"]`).first().waitFor();
 
       await page.getByLabel('별명 입력', { exact: true }).fill('EchoFan');
