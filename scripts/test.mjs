@@ -5,12 +5,14 @@
 // and the quick checks one after another (licences, types, lint, Jest, the stand-in's tests). Each check's
 // output is kept and printed whole when it ends, in this file's order, so that two never interleave.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const failures = [];
 const startedAt = Date.now();
+const loadAtStart = loadavg()[0];
+const lanes = {};
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
 
 /** Runs a command with its output kept; resolves with its exit status and output. */
@@ -41,6 +43,7 @@ function check(index, label, command, args, after = () => '') {
   const since = Date.now();
   return capture(command, args).then(async ({ status, output }) => {
     if (status !== 0) failures.push(label);
+    lanes[label] = Math.round((Date.now() - since) / 1000);
     const extra = await after({ status, output });
     const body = output.endsWith('\n') || output === '' ? output : `${output}\n`;
     report(index, `\n▶ ${label} (${seconds(since)})\n${body}${extra}`);
@@ -119,6 +122,24 @@ await Promise.all([
   check(6, 'bundle:native', 'npm', ['run', '--silent', 'bundle:native']),
   existsSync('e2e/run.mjs') ? check(7, 'e2e', 'node', ['e2e/run.mjs']) : report(7, ''),
 ]);
+
+// What `npm run bench` reports as the test run's time, with how busy the machine was.
+mkdirSync('test-results', { recursive: true });
+writeFileSync(
+  join('test-results', 'npm-test.json'),
+  JSON.stringify(
+    {
+      seconds: Math.round((Date.now() - startedAt) / 1000),
+      passed: failures.length === 0,
+      at: new Date().toISOString(),
+      cores: availableParallelism(),
+      load: { start: loadAtStart, end: loadavg()[0] },
+      lanes,
+    },
+    null,
+    2,
+  ),
+);
 
 if (failures.length > 0) {
   console.log(`\nFailed: ${failures.join(', ')} (${seconds(startedAt)} in all)`);
