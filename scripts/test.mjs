@@ -99,6 +99,8 @@ const stubSummary = ({ status, output }) => {
 
 const quick = async () => {
   await check(1, 'licenses up to date', 'node', ['scripts/licenses.mjs', '--check']);
+  // Expo's checks (expo-doctor, `expo install --check`): every one that runs without the Expo web service must pass.
+  await check(8, 'doctor', 'node', ['scripts/doctor.mjs']);
   await check(2, 'typecheck', ...npx('tsc', '--noEmit', '-p', '.'));
   await check(3, 'lint', ...npx('eslint', '.', '--max-warnings', '0'));
   await check(

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -65,7 +66,7 @@ function indexAtOffset(offsetY: number): number {
 
 /** The app's wheel: shows the caller's value in its middle row and reports a choice through onChange. */
 export function Picker({ options, value, onChange, style, testID = 'picker' }: PickerProps) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const found = options.findIndex((option) => option.value === value);
   const targetIndex = found < 0 ? 0 : found;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StatusBar, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -25,7 +25,6 @@ export function ScreenContainer({ children, style, containerStyle }: ScreenConta
   const { top } = useSafeAreaInsets();
   return (
     <Frame style={[{ paddingTop: top }, containerStyle]}>
-      <StatusBar translucent backgroundColor="transparent" />
       <Body style={style}>{children}</Body>
     </Frame>
   );

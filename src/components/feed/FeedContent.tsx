@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  Platform,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextLayoutEventData,
-  type TextStyle,
-} from 'react-native';
+import { Platform, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { fontSizes, lineHeights } from '@/theme/typography';
@@ -46,7 +40,7 @@ export function FeedContent({ text, isView, linkColor, style }: FeedContentProps
         ? clampLines(estimated)
         : null;
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onTextLayout = (event: TextLayoutEvent) => {
     if (shown !== null) return;
     const { lines } = event.nativeEvent;
     if (lines.length > SHOWN_LINES) setClamp({ text, shown: clampLines(lines.map((line) => line.text)) });

@@ -360,14 +360,14 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
             <View style={{ paddingVertical: 8 }}>
               <DotsIndicator color={FEED_DOTS} size={8} />
             </View>
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           commentCount > 0 && (comments.isFeedCommentsLoading || comments.isFeedArtistCommentsLoading) ? (
             <View style={{ paddingTop: 20 }}>
               <DotsIndicator color={FEED_DOTS} size={6} />
             </View>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={{ paddingBottom: 20 }}
         onEndReached={onEndReached}

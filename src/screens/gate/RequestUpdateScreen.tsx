@@ -24,7 +24,7 @@ export function RequestUpdateScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <GateGradient />
       <View style={styles.middle}>
         <PublicText style={styles.message}>

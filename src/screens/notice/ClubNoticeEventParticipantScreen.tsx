@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
@@ -93,7 +93,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
   const [clockRead, setClockRead] = useState(() => !Number.isFinite(startAt ? Date.parse(startAt) : NaN));
   const attempts = useRef(0);
   const mounted = useRef(true);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   const registration = clubEventType === ClubEventType.Registration;
   const color = accentColor(club?.uiColor);

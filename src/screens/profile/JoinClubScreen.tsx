@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
@@ -29,7 +29,7 @@ export function JoinClubScreen({ navigation, route }: JoinClubScreenProps) {
   const { setActiveTabIndex } = useTopTabBar();
   const user = useCurrentUser();
   const { width, isWide } = useScreenSize();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState(0);
   const [profile, setProfile] = useState<ProfileFieldsFragment | null>(null);
   const [disableBackDrop, setDisableBackDrop] = useState(false);

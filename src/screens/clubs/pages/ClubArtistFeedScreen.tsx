@@ -230,14 +230,14 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
           />
         }
         ListFooterComponent={
-          hasFooter && drawnFeeds.length > 0 ? <FeedSkelton viewCount={1} hasContent={false} /> : null
+          hasFooter && drawnFeeds.length > 0 ? <FeedSkelton viewCount={1} hasContent={false} /> : undefined
         }
         ListEmptyComponent={
           skeleton === Skeleton.None ? (
             <View style={{ height: emptyHeight }}>
               <FeedListEmptyComponent isLoading={isFeedsLoading} />
             </View>
-          ) : null
+          ) : undefined
         }
       />
       {drawnFeeds.length === 0 && skeleton === Skeleton.Mount && (

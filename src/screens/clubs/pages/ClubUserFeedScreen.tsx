@@ -306,9 +306,11 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
             )}
           </ClubUserFeedTopTabBar>
         }
-        ListFooterComponent={hasFooter && drawnFeeds.length > 0 ? <FeedSkelton hasContent={false} /> : null}
+        ListFooterComponent={
+          hasFooter && drawnFeeds.length > 0 ? <FeedSkelton hasContent={false} /> : undefined
+        }
         ListEmptyComponent={
-          isSkeleton ? null : (
+          isSkeleton ? undefined : (
             <View style={styles.empty}>
               <FeedListEmptyComponent isLoading={isFeedsLoading} />
             </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -69,7 +69,7 @@ export function CommentWrite({
   const { isWriteAvailable, setWriteTimer } = useWriteTimer();
   const { isKeybdOn, KeybdHeight } = useKeyboard();
   const insets = useSafeAreaInsets();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
   const suspended = blockedProfile?.isBlocked === true;
   const locked = isBlockedProfileByMe || suspended;
