@@ -100,17 +100,17 @@ const stubSummary = ({ status, output }) => {
 const quick = async () => {
   await check(1, 'licenses up to date', 'node', ['scripts/licenses.mjs', '--check']);
   // Expo's checks (expo-doctor, `expo install --check`): every one that runs without the Expo web service must pass.
-  await check(8, 'doctor', 'node', ['scripts/doctor.mjs']);
-  await check(2, 'typecheck', ...npx('tsc', '--noEmit', '-p', '.'));
-  await check(3, 'lint', ...npx('eslint', '.', '--max-warnings', '0'));
+  await check(2, 'doctor', 'node', ['scripts/doctor.mjs']);
+  await check(3, 'typecheck', ...npx('tsc', '--noEmit', '-p', '.'));
+  await check(4, 'lint', ...npx('eslint', '.', '--max-warnings', '0'));
   await check(
-    4,
+    5,
     'jest',
     ...npx('jest', '--ci', `--maxWorkers=${jestWorkers}`, '--json', `--outputFile=${jestReport}`),
     jestSummary,
   );
   await check(
-    5,
+    6,
     'backend-stub',
     'node',
     ['--import', 'tsx', '--test', '--test-reporter=tap', ...stubTests],
@@ -121,8 +121,8 @@ const quick = async () => {
 await Promise.all([
   quick(),
   // Native bundles catch imports that only the native side resolves.
-  check(6, 'bundle:native', 'npm', ['run', '--silent', 'bundle:native']),
-  existsSync('e2e/run.mjs') ? check(7, 'e2e', 'node', ['e2e/run.mjs']) : report(7, ''),
+  check(7, 'bundle:native', 'npm', ['run', '--silent', 'bundle:native']),
+  existsSync('e2e/run.mjs') ? check(8, 'e2e', 'node', ['e2e/run.mjs']) : report(8, ''),
 ]);
 
 // What `npm run bench` reports as the test run's time, with how busy the machine was.
