@@ -144,8 +144,6 @@ const CACHE_WRITES = ['modify', 'evict', 'writeQuery', 'writeFragment', 'gc', 'c
   property,
   message: `${DATA_IN_HOOKS} A cache change goes beside its mutation there, so no caller forgets it.`,
 }));
-// Waits for the two like hooks to become one in src/hooks.
-const DATA_RULE_PENDING = ['src/screens/clubs/pages/useFeedLike.ts'];
 
 // A colour written out: a hex value (`#fff`, `#A869F9`, `#f5f5f5f5`) or an rgb()/rgba() value.
 const COLOR_LITERAL = '/(^|[\\s:,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|\\brgba?\\(/i';
@@ -221,7 +219,7 @@ module.exports = defineConfig([
     // Data rules live in hooks (see DATA_IN_HOOKS): no client and no cache writes in screens and components.
     // Their tests still set up the cache they render against.
     files: ['src/screens/**', 'src/components/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...DATA_RULE_PENDING],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': restrictedImports(null, CLIENT_IMPORTS),
       'no-restricted-properties': ['error', ...CACHE_WRITES],

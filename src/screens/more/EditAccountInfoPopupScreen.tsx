@@ -27,6 +27,7 @@ import { log } from '@/utils/log';
 import {
   confirmationMessage,
   editVariables,
+  isNameFilled,
   initialSheetState,
   regionName,
   type EditSheetState,
@@ -46,9 +47,9 @@ const TITLES: Record<EditAccountInfoType, MessageKey> = {
 function canContinue(type: EditAccountInfoType, sheet: EditSheetState): boolean {
   switch (type) {
     case 'name':
-      return sheet.name.length > 0;
+      return isNameFilled(sheet.name);
     case 'engName':
-      return sheet.givenName.length > 0 && sheet.surname.length > 0;
+      return isNameFilled(sheet.givenName) && isNameFilled(sheet.surname);
     case 'gender':
       return sheet.gender !== null;
     default:
