@@ -7,6 +7,7 @@ import type { EditAccountInfoType, RootStackParamList } from '@/app/routes';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { COUNTRY_CODES } from '@/components/countryCodes';
 import { DatePicker } from '@/components/DatePicker';
+import { GenderChips } from '@/components/GenderChips';
 import { ModalContainer } from '@/components/ModalContainer';
 import { Picker } from '@/components/Picker';
 import { PublicText } from '@/components/PublicText';
@@ -32,7 +33,6 @@ import {
   regionName,
   type EditSheetState,
 } from './accountInfo';
-import { GenderChoice } from './components/GenderChoice';
 
 type EditAccountInfoPopupScreenProps = StackScreenProps<RootStackParamList, 'EditAccountInfo'>;
 
@@ -165,7 +165,14 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
       );
       break;
     case 'gender':
-      input = <GenderChoice value={sheet.gender} color={accent} onChange={(gender) => change({ gender })} />;
+      input = (
+        <GenderChips
+          value={sheet.gender}
+          color={accent}
+          shape="box"
+          onChange={(gender) => change({ gender })}
+        />
+      );
       break;
     case 'birth':
       input = <DatePicker value={sheet.birth} onChange={(birth) => change({ birth })} />;
