@@ -18,9 +18,13 @@ const REPORT = process.env.AXE_REPORT === '1';
 
 /** The violations axe-core finds on the page as it is now (frames of other origins are not entered). */
 async function violations(page) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) await page.addScriptTag({ path: AXE });
+  const loaded = await page.evaluate(
+    () => typeof (/** @type {Window & { axe?: unknown }} */ (window).axe) === 'object',
+  );
+  if (!loaded) await page.addScriptTag({ path: AXE });
   return page.evaluate(async () => {
-    const result = await window.axe.run(document, { iframes: false, resultTypes: ['violations'] });
+    const { axe } = /** @type {{ axe: typeof import('axe-core') }} */ (/** @type {unknown} */ (window));
+    const result = await axe.run(document, { iframes: false, resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
@@ -82,6 +86,7 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 const back = (page) => page.getByRole('button', { name: /^뒤로/ });
 const pageTab = (page, name) => page.getByRole('tab', { name, exact: true }).first();
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'accessibility: the signed-out landing and the sign-in sheet',
