@@ -28,7 +28,7 @@ const LABELS = {
   videoPreview: { ko: '동영상 미리보기', en: 'Video preview', ja: '動画のプレビュー', zh: '视频预览' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
-export type ControlLabel = keyof typeof LABELS;
+type ControlLabel = keyof typeof LABELS;
 
 /**
  * The screen-reader name of a control in the UI language. Drawn where no client is there yet (the start-up
