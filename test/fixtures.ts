@@ -12,6 +12,7 @@ import {
   UserType,
   type ArtistFeedsQuery,
   type ClubFieldsFragment,
+  type FeedCommentsQuery,
   type MeQuery,
   type MembershipFieldsFragment,
   type MyAgreementQuery,
@@ -145,6 +146,26 @@ export function agreementFixture(overrides: Partial<AgreementRecord> = {}): Agre
     protectorAgreement: false,
     eventPersonalInformationPolicy: false,
     noticeReceivePolicy: false,
+    ...overrides,
+  };
+}
+
+type FeedComment = NonNullable<FeedCommentsQuery['feedComments']>[number];
+
+/** Member comment `id` of a post, in Korean, without author, reports or dates. */
+export function commentFixture(id: string, overrides: Partial<FeedComment> = {}): FeedComment {
+  return {
+    __typename: 'FeedComment',
+    id,
+    profile: null,
+    commentType: null,
+    content: 'text',
+    language: 'ko',
+    isDeleted: false,
+    createdAt: null,
+    updatedAt: null,
+    reportedByMe: 0,
+    reportedByAll: 0,
     ...overrides,
   };
 }
