@@ -7,6 +7,7 @@ import { writeCurrentLanguage } from '../src/i18n/currentLanguage';
 import type { LanguageCode } from '../src/i18n/types';
 import {
   ClubFieldsFragmentDoc,
+  FeedDocument,
   FeedType,
   MeDocument,
   UserType,
@@ -181,6 +182,8 @@ export interface InClubOptions {
   language?: LanguageCode;
   club?: ClubFieldsFragment;
   profile?: ProfileFieldsFragment;
+  /** A post cached as its detail holds it for `profile`. */
+  feed?: Feed;
 }
 
 /**
@@ -194,6 +197,7 @@ export function inClubFixture(
     language = 'ko',
     club = clubFixture(1),
     profile = profileFixture(),
+    feed,
   }: InClubOptions = {},
 ) {
   signInFixture(cache, type);
@@ -201,4 +205,11 @@ export function inClubFixture(
   cache.writeFragment({ fragment: ClubFieldsFragmentDoc, data: club });
   cache.writeQuery({ query: CURRENT_CLUB, data: { id: club.id } });
   cache.writeQuery({ query: CURRENT_PROFILE, data: { currentProfile: profile, isArtist: false } });
+  if (feed) {
+    cache.writeQuery({
+      query: FeedDocument,
+      variables: { feedId: String(feed.id), profileId: String(profile.id) },
+      data: { feed },
+    });
+  }
 }

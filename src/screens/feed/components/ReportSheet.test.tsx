@@ -1,7 +1,7 @@
 import { gql, type Operation } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeedCommentsDocument, FeedDocument } from '@/graphql/generated';
+import { FeedCommentsDocument } from '@/graphql/generated';
 import { commentFixture, feedFixture, inClubFixture, profileFixture } from '../../../../test/fixtures';
 import { createHookClient, deferred } from '../../../../test/hookClient';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
@@ -23,12 +23,7 @@ const REPORT_COUNTS = gql`
 async function setup(respond: (operation: Operation) => unknown) {
   const harness = createHookClient(respond as never);
   const { cache } = harness;
-  inClubFixture(cache, { profile: VIEWER });
-  cache.writeQuery({
-    query: FeedDocument,
-    variables: { feedId: '7', profileId: '101' },
-    data: { feed: feedFixture(7) },
-  });
+  inClubFixture(cache, { profile: VIEWER, feed: feedFixture(7) });
   cache.writeQuery({
     query: FeedCommentsDocument,
     variables: { profileId: '101', feedCommentFindInput: {} },
