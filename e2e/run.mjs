@@ -20,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { holdPort, isPortFree } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
+import accessibilityFlows from './flows/accessibility.mjs';
 import clubFlows from './flows/clubs.mjs';
 import feedFlows from './flows/feed.mjs';
 import feedListFlows from './flows/feedLists.mjs';
@@ -70,6 +71,7 @@ const FLOWS = [
   ...webFlows,
   ...feedListFlows,
   ...textFlows,
+  ...accessibilityFlows,
 ];
 
 function closingLine(passed, failed) {

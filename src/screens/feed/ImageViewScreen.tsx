@@ -10,6 +10,7 @@ import {
 
 import type { ImageViewItem, RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
@@ -32,6 +33,7 @@ export function ImageViewScreen({ navigation, route }: Props) {
   const { openModal, closeModal } = useModal();
   const club = useCurrentClub();
   const { width } = useScreenSize();
+  const label = useControlLabel();
   const [page, setPage] = useState(0);
   const [startPage, setStartPage] = useState(0);
   const [pagingAllowed, setPagingAllowed] = useState(true);
@@ -174,6 +176,9 @@ export function ImageViewScreen({ navigation, route }: Props) {
         scrollEventThrottle={16}
         onScrollToIndexFailed={() => undefined}
         testID="imageView.pager"
+        // Reachable by keyboard, so that the arrow keys page through the photos.
+        focusable
+        accessibilityLabel={label('photo')}
       />
     </LightboxContainer>
   );

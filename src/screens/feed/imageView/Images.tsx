@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ResumableZoom, type CommonZoomState, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
 import type { ImageViewItem } from '@/app/routes';
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { useScreenSize } from '@/components/useScreenSize';
 import { imageSize } from '@/platform/imageSize';
 
@@ -19,6 +20,7 @@ const DOUBLE_TAP_MS = 300;
 /** One page of the viewer: the picture at the window's width in a zoom view, scrolling when it is tall. */
 export function Images({ photo, onScaleChange }: ImagesProps) {
   const { width, height } = useScreenSize();
+  const label = useControlLabel();
   const { top } = useSafeAreaInsets();
   const [size, setSize] = useState<{ uri: string; width: number; height: number } | null>(null);
   const zoom = useRef<ResumableZoomRefType>(null);
@@ -93,6 +95,7 @@ export function Images({ photo, onScaleChange }: ImagesProps) {
               contentFit="fill"
               priority="high"
               cachePolicy="memory-disk"
+              accessibilityLabel={label('photo')}
             />
           </View>
         </ResumableZoom>
