@@ -1,7 +1,7 @@
 import { gql, useApolloClient, useQuery, type TypedDocumentNode } from '@apollo/client';
 import { useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { useScreenSize } from '@/components/useScreenSize';
 import { loungeCoverHeight } from '@/screens/clubs/components/loungeGeometry';
 
 interface FeedScrollOffsetRecord {
@@ -18,7 +18,7 @@ export const FEED_SCROLL_OFFSET: TypedDocumentNode<FeedScrollOffsetRecord> = gql
 /** The Lounge scroll record (0 when absent) and the height of the Lounge cover. */
 export function useFeedScrollOffset() {
   const client = useApolloClient();
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const { data } = useQuery(FEED_SCROLL_OFFSET, { fetchPolicy: 'cache-only' });
 
   const setScrollOffset = useCallback(
