@@ -26,6 +26,7 @@ import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
 import textFlows from './flows/texts.mjs';
 import webFlows from './flows/web.mjs';
+import wideFlows from './flows/wide.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
 import { stubClient } from './lib/stub.mjs';
@@ -59,6 +60,7 @@ const FLOWS = [
   ...webFlows,
   ...feedListFlows,
   ...textFlows,
+  ...wideFlows,
 ];
 
 function closingLine(passed, failed) {
