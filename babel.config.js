@@ -1,4 +1,5 @@
-// Expo's preset with two changes:
+// Expo's preset with three changes:
+// - the app's own `gql` documents are parsed at build time (scripts/babelInlineGql.js), not at start-up;
 // - the web build leaves out worklets' native-only data (each worklet's source text for the UI runtime, about a
 //   tenth of the web bundle), which only the native runtimes read;
 // - under Jest, which runs modules as CommonJS, `import()` (the screens loaded when first opened) becomes a
@@ -15,6 +16,7 @@ module.exports = (api) => {
   return {
     presets: [['babel-preset-expo', { worklets: false }]],
     plugins: [
+      require.resolve('./scripts/babelInlineGql'),
       ...(isTest ? [dynamicImportAsRequire] : []),
       // The worklets plugin must come last, as the preset would add it.
       ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],

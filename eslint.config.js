@@ -129,9 +129,11 @@ const platformFolders = [
   ...new Set([...Object.values(NATIVE_SERVICES).flat(), ...NATIVE_PARTS.flatMap((part) => part.folders)]),
 ];
 
-// The values that src/theme/colors.ts names: text, secondary text, the two fills, rules and handles.
-const THEME_COLOR_PATTERN =
-  '/#191919\\b|#999(999)?\\b|#f0f0f0\\b|#f5f5f5\\b|#dfdfdf\\b|rgba\\(0, ?0, ?0, ?0\\.1\\)/i';
+// A colour written out: a hex value (`#fff`, `#A869F9`, `#f5f5f5f5`) or an rgb()/rgba() value.
+const COLOR_LITERAL = '/(^|[\\s:,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|\\brgba?\\(/i';
+const THEME_COLOR_MESSAGE =
+  "Name the colour in src/theme/colors.ts and use the token; a colour from data (a club's UI colour) comes in as a value.";
+const FONT_SIZE_MESSAGE = 'Use a size from fontSizes in src/theme/typography.ts.';
 
 module.exports = defineConfig([
   expoConfig,
@@ -162,25 +164,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Nothing imports a test file, so no cycle can run through one; walking the app from every test file took
+    // most of the lint run. The cycle fixture keeps the rule, for the test of the rule itself.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs', 'test/**', 'e2e/**', 'backend-stub/test/**'],
+    ignores: ['test/lintFixtures/**'],
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
     // Native libraries stay behind their platform contract, so web and tests run a driveable fake.
     files: ['src/**', 'index.ts'],
     rules: { 'no-restricted-imports': restrictedImports(null) },
   },
   {
-    // The shared colours and the accent rule have names in src/theme, so a change of palette is one edit.
+    // Colours and type sizes have names in src/theme, so a change of palette or scale is one edit and the app keeps
+    // to a small set of values. Only src/theme writes the values out; tests may state what they expect.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        { selector: `Literal[value=${COLOR_LITERAL}]`, message: THEME_COLOR_MESSAGE },
+        { selector: `TemplateElement[value.raw=${COLOR_LITERAL}]`, message: THEME_COLOR_MESSAGE },
+        { selector: "Property[key.name='fontSize'] > Literal", message: FONT_SIZE_MESSAGE },
         {
-          selector: `Literal[value=${THEME_COLOR_PATTERN}]`,
-          message: 'Use the named colour from src/theme/colors.ts.',
+          selector: "Property[key.name='fontSize'] > ConditionalExpression > Literal:not(.test)",
+          message: FONT_SIZE_MESSAGE,
         },
-        {
-          selector: `TemplateElement[value.raw=${THEME_COLOR_PATTERN}]`,
-          message: 'Use the named colour from src/theme/colors.ts.',
-        },
+        { selector: 'TemplateElement[value.raw=/font-size:\\s*\\d/]', message: FONT_SIZE_MESSAGE },
         {
           selector:
             "LogicalExpression[operator='??'][right.name='LUMORA_UI_COLOR']:has(MemberExpression[property.name='uiColor'])",

@@ -4,11 +4,20 @@
 // Every flow runs in a phone-sized and in a desktop-sized window (E2E_SIZES=390x844 picks one) and is reported
 // per size. Ends with a line "N passed, N failed (e2e)". Without Chromium it says the flows were skipped and
 // fails nothing, unless LUMORA_REQUIRE_E2E=1.
+//
+// The flows run side by side in workers (E2E_WORKERS, by default one per three cores, at most 4). Each worker is a
+// process with a stand-in of its own, so no two flows running at once share the stand-in's data, and each flow
+// still starts from a reset stand-in. The build names the stand-in as http://localhost:4100; each worker serves
+// the stand-in and the app on a loopback address of its own (127.0.0.2, 127.0.0.3, ...) and its browser and its
+// own requests read "localhost" as that address, so one build serves every worker.
+import { fork } from 'node:child_process';
+import dns from 'node:dns';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { holdPort } from '../backend-stub/launch/ports.mjs';
+import { holdPort, isPortFree } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
 import clubFlows from './flows/clubs.mjs';
@@ -25,6 +34,7 @@ import sessionFlows from './flows/session.mjs';
 import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
 import textFlows from './flows/texts.mjs';
+import uploadFlows from './flows/uploads.mjs';
 import webFlows from './flows/web.mjs';
 import wideFlows from './flows/wide.mjs';
 import { appDriver } from './lib/app.mjs';
@@ -55,6 +65,7 @@ const FLOWS = [
   ...navigationFlows,
   ...noticeFlows,
   ...profileFlows,
+  ...uploadFlows,
   ...startupFlows,
   ...layoutFlows,
   ...webFlows,
@@ -84,6 +95,7 @@ function withTimeout(promise, ms, what) {
 }
 
 async function runFlow(browser, flow, { stub, appUrl, size }) {
+  const out = [];
   await stub.reset();
   const context = await browser.newContext({ locale: 'ko-KR', viewport: size });
   context.setDefaultTimeout(15_000);
@@ -100,30 +112,31 @@ async function runFlow(browser, flow, { stub, appUrl, size }) {
       FLOW_TIMEOUT_MS,
       flow.name,
     );
-    console.log(`  ✓ ${flow.name} [${sizeName(size)}] (${((Date.now() - startedAt) / 1000).toFixed(1)} s)`);
-    return true;
+    out.push(`  ✓ ${flow.name} [${sizeName(size)}] (${((Date.now() - startedAt) / 1000).toFixed(1)} s)`);
+    return { ok: true, out };
   } catch (error) {
     const shot = path.join(RESULTS, sizeName(size), `${slug(flow.name)}.png`);
     await page.screenshot({ path: shot, fullPage: true }).catch(() => undefined);
-    console.log(`  ✗ ${flow.name} [${sizeName(size)}]`);
-    console.log(
+    out.push(`  ✗ ${flow.name} [${sizeName(size)}]`);
+    out.push(
       `    ${String(error?.stack ?? error)
         .split('\n')
         .slice(0, 8)
         .join('\n    ')}`,
     );
-    for (const line of problems.slice(-10)) console.log(`    ${line.slice(0, 300)}`);
+    for (const line of problems.slice(-10)) out.push(`    ${line.slice(0, 300)}`);
     const requests = await stub.requests().catch(() => []);
     const names = requests.slice(-15).map((r) => `${r.name}${r.signedIn ? '' : ' (signed out)'}`);
-    if (names.length > 0) console.log(`    last requests: ${names.join(', ')}`);
-    console.log(`    screenshot: ${path.relative(ROOT, shot)}`);
-    return false;
+    if (names.length > 0) out.push(`    last requests: ${names.join(', ')}`);
+    out.push(`    screenshot: ${path.relative(ROOT, shot)}`);
+    return { ok: false, out };
   } finally {
     await context.close().catch(() => undefined);
   }
 }
 
-async function main() {
+/** The flows picked by the command line's words, the sizes to run them at, and those that cannot run yet. */
+function chooseFlows() {
   const words = process.argv.slice(2).map((w) => w.toLowerCase());
   const chosen = FLOWS.filter((flow) => words.every((w) => flow.name.toLowerCase().includes(w)));
   const present = ({ file, matches }) => {
@@ -133,12 +146,100 @@ async function main() {
   const describe = ({ file, matches }) => (matches ? `${matches} in ${file}` : file);
   const missing = (flow) => (flow.requires ?? []).filter((need) => !present(need)).map(describe);
   const flows = chosen.filter((flow) => missing(flow).length === 0);
-  for (const flow of chosen.filter((f) => missing(f).length > 0)) {
-    console.log(`  (not yet) ${flow.name}: needs ${missing(flow).join(', ')}`);
-  }
-
+  const notYet = chosen
+    .filter((f) => missing(f).length > 0)
+    .map((f) => `${f.name}: needs ${missing(f).join(', ')}`);
   const sizeFilter = process.env.E2E_SIZES?.split(',').map((item) => item.trim());
   const sizes = SIZES.filter((size) => !sizeFilter || sizeFilter.includes(sizeName(size)));
+  return { flows, notYet, sizes };
+}
+
+/** Node's own requests (flows that fetch from the test process) read "localhost" as the worker's address. */
+function resolveLocalhostTo(address) {
+  const lookup = dns.lookup;
+  dns.lookup = (host, options, callback) => {
+    const done = typeof options === 'function' ? options : callback;
+    const settings =
+      typeof options === 'function' ? {} : typeof options === 'number' ? { family: options } : options;
+    if (host !== 'localhost') return lookup(host, options, callback);
+    if (settings?.all) process.nextTick(done, null, [{ address, family: 4 }]);
+    else process.nextTick(done, null, address, 4);
+    return undefined;
+  };
+}
+
+/** A worker: its own stand-in and browser on its own address, running the flows the runner hands it. */
+async function worker() {
+  const address = process.env.E2E_WORKER_ADDRESS;
+  const stubPort = Number(process.env.E2E_STUB_PORT);
+  const webPort = Number(process.env.E2E_WEB_PORT);
+  resolveLocalhostTo(address);
+  const { flows } = chooseFlows();
+  const byName = new Map(flows.map((flow) => [flow.name, flow]));
+  const appUrl = `http://localhost:${webPort}`;
+  const env = { ...servingEnv({ stubPort, webPort, outDir: OUT_DIR, appUrl }), HOST: address };
+  let server = null;
+  let browser = null;
+  const stop = async () => {
+    await browser?.close().catch(() => undefined);
+    await server?.stop();
+  };
+  // Stopped from outside, or left by the runner: stop the stand-in by its id before going.
+  const leave = (code) => void stop().finally(() => process.exit(code));
+  process.once('SIGTERM', () => leave(130));
+  process.once('SIGINT', () => leave(130));
+  process.once('disconnect', () => leave(1));
+  try {
+    server = await startStubProcess({ root: ROOT, env });
+    browser = await launchBrowser(findChromium(), [`--host-resolver-rules=MAP localhost ${address}`]);
+  } catch (error) {
+    const lines = (server?.lines ?? []).slice(-20).map((line) => `  ${line}`);
+    await stop();
+    process.send({ type: 'broken', message: `${error?.message ?? error}`, lines }, () => process.exit(1));
+    return;
+  }
+  const stub = stubClient(`http://localhost:${stubPort}`);
+  process.on('message', async (message) => {
+    if (message.type === 'stop') {
+      await stop();
+      process.exit(0);
+    }
+    const flow = byName.get(message.name);
+    const size = SIZES.find((s) => sizeName(s) === message.size);
+    const result = flow
+      ? await runFlow(browser, flow, { stub, appUrl, size })
+      : { ok: false, out: [`  ✗ ${message.name} [${message.size}]: not found in the worker`] };
+    process.send({ type: 'done', ...result });
+  });
+  process.send({ type: 'ready' });
+}
+
+/** A loopback address with both ports free, held until released (the worker's stand-in then takes them). */
+async function holdAddress(next, ports) {
+  for (;;) {
+    const address = next();
+    if (!address) throw new Error(`no loopback address had ports ${ports.join(' and ')} free`);
+    const free = await Promise.all(ports.map((port) => isPortFree(port, address)));
+    if (free.every(Boolean)) {
+      const holds = await Promise.all(ports.map((port) => holdPort(port, [address]))).catch(() => null);
+      if (holds?.every((hold, n) => hold.port === ports[n])) {
+        return { address, release: () => Promise.all(holds.map((hold) => hold.release())) };
+      }
+      await Promise.all((holds ?? []).map((hold) => hold.release()));
+    }
+  }
+}
+
+const workerCount = (jobs) => {
+  const asked = Number(process.env.E2E_WORKERS);
+  const wanted =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.floor(availableParallelism() / 3));
+  return Math.max(1, Math.min(wanted, jobs));
+};
+
+async function main() {
+  const { flows, notYet, sizes } = chooseFlows();
+  for (const line of notYet) console.log(`  (not yet) ${line}`);
 
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -152,14 +253,13 @@ async function main() {
   }
 
   for (const size of sizes) mkdirSync(path.join(RESULTS, sizeName(size)), { recursive: true });
-  let server = null;
-  let browser = null;
+  // Every size's flows in one queue, phone first; each worker takes the next job when it is free.
+  const jobs = sizes.flatMap((size) => flows.map((flow) => ({ name: flow.name, size: sizeName(size) })));
+  const children = [];
   const held = [];
-  // Stopped from outside (Ctrl-C, a closed pipe): stop the stand-in by its id before going.
   const abort = () => {
-    void Promise.all(held.map((h) => h.release()))
-      .then(() => server?.stop())
-      .finally(() => process.exit(130));
+    for (const child of children) child.kill('SIGTERM');
+    void Promise.all(held.map((h) => h.release())).finally(() => process.exit(130));
   };
   process.once('SIGINT', abort);
   process.once('SIGTERM', abort);
@@ -168,49 +268,86 @@ async function main() {
   let failed = 0;
   const perSize = new Map(sizes.map((size) => [sizeName(size), { passed: 0, failed: 0 }]));
   try {
-    // The build names the stand-in's address, so its port is held from before the build until the stand-in
-    // starts; the app's port is needed only when serving and is taken after the build. The app's default
-    // settings name port 4100; another port gets a build of its own.
-    const stubHold = await holdPort(4100);
-    held.push(stubHold);
-    const stubUrl = `http://localhost:${stubHold.port}`;
+    // The default build names the stand-in's port 4100; the app is served on 8081. Each worker holds both on its
+    // own address from before the build until its stand-in starts.
+    const ports = [4100, 8081];
+    let octet = 1;
+    const nextAddress = () => (++octet < 255 ? `127.0.0.${octet}` : null);
+    const count = workerCount(jobs.length);
+    for (let n = 0; n < count; n += 1) held.push(await holdAddress(nextAddress, ports));
+    const stubUrl = `http://localhost:${ports[0]}`;
     await ensureWebBuild({
       root: ROOT,
       outDir: OUT_DIR,
       env: appEnv(stubUrl),
       logFile: path.join(RESULTS, 'web-build.log'),
     });
-    const webHold = await holdPort(8081);
-    held.push(webHold);
-    const appUrl = `http://localhost:${webHold.port}`;
-    const env = servingEnv({ stubPort: stubHold.port, webPort: webHold.port, outDir: OUT_DIR, appUrl });
-    await Promise.all(held.splice(0).map((h) => h.release()));
-    server = await startStubProcess({ root: ROOT, env });
-    browser = await launchBrowser(chromiumPath);
-    const stub = stubClient(stubUrl);
     console.log(
-      `e2e: ${flows.length} flow(s) at ${sizes.map(sizeName).join(' and ')}; app ${appUrl}, stand-in ${stubUrl}`,
+      `e2e: ${flows.length} flow(s) at ${sizes.map(sizeName).join(' and ')} in ${count} worker(s); app http://localhost:${ports[1]}, stand-in ${stubUrl}, each worker on ${held.map((h) => h.address).join(', ')}`,
     );
-    for (const size of sizes) {
-      const tally = perSize.get(sizeName(size));
-      for (const flow of flows) {
-        if (await runFlow(browser, flow, { stub, appUrl, size })) {
-          passed++;
-          tally.passed++;
-        } else {
-          failed++;
-          tally.failed++;
-        }
-      }
+    const queue = [...jobs];
+    await Promise.all(
+      held.splice(0).map(async (hold) => {
+        await hold.release();
+        const child = fork(fileURLToPath(import.meta.url), process.argv.slice(2), {
+          env: {
+            ...process.env,
+            E2E_WORKER_ADDRESS: hold.address,
+            E2E_STUB_PORT: String(ports[0]),
+            E2E_WEB_PORT: String(ports[1]),
+          },
+          stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+        });
+        children.push(child);
+        await new Promise((resolve) => {
+          let current = null;
+          const next = () => {
+            current = queue.shift() ?? null;
+            if (current) child.send(current);
+            else child.send({ type: 'stop' });
+          };
+          child.on('message', (message) => {
+            if (message.type === 'ready') next();
+            else if (message.type === 'broken') {
+              console.log(`e2e worker on ${hold.address} could not start: ${message.message}`);
+              for (const line of message.lines) console.log(line);
+              failed = Math.max(failed, 1);
+            } else if (message.type === 'done') {
+              console.log(message.out.join('\n'));
+              const tally = perSize.get(current.size);
+              if (message.ok) {
+                passed++;
+                tally.passed++;
+              } else {
+                failed++;
+                tally.failed++;
+              }
+              next();
+            }
+          });
+          child.once('exit', (code) => {
+            if (current) {
+              console.log(`  ✗ ${current.name} [${current.size}]: its worker stopped (exit ${code})`);
+              failed++;
+              perSize.get(current.size).failed++;
+            }
+            resolve();
+          });
+        });
+      }),
+    );
+    // A worker that could not start leaves its jobs to the others; jobs nobody ran count as failed.
+    for (const job of queue) {
+      console.log(`  ✗ ${job.name} [${job.size}]: no worker ran it`);
+      failed++;
+      perSize.get(job.size).failed++;
     }
   } catch (error) {
     console.log(`e2e could not run: ${error?.message ?? error}`);
-    if (server) for (const line of server.lines.slice(-20)) console.log(`  ${line}`);
     failed = Math.max(failed, 1);
   } finally {
     await Promise.all(held.map((h) => h.release()));
-    await browser?.close().catch(() => undefined);
-    await server?.stop();
+    for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
   }
   for (const [name, tally] of perSize) {
     console.log(`  at ${name}: ${tally.passed} of ${tally.passed + tally.failed} flow(s) passed`);
@@ -219,4 +356,4 @@ async function main() {
   process.exitCode = failed > 0 ? 1 : 0;
 }
 
-await main();
+await (process.env.E2E_WORKER_ADDRESS ? worker() : main());

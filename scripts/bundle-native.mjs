@@ -7,6 +7,8 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WEB_EXPORT_ENV } from '../backend-stub/launch/webBuild.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PLATFORMS = ['android', 'ios'];
 const expoCli = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli');
@@ -25,7 +27,8 @@ function exportPlatform(platform) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [expoCli, ...args], {
       cwd: ROOT,
-      env: { ...process.env, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      // Tree-shaken like the web export: the phones then carry only the parts of graphql-js that Apollo uses.
+      env: { ...process.env, ...WEB_EXPORT_ENV, TMPDIR: tmp, CI: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

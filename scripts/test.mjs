@@ -38,6 +38,9 @@ if (existsSync('codegen.ts')) {
 // The licence table must list exactly the installed dependencies.
 run('licenses up to date', 'node', ['scripts/licenses.mjs', '--check']);
 
+// Expo's checks (expo-doctor, `expo install --check`): every one that runs without the Expo web service must pass.
+run('doctor', 'node', ['scripts/doctor.mjs']);
+
 run('typecheck', ...npx(['tsc', '--noEmit', '-p', '.']));
 run('lint', ...npx(['eslint', '.', '--max-warnings', '0']));
 

@@ -12,9 +12,12 @@ export const storage = {
   puts: [] as StoredPut[],
   /** The status the next PUTs are answered with; an Error fails them without an answer. */
   answer: 200 as number | Error,
+  /** Answers for the next PUTs, one each, before `answer` again; a promise holds its PUT until it settles. */
+  queue: [] as (number | Error | Promise<number>)[],
   reset() {
     this.puts = [];
     this.answer = 200;
+    this.queue = [];
   },
 };
 
@@ -23,9 +26,12 @@ export const fakeObjectStorage = createObjectStorage(
     start(transfer) {
       const key = decodeURIComponent(new URL(transfer.url).pathname.replace(/^\/media\//, ''));
       storage.puts.push({ ...transfer, key });
-      const { answer } = storage;
+      const answer = storage.queue.shift() ?? storage.answer;
       return {
-        response: answer instanceof Error ? Promise.reject(answer) : Promise.resolve({ status: answer }),
+        response:
+          answer instanceof Error
+            ? Promise.reject(answer)
+            : Promise.resolve(answer).then((status) => ({ status })),
         cancel: () => undefined,
       };
     },

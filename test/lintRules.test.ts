@@ -3,6 +3,7 @@
  */
 // The import rules in eslint.config.js: each deliberately broken import fails lint, its allowed form passes.
 import { ESLint } from 'eslint';
+import fs from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -104,5 +105,27 @@ describe('shared colours', () => {
   ])('%s', async (_case, code, allowed) => {
     const errors = await lintAs('src/screens/clubs/Fixture.tsx', code);
     expect(errors).toEqual(allowed ? [] : ['no-restricted-syntax']);
+  });
+});
+
+describe('style values', () => {
+  const fixture = (name: string) =>
+    fs.readFileSync(path.join(ROOT, 'test/lintFixtures/styles', name), 'utf8');
+
+  it.each([
+    ['a screen', 'src/screens/clubs/Fixture.tsx'],
+    ['a component', 'src/components/Fixture.tsx'],
+    ['the app shell', 'src/app/Fixture.tsx'],
+  ])('fails each colour and size written out in %s', async (_case, file) => {
+    // A colour and a size in the styled text, two colours and three sizes in the sheet, one inline colour.
+    expect(await lintAs(file, fixture('Literals.tsx'))).toEqual(Array(8).fill('no-restricted-syntax'));
+  });
+
+  it('passes the same styles through the tokens and a colour from data', async () => {
+    expect(await lintAs('src/screens/clubs/Fixture.tsx', fixture('Tokens.tsx'))).toEqual([]);
+  });
+
+  it('leaves the theme free to write the values out', async () => {
+    expect(await lintAs('src/theme/fixture.tsx', fixture('Literals.tsx'))).toEqual([]);
   });
 });

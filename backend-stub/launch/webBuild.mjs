@@ -11,6 +11,8 @@ import {
 } from 'node:fs';
 import path from 'node:path';
 
+import { deferSharedChunks } from '../../scripts/webChunks.mjs';
+
 const STAMP = '.lumora-build.json';
 /** Where the app's default settings expect the stand-in. */
 export const DEFAULT_STUB_URL = 'http://localhost:4100';
@@ -23,6 +25,8 @@ const SOURCES = [
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  'scripts/babelInlineGql.js',
+  'scripts/webChunks.mjs',
 ];
 
 /**
@@ -139,6 +143,7 @@ export async function ensureWebBuild({ root, outDir, env, logFile, force = false
     const tail = readFileSync(logFile, 'utf8').split('\n').slice(-40).join('\n');
     throw new Error(`The web build failed (exit ${code}); log: ${logFile}\n${tail}`);
   }
+  deferSharedChunks(outDir);
   writeFileSync(
     path.join(outDir, STAMP),
     JSON.stringify({ env, exportEnv: WEB_EXPORT_ENV, builtAt: startedAt }, null, 2),

@@ -81,6 +81,7 @@ const ALLOWED_HEADERS = [
   'X-NCP-APIGW-API-KEY-ID',
   'X-NCP-APIGW-API-KEY',
   'contentDisposition',
+  'If-None-Match',
 ].join(', ');
 
 /** CORS for the app's own web origins only; answers preflights. Returns true when the request is done. */

@@ -69,6 +69,41 @@ describe('event entries on the back end clock', () => {
     assert.equal((await enter(EVENT_IDS.active)).errors?.[0].extensions?.eventStatus, 'CLOSED');
   });
 
+  it('makes "/ntp/time" fail or send garbage when told, until told otherwise or reset', async () => {
+    await setClock({ answer: 'error' });
+    assert.equal((await fetch(`${stub.url}/ntp/time`)).status, 500);
+    await setClock({ answer: 'garbage' });
+    const garbage = await fetch(`${stub.url}/ntp/time`);
+    assert.equal(garbage.status, 200);
+    await assert.rejects(garbage.json());
+    await setClock({ answer: 'time' });
+    assert.ok(Math.abs((await serverTime()) - Date.now()) < 5_000);
+    await setClock({ answer: 'error' });
+    stub.services.store.reset();
+    assert.equal((await fetch(`${stub.url}/ntp/time`)).status, 200);
+    assert.equal((await setClock({ answer: 'sometimes' })).status, 400);
+  });
+
+  it('refuses the entry of a profile whose sanction restricts entries, without an event status', async () => {
+    const entry = await stub.gql(
+      'CreateClubEventParticipant',
+      {
+        profileClubEventParticipantCreateInput: {
+          clubEventId: EVENT_IDS.active,
+          profileId: PROFILE_IDS.suspendedAurora,
+          formValues: { phoneNumber: '01012345678' },
+        },
+      },
+      ACCOUNTS.suspended.token,
+    );
+    assert.equal(entry.errors?.[0].message, '이벤트 신청이 제한된 상태입니다.');
+    assert.equal(entry.errors?.[0].extensions?.eventStatus, undefined);
+    assert.equal(
+      stub.services.store.data.eventParticipants.some((p) => p.profileId === PROFILE_IDS.suspendedAurora),
+      false,
+    );
+  });
+
   it('refuses a clock request without a time, and a reset puts the clock back', async () => {
     assert.equal((await setClock({ at: 'tomorrow' })).status, 400);
     await setClock({ offsetMs: 10 * HOUR });

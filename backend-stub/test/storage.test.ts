@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { presignUrl } from '../../src/platform/upload/presignUrl';
 import { STAND_IN_STORAGE } from '../src/settings';
-import { startTestStub, type TestStub } from './helpers';
+import { APP_ORIGIN, startTestStub, type TestStub } from './helpers';
 
 let stub: TestStub;
 before(async () => {
@@ -19,6 +19,8 @@ interface Signing {
   secret?: string;
   signingDate?: Date;
   expiresIn?: number;
+  /** Sign the no-overwrite header, as the app does (the default). */
+  noOverwrite?: boolean;
 }
 
 function sign({ key = 'profile/2027/01/a.jpg', contentType = 'image/jpg', ...rest }: Signing = {}) {
@@ -30,18 +32,29 @@ function sign({ key = 'profile/2027/01/a.jpg', contentType = 'image/jpg', ...res
       accessKeyId: STAND_IN_STORAGE.accessKeyId,
       secretAccessKey: rest.secret ?? STAND_IN_STORAGE.secretAccessKey,
     },
-    headers: { 'Content-Type': contentType },
+    headers: { 'Content-Type': contentType, ...(rest.noOverwrite === false ? {} : NO_OVERWRITE) },
     expiresIn: rest.expiresIn ?? 300,
     signingDate: rest.signingDate ?? new Date(),
   });
 }
 
-const put = (url: string, contentType = 'image/jpg', extra: Record<string, string> = {}) =>
-  fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType, ...extra }, body: 'JPEGDATA' });
+const NO_OVERWRITE = { 'If-None-Match': '*' };
+
+const put = (
+  url: string,
+  contentType = 'image/jpg',
+  extra: Record<string, string> = NO_OVERWRITE,
+  body = 'JPEGDATA',
+) => fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType, ...extra }, body });
+
+const stored = async () => (await fetch(`${stub.url}/__test/storage`)).json();
 
 describe('object storage', () => {
   it('stores a correctly signed PUT, which the CDN then serves', async () => {
-    const answer = await put(await sign(), 'image/jpg', { contentDisposition: 'inline;filename="a.jpg"' });
+    const answer = await put(await sign(), 'image/jpg', {
+      ...NO_OVERWRITE,
+      contentDisposition: 'inline;filename="a.jpg"',
+    });
     assert.equal(answer.status, 200);
     const served = await fetch(`${stub.url}/cdn/profile/2027/01/a.jpg`);
     assert.equal(served.headers.get('content-type'), 'image/jpg');
@@ -83,4 +96,45 @@ describe('object storage', () => {
       assert.deepEqual(await (await fetch(`${stub.url}/__test/storage`)).json(), []);
     });
   }
+
+  it('never replaces a stored object: the same key again is refused with 412 and the first stays', async () => {
+    assert.equal((await put(await sign())).status, 200);
+    const again = await put(await sign(), 'image/jpg', NO_OVERWRITE, '<html><script>alert(1)</script>');
+    assert.equal(again.status, 412);
+    assert.equal(await (await fetch(`${stub.url}/cdn/profile/2027/01/a.jpg`)).text(), 'JPEGDATA');
+  });
+
+  for (const [name, make, headers] of [
+    ['without If-None-Match, signed without it', () => sign({ noOverwrite: false }), {}],
+    ['without If-None-Match, though signed with it', () => sign(), {}],
+    ['with If-None-Match other than *', () => sign({ noOverwrite: false }), { 'If-None-Match': '"etag"' }],
+  ] as const) {
+    it(`refuses a PUT ${name} with 403, as the bucket policy does`, async () => {
+      assert.equal((await put(await make(), 'image/jpg', headers)).status, 403);
+      assert.deepEqual(await stored(), []);
+    });
+  }
+
+  it('lets the app origin send the header across origins', async () => {
+    const preflight = await fetch(`${stub.url}/storage/${STAND_IN_STORAGE.bucket}/profile/x.jpg`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: APP_ORIGIN,
+        'Access-Control-Request-Method': 'PUT',
+        'Access-Control-Request-Headers': 'content-type,if-none-match',
+      },
+    });
+    const allowed = (preflight.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    assert.ok(allowed.split(/,\s*/).includes('if-none-match'), allowed);
+  });
+
+  it('serves stored objects as data that never runs as a page', async () => {
+    const url = await sign({ key: 'feed/2027/01/page.jpg', contentType: 'text/html' });
+    assert.equal((await put(url, 'text/html', NO_OVERWRITE, '<script>alert(1)</script>')).status, 200);
+    const served = await fetch(`${stub.url}/cdn/feed/2027/01/page.jpg`);
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    const policy = served.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /(^|;\s*)sandbox(;|$)/);
+    assert.match(policy, /default-src 'none'/);
+  });
 });

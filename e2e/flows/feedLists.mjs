@@ -114,20 +114,32 @@ export default [
       await enterGalaxy({ app, page, stub }, MEMBER);
       const list = loungeScroller(page);
       await list.locator('[data-testid^="feedListItem."]').first().waitFor();
+      // The list keeps only a few screens of cards mounted: the pages are read from the answers, and the cards
+      // from every window drawn on the way down.
+      await waitFor(() => asked[0]?.ids, { message: 'the first page answered' });
+      const firstPage = asked[0].ids;
       const first = await cardIds(list);
-      assert.ok(first.length >= 9 && first.length <= 10, `one page of ten (${first.length})`);
+      assert.ok(firstPage.length >= 9 && firstPage.length <= 10, `one page of ten (${firstPage.length})`);
+      assert.deepEqual(first, firstPage.slice(0, first.length), 'the first cards are the first page');
 
       // Scroll to the end until three pages by cursor have come.
+      const ids = [];
+      const drawn = async () => {
+        const now = await cardIds(list);
+        assert.equal(new Set(now).size, now.length, 'no post twice');
+        for (const id of now) if (!ids.includes(id)) ids.push(id);
+      };
       await waitFor(
         async () => {
           await list.hover();
           await page.mouse.wheel(0, 3000);
+          await drawn();
           const byCursor = asked.filter((r) => r.variables.cursor && r.ids);
-          return byCursor.length >= 3 && (await cardIds(list)).length > 30;
+          const listed = asked.reduce((sum, r) => sum + (r.ids?.length ?? 0), 0);
+          return byCursor.length >= 3 && listed > 30;
         },
         { timeout: 30_000, message: 'more than three pages in the Lounge' },
       );
-      const ids = await cardIds(list);
       assert.equal(new Set(ids).size, ids.length, 'no post twice');
       assert.deepEqual(
         ids,

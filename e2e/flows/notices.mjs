@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { appAskedFor, askAs, CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
-import { waitFor } from '../lib/wait.mjs';
+import { sleep, waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 const NOTICES = {
@@ -34,6 +34,8 @@ async function openNotice(page, id, buttonName) {
   await button.waitFor();
   return button;
 }
+
+const clockReads = async (stub) => (await stub.requests()).filter((r) => r.name === 'GET /ntp/time').length;
 
 async function closeDialog(page, title) {
   await page.getByText(title, { exact: true }).waitFor();
@@ -147,6 +149,86 @@ export default [
       const before = await seconds();
       assert.ok(before >= 20 && before <= 32, `about 30 seconds are left (${before})`);
       await waitFor(async () => (await seconds()) < before, { message: 'the countdown to move' });
+    },
+  },
+  {
+    name: 'events: an entry answered with a server error or an unknown text is said not to have gone',
+    async run({ page, app }) {
+      let answer = { status: 500, body: '{"errors":[{"message":"Internal server error"}]}' };
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON?.() ?? null;
+        if (body?.operationName !== 'CreateClubEventParticipant') return route.fallback();
+        await route.fulfill({ contentType: 'application/json', ...answer });
+      });
+      await openClubPage({ app, page }, 'Notice', 'clubMain.notice');
+      await (await openNotice(page, NOTICES.activeEvent, '이벤트 신청하기')).click();
+      const apply = page.getByRole('button', { name: '신청하기', exact: true });
+      await apply.click();
+      await closeDialog(page, '에러가 발생하였습니다.');
+      // Nothing went: the sheet stays for another try.
+      await apply.waitFor();
+
+      answer = {
+        status: 200,
+        body: '{"data":{"createProfileClubEventParticipant":null},"errors":[{"message":"Internal server error"}]}',
+      };
+      await apply.click();
+      await closeDialog(page, '에러가 발생하였습니다.');
+      assert.equal(await page.getByText('Internal server error').count(), 0);
+    },
+  },
+  {
+    name: 'events: a phone clock ahead of the server does not open entries early',
+    async run({ page, app, stub }) {
+      // The event opened a day ago on this machine's clock; the back end is an hour before its start.
+      const { notice } = await askAs(stub, MEMBER, EVENT_START, { noticeId: NOTICES.activeEvent });
+      const start = Date.parse(notice.event.startAt);
+      await stub.setClock({ at: new Date(start - 3_600_000).toISOString() });
+      await openClubPage({ app, page }, 'Notice', 'clubMain.notice');
+      await (await openNotice(page, NOTICES.activeEvent, '이벤트 신청하기')).click();
+      await page.getByText('이 이벤트는 아직 신청할 수 없습니다.', { exact: true }).waitFor();
+      const countdown = page.getByRole('button', { name: /^59분 \d+초 후 신청 가능$/ });
+      await countdown.waitFor();
+      assert.equal(await countdown.isDisabled(), true);
+      assert.equal(await page.getByRole('button', { name: '신청하기', exact: true }).count(), 0);
+    },
+  },
+  {
+    name: 'events: the entry sheet keeps its time when the server clock fails or sends garbage',
+    async run({ page, app, stub }) {
+      const { notice } = await askAs(stub, MEMBER, EVENT_START, { noticeId: NOTICES.upcomingEvent });
+      const start = Date.parse(notice.event.startAt);
+      // Two days away on the phone's clock, an hour and a half away on the back end's.
+      await stub.setClock({ at: new Date(start - 5_400_000).toISOString() });
+      await openClubPage({ app, page }, 'Notice', 'clubMain.notice');
+      await (await openNotice(page, NOTICES.upcomingEvent, '이벤트 신청하기')).click();
+      const countdown = page.getByRole('button', { name: /^1시간 29분 \d+초 후 신청 가능$/ });
+      await countdown.waitFor();
+      const left = async () => {
+        const [, h, m, sec] = /(\d+)시간 (?:(\d+)분 )?(\d+)초/.exec(
+          await page.getByRole('button', { name: /후 신청 가능$/ }).innerText(),
+        );
+        return Number(h) * 3600 + Number(m ?? 0) * 60 + Number(sec);
+      };
+
+      for (const answer of ['garbage', 'error']) {
+        await stub.setClock({ answer });
+        const reads = await clockReads(stub);
+        const before = await left();
+        const since = Date.now();
+        // The next periodic read fails; the clock goes on from where it was, one second a second.
+        await waitFor(async () => (await clockReads(stub)) > reads, {
+          timeout: 20_000,
+          message: 'the next read of the server clock',
+        });
+        await sleep(1_500);
+        const passed = (Date.now() - since) / 1000;
+        const now = await left();
+        assert.ok(
+          Math.abs(before - now - passed) <= 2.5,
+          `the countdown moved ${before - now} s in ${passed.toFixed(1)} s after a ${answer} read`,
+        );
+      }
     },
   },
   {

@@ -230,4 +230,82 @@ export default [
       await app.tab('Clubs').click();
     },
   },
+  {
+    name: 'the member information form refuses what draws nothing, waits for a save with no answer, and signs out on a refused session',
+    requires: NEEDS_ONBOARDING_SCREENS,
+    async run({ page, app, stub }) {
+      await reachConsents(page, app, { underFourteen: true });
+      await page.getByRole('checkbox', { name: '모두 동의하기', exact: true }).click();
+      await page.getByRole('button', { name: '다음', exact: true }).click();
+      await page.getByRole('heading', { name: '정보를 입력해 주세요.' }).waitFor();
+
+      const save = page.getByRole('button', { name: '다음', exact: true }).last();
+      const given = page.getByRole('textbox', { name: '이름 (Given name)' });
+      await page.getByRole('textbox', { name: '이름 (신분증 상의 실명 입력)' }).fill('김\u202e아기\u0007');
+      await page.getByRole('textbox', { name: '성 (Surname)' }).fill('Kim');
+      await page.getByRole('button', { name: '생년월일', exact: true }).click();
+      await pickOnWheel(page, 'datePicker.year', '2015');
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByRole('radio', { name: '여자', exact: true }).click();
+      await page.getByRole('button', { name: '지역', exact: true }).click();
+      await page.getByTestId('countryCodePicker.wheel').waitFor();
+      await page.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByTestId('countryCodePicker.wheel').waitFor({ state: 'detached' });
+      await page.getByRole('textbox', { name: '보호자 이름', exact: true }).fill('김보호');
+      await page
+        .getByRole('textbox', { name: '보호자 이메일 주소', exact: true })
+        .fill('guardian@lumora.test');
+
+      for (const [field, text, why] of [
+        [given, '\u200b\u200b', 'a given name of zero-width characters'],
+        [page.getByRole('textbox', { name: '보호자 이름', exact: true }), '  ', 'a guardian name of blanks'],
+        [
+          page.getByRole('textbox', { name: '보호자 이메일 주소', exact: true }),
+          'guardian@lumora',
+          'an e-mail with no domain',
+        ],
+      ]) {
+        const before = await field.inputValue();
+        await field.fill(text);
+        assert.ok(await save.isDisabled(), `${why} is refused`);
+        await field.fill(before || 'Agi');
+      }
+      assert.ok(await save.isEnabled());
+
+      // First a save that never gets an answer: its progress shows at once, and it ends with the message.
+      const sent = [];
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON?.() ?? null;
+        if (body?.operationName !== 'UpdateMyInfo') return route.fallback();
+        sent.push(body.variables);
+        // Held: no answer.
+      });
+      await save.click();
+      const dialog = page.getByTestId('customModal');
+      await dialog.getByText(/^이름: 김아기$/m).waitFor();
+      await dialog.getByRole('button', { name: '확인', exact: true }).click();
+      await page.getByTestId('memberInfo.saving').waitFor({ timeout: 1_000 });
+      await page
+        .getByText('서버와의 연결이 원활하지 않습니다.', { exact: false })
+        .waitFor({ timeout: 30_000 });
+      assert.equal(sent[0]?.name, '김아기', 'sent without the hidden characters');
+      await dialog.getByRole('button', { name: '확인', exact: true }).click();
+      await page.unroute('**/graphql');
+
+      // Then the session ends on the back end: the refused save signs out, with no dialog of its text.
+      await stub.revoke(NEWBIE);
+      await save.click();
+      await dialog.getByRole('button', { name: '확인', exact: true }).click();
+      await waitFor(async () => (await app.storedSession()) === null, {
+        message: 'the session to be dropped',
+      });
+      await waitFor(
+        async () => (await stub.requests()).some((r) => r.kind === 'http' && r.name === 'GET /oauth/logout'),
+        { message: 'the app to sign out' },
+      );
+      await page.getByTestId('memberInfo.saving').waitFor({ state: 'detached' });
+      assert.equal(await page.getByText('Unauthorized').count(), 0);
+      assert.equal(await dialog.count(), 0, 'no dialog over the form');
+    },
+  },
 ];

@@ -31,6 +31,6 @@ export function findChromium() {
   return null;
 }
 
-export function launchBrowser(executablePath) {
-  return chromium.launch({ executablePath, headless: true, args: FLAGS });
+export function launchBrowser(executablePath, extraFlags = []) {
+  return chromium.launch({ executablePath, headless: true, args: [...FLAGS, ...extraFlags] });
 }

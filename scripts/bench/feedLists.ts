@@ -13,12 +13,13 @@ import { findChromium, launchBrowser } from '../../e2e/lib/browser.mjs';
 import { stubClient } from '../../e2e/lib/stub.mjs';
 import { createCache } from '../../src/graphql/cache';
 import { ARTIST_FEEDS, page, PAGE, POSTS } from './data';
-import { growth, heading, median, ms, ratio } from './report';
+import { growth, heading, median, ms, ratio, target } from './report';
 import { buildBareApp, serveStatic, sessionSeed } from './web';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const SCROLL_TO = 200;
 const RUNS = 3;
+const MEMBER = 'member@lumora.test';
 
 /** Pages written one by one into a fresh cache, newest first, as the Lounge's next pages arrive. */
 function writePages(pages: number) {
@@ -58,22 +59,39 @@ function memberPostIds(count: number) {
   return ids;
 }
 
-/** A plain FlatList of posts' texts, paged 10 at a time from the list the bench hands it. */
+/**
+ * A plain FlatList of the posts' texts, each row as tall as a Lounge card (so both lists scroll the same
+ * distance to the same post), paged 10 at a time from the stand-in with the Lounge's own request.
+ */
 const PLAIN_LIST = [
   "import { registerRootComponent } from 'expo';",
-  "import { useState } from 'react';",
-  "import { FlatList, Text } from 'react-native';",
-  'const posts = window.__posts ?? [];',
+  "import { useCallback, useEffect, useRef, useState } from 'react';",
+  "import { FlatList, Text, View } from 'react-native';",
+  'const { headers, variables, rowHeight } = window.__source;',
+  "const QUERY = 'query Plain($cursor: FeedUniqueInput, $skip: Int, $take: Int, $feedTypes: [FeedType!], $where: FeedWhereInput, $orderBy: FeedOrderInput) { userFeeds(feedFindInput: { cursor: $cursor, skip: $skip, take: $take, feedTypes: $feedTypes, where: $where, orderBy: $orderBy }) { id content } }';",
   'function App() {',
-  '  const [shown, setShown] = useState(10);',
+  '  const [posts, setPosts] = useState([]);',
+  '  const busy = useRef(false);',
+  '  const more = useCallback(async () => {',
+  '    if (busy.current) return;',
+  '    busy.current = true;',
+  '    const last = posts[posts.length - 1];',
+  '    const page = last ? { cursor: { id: last.id }, skip: 1, take: 10 } : { take: 10 };',
+  "    const answer = await fetch('/graphql', { method: 'POST', headers, body: JSON.stringify({ query: QUERY, variables: { ...variables, ...page } }) });",
+  '    const { data, errors } = await answer.json();',
+  '    if (errors) console.error(JSON.stringify(errors));',
+  '    setPosts((shown) => [...shown, ...(data?.userFeeds ?? [])]);',
+  '    busy.current = false;',
+  '  }, [posts]);',
+  '  useEffect(() => { void more(); }, []);',
   '  return (',
   '    <FlatList',
   '      style={{ height: "100vh" }}',
   '      testID="plain.list"',
-  '      data={posts.slice(0, shown)}',
+  '      data={posts}',
   '      keyExtractor={(post) => String(post.id)}',
-  '      renderItem={({ item }) => <Text testID={`plain.${item.id}`} style={{ padding: 20 }}>{item.content}</Text>}',
-  '      onEndReached={() => setShown((n) => Math.min(posts.length, n + 10))}',
+  '      renderItem={({ item }) => <View testID={`plain.${item.id}`} style={{ height: rowHeight, padding: 20 }}><Text>{item.content}</Text></View>}',
+  '      onEndReached={more}',
   '      onEndReachedThreshold={0.5}',
   '    />',
   '  );',
@@ -82,16 +100,75 @@ const PLAIN_LIST = [
   '',
 ].join('\n');
 
+// In the page: frames, long tasks and what lies under three points of the list while it scrolls. A point is
+// blank when it falls on the list's own content box or on one of its spacers (an empty child standing in for
+// rows not drawn).
+const PROBE = `
+  window.__probe = { running: false, frames: [], longTasks: [], samples: 0, blanks: 0, list: null };
+  new PerformanceObserver((entries) => {
+    if (!window.__probe.running) return;
+    for (const entry of entries.getEntries()) window.__probe.longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
+  const sample = () => {
+    const probe = window.__probe;
+    const list = document.querySelector(probe.list);
+    const content = list?.firstElementChild;
+    if (!content) return;
+    const box = list.getBoundingClientRect();
+    for (const share of [0.3, 0.5, 0.7]) {
+      let node = document.elementFromPoint(box.left + box.width / 2, box.top + box.height * share);
+      if (!node || !list.contains(node)) continue;
+      probe.samples += 1;
+      while (node && node.parentElement !== content && node !== content) node = node.parentElement;
+      if (!node || node === content || node.childElementCount === 0) probe.blanks += 1;
+    }
+  };
+  const tick = (time) => {
+    if (window.__probe.running) {
+      window.__probe.frames.push(time);
+      sample();
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
 interface Scroll {
-  /** Milliseconds from the first drawn post until the target post is drawn. */
+  /** Milliseconds from the first wheel until the target post is drawn. */
   toTarget: number;
-  /** JS heap in use there, after a garbage collection. */
-  heap: number;
+  /** JS heap growth from the first drawn page to the target, each after a garbage collection. */
+  heapGrowth: number;
+  /** Frames missed at 60 a second while scrolling. */
+  dropped: number;
+  longTasks: number[];
+  /** Share of the probe's points that fell on a blank part of the list. */
+  blank: number;
+  /** How many points the probe looked at. */
+  samples: number;
+  /** How far the list was scrolled, and its mean row height. */
+  distance: number;
+  rowHeight: number;
 }
 
-/** Wheels the list under the window's centre until `target` is in the document. */
-async function scrollUntil(page: Page, list: string, target: string): Promise<Scroll> {
+const FRAME_MS = 1000 / 60;
+
+async function heapUsed(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/** Wheels the list under the window's centre until `target` is in the document: a fast fling, all the way. */
+async function scrollUntil(page: Page, list: string, rows: string, target: string): Promise<Scroll> {
   await page.locator(list).first().hover();
+  const heapBefore = await heapUsed(page);
+  await page.evaluate((selector) => {
+    const probe = (window as unknown as { __probe: { running: boolean; list: string } }).__probe;
+    probe.list = selector;
+    probe.running = true;
+  }, list);
   const start = performance.now();
   for (let i = 0; i < 2000; i += 1) {
     if ((await page.locator(target).count()) > 0) break;
@@ -100,58 +177,125 @@ async function scrollUntil(page: Page, list: string, target: string): Promise<Sc
   }
   if ((await page.locator(target).count()) === 0) throw new Error(`${target} never came`);
   const toTarget = performance.now() - start;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { toTarget, heap: usedSize };
+  const probe = await page.evaluate(
+    ({ selector, rowSelector, targetSelector }) => {
+      const found = (window as unknown as { __probe: Record<string, unknown> }).__probe as {
+        running: boolean;
+        frames: number[];
+        longTasks: number[];
+        samples: number;
+        blanks: number;
+      };
+      found.running = false;
+      const scroller = document.querySelector(selector)!;
+      const first = scroller.querySelector(rowSelector)!.getBoundingClientRect().top;
+      const last = document.querySelector(targetSelector)!.getBoundingClientRect().top;
+      return { ...found, distance: scroller.scrollTop, span: last - first };
+    },
+    { selector: list, rowSelector: rows, targetSelector: target },
+  );
+  const heapAfter = await heapUsed(page);
+  let dropped = 0;
+  for (let i = 1; i < probe.frames.length; i += 1) {
+    dropped += Math.max(0, Math.round((probe.frames[i] - probe.frames[i - 1]) / FRAME_MS) - 1);
+  }
+  return {
+    toTarget,
+    heapGrowth: heapAfter - heapBefore,
+    dropped,
+    longTasks: probe.longTasks,
+    blank: probe.samples === 0 ? 0 : probe.blanks / probe.samples,
+    samples: probe.samples,
+    distance: probe.distance,
+    rowHeight: probe.span,
+  };
 }
 
-async function lounge(browser: Browser, stub: ReturnType<typeof stubClient>, appUrl: string, target: number) {
+interface Source {
+  headers: Record<string, string>;
+  variables: Record<string, unknown>;
+}
+
+async function lounge(
+  browser: Browser,
+  stub: ReturnType<typeof stubClient>,
+  appUrl: string,
+  target: number,
+  viewport: { width: number; height: number },
+) {
   await stub.reset();
   await fetch(`${stub.baseUrl}/__test/generated-club`, { method: 'POST', headers: { 'X-Stub-Test': '1' } });
   const { seed } = await sessionSeed(stub, null);
-  const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ locale: 'ko-KR', viewport });
   try {
     await context.addInitScript({ content: seed });
+    await context.addInitScript({ content: PROBE });
     const tab = await context.newPage();
+    let source: Source | null = null;
+    tab.on('request', (request) => {
+      const body = request.method() === 'POST' ? request.postDataJSON() : null;
+      if (source || body?.operationName !== 'UserFeeds' || body.variables?.cursor) return;
+      const { cursor: _cursor, skip: _skip, take: _take, ...variables } = body.variables;
+      const headers = Object.fromEntries(
+        Object.entries(request.headers()).filter(([name]) => /^(authorization|content-type|x-)/i.test(name)),
+      );
+      source = { headers, variables };
+    });
     await tab.goto(`${appUrl}/`);
     await tab.getByRole('button', { name: '닫기', exact: true }).click();
     await tab.getByTestId(`clubList.mine.${GENERATED_CLUB.id}`).click();
     await tab.locator('[data-testid="clubLounge.list"] [data-testid^="feedListItem."]').first().waitFor();
     // The placeholders hold touches for a moment after the first page.
     await tab.waitForTimeout(1000);
-    return await scrollUntil(
+    const scroll = await scrollUntil(
       tab,
       '[data-testid="clubLounge.list"]',
+      '[data-testid^="feedListItem."]',
       `[data-testid="feedListItem.${target}"]`,
+    );
+    if (!source) throw new Error('the Lounge sent no first page');
+    return { scroll, source: source as Source };
+  } finally {
+    await context.close();
+  }
+}
+
+async function plain(browser: Browser, url: string, source: Source & { rowHeight: number }, target: number) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.addInitScript({ content: `window.__source = ${JSON.stringify(source)};` });
+    await context.addInitScript({ content: PROBE });
+    const tab = await context.newPage();
+    const problems: string[] = [];
+    tab.on('pageerror', (error) => problems.push(error.message));
+    tab.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
+    await tab.goto(url);
+    await tab
+      .locator('[data-testid^="plain."]')
+      .nth(1)
+      .waitFor()
+      .catch((error: unknown) => {
+        throw new Error(`the plain list drew no posts (${String(error)}): ${problems.join('; ')}`);
+      });
+    await tab.locator('[data-testid^="plain."]').nth(1).waitFor();
+    await tab.waitForTimeout(1000);
+    return await scrollUntil(
+      tab,
+      '[data-testid="plain.list"]',
+      '[data-testid^="plain."]:not([data-testid="plain.list"])',
+      `[data-testid="plain.${target}"]`,
     );
   } finally {
     await context.close();
   }
 }
 
-async function plain(
-  browser: Browser,
-  url: string,
-  posts: { id: number; content: string }[],
-  target: number,
-) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.addInitScript({ content: `window.__posts = ${JSON.stringify(posts)};` });
-    const tab = await context.newPage();
-    await tab.goto(url);
-    await tab.locator('[data-testid^="plain."]').nth(1).waitFor();
-    await tab.waitForTimeout(1000);
-    return await scrollUntil(tab, '[data-testid="plain.list"]', `[data-testid="plain.${target}"]`);
-  } finally {
-    await context.close();
-  }
-}
+/** Long tasks above this are the list's own work holding up the page. */
+const LONG_TASK_MS = 50;
 
 export async function loungeScrollSection() {
   heading(
-    `scrolling the Lounge to its ${SCROLL_TO}th post in Chromium, against a plain FlatList of the same posts`,
+    `scrolling the Lounge to its ${SCROLL_TO}th post in Chromium, against a plain FlatList paged from the same stand-in`,
   );
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -177,34 +321,64 @@ export async function loungeScrollSection() {
     root: ROOT,
     env: servingEnv({ stubPort, webPort, outDir, appUrl }),
   });
-  const plainServer = await serveStatic(bare.dist, plainPort);
+  // The plain list asks the same stand-in, through its own origin.
+  const plainServer = await serveStatic(bare.dist, plainPort, stubUrl);
   const browser = await launchBrowser(chromiumPath);
   try {
     const stub = stubClient(stubUrl);
     const ids = memberPostIds(SCROLL_TO);
-    const target = ids[ids.length - 1];
-    // The same posts' texts, as the stand-in writes them.
-    const posts = ids.map((id) => {
-      const n = id - GENERATED_CLUB.firstPostId + 1;
-      return { id, content: `#${n}: ${n % 2 === 0 ? '오늘도 응원해요!' : 'See you at the show.'}` };
-    });
+    const targetId = ids[ids.length - 1];
     const ours: Scroll[] = [];
     const theirs: Scroll[] = [];
     // Interleaved, so that a busy moment of the machine falls on both alike.
     for (let i = 0; i < RUNS; i += 1) {
-      ours.push(await lounge(browser, stub, appUrl, target));
-      theirs.push(await plain(browser, `http://localhost:${plainPort}/`, posts, target));
+      const { scroll, source } = await lounge(browser, stub, appUrl, targetId, { width: 390, height: 844 });
+      ours.push(scroll);
+      const rowHeight = scroll.rowHeight / (SCROLL_TO - 1);
+      await stub.reset();
+      await fetch(`${stub.baseUrl}/__test/generated-club`, {
+        method: 'POST',
+        headers: { 'X-Stub-Test': '1' },
+      });
+      const { apiAccessToken } = (await stub.token(MEMBER)) as { apiAccessToken: string };
+      const headers = { ...source.headers, authorization: `Bearer ${apiAccessToken}` };
+      theirs.push(
+        await plain(browser, `http://localhost:${plainPort}/`, { ...source, headers, rowHeight }, targetId),
+      );
     }
+    const wide = (await lounge(browser, stub, appUrl, targetId, { width: 1280, height: 800 })).scroll;
     const mid = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-    const app = { toTarget: mid(ours.map((s) => s.toTarget)), heap: mid(ours.map((s) => s.heap)) };
-    const bare2 = { toTarget: mid(theirs.map((s) => s.toTarget)), heap: mid(theirs.map((s) => s.heap)) };
+    const figure = (runs: Scroll[]) => ({
+      toTarget: mid(runs.map((s) => s.toTarget)),
+      heapGrowth: mid(runs.map((s) => s.heapGrowth)),
+      dropped: mid(runs.map((s) => s.dropped)),
+      longest: mid(runs.map((s) => Math.max(0, ...s.longTasks))),
+      longTotal: mid(runs.map((s) => s.longTasks.reduce((sum, d) => sum + d, 0))),
+      blank: mid(runs.map((s) => s.blank)),
+      samples: mid(runs.map((s) => s.samples)),
+      distance: mid(runs.map((s) => s.distance)),
+    });
+    const app = figure(ours);
+    const base = figure(theirs);
     const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
-    console.log(`  median of ${RUNS} runs each, from the first post drawn to post ${SCROLL_TO} drawn:`);
-    console.log(`    Lounge        ${ms(app.toTarget).padStart(10)}  heap ${mb(app.heap)}`);
-    console.log(`    plain list    ${ms(bare2.toTarget).padStart(10)}  heap ${mb(bare2.heap)}`);
+    const line = (name: string, f: ReturnType<typeof figure>) =>
+      console.log(
+        `    ${name.padEnd(14)} ${ms(f.toTarget).padStart(10)}  ${String(f.dropped).padStart(4)} frames dropped  longest task ${ms(f.longest)} (${ms(f.longTotal)} in all)  heap +${mb(f.heapGrowth)}  blank ${(100 * f.blank).toFixed(1)}% of ${f.samples} points  scrolled ${Math.round(f.distance)} px`,
+      );
     console.log(
-      `    Lounge / plain list: time ${ratio(app.toTarget, bare2.toTarget)}, heap ${ratio(app.heap, bare2.heap)}`,
+      `  production web build, 390x844; median of ${RUNS} runs each, wheeled 1,500 px every 30 ms from the first page to post ${SCROLL_TO} drawn:`,
     );
+    line('Lounge', app);
+    line('plain list', base);
+    console.log(
+      `    Lounge / plain list: time ${ratio(app.toTarget, base.toTarget)}, heap growth ${ratio(app.heapGrowth, base.heapGrowth)}`,
+    );
+    console.log(
+      `    the same fling at 1280x800: ${wide.dropped} frames dropped, longest task ${ms(Math.max(0, ...wide.longTasks))}, blank ${(100 * wide.blank).toFixed(1)}% of ${wide.samples} points`,
+    );
+    target(`Lounge to post ${SCROLL_TO}, frames dropped:`, app.dropped, 20, ' frames');
+    target(`Lounge to post ${SCROLL_TO}, longest task:`, app.longest, LONG_TASK_MS, ' ms');
+    target('Lounge heap growth / plain list heap growth:', app.heapGrowth / base.heapGrowth, 3);
   } finally {
     await browser.close().catch(() => undefined);
     plainServer.close();

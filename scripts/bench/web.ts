@@ -124,7 +124,8 @@ function documentShare(dist: string, entryFiles: string[]) {
   return { documents, length, share: length / text.length };
 }
 
-export function serveStatic(dir: string, port: number) {
+/** Serves a static build; with `api`, its POST /graphql goes on to that back end (same origin, no CORS). */
+export function serveStatic(dir: string, port: number, api?: string) {
   const types: Record<string, string> = {
     '.js': 'text/javascript',
     '.html': 'text/html',
@@ -132,6 +133,27 @@ export function serveStatic(dir: string, port: number) {
   };
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (api && url.pathname === '/graphql') {
+      const chunks: Buffer[] = [];
+      request.on('data', (chunk: Buffer) => chunks.push(chunk));
+      request.on('end', () => {
+        const headers = Object.fromEntries(
+          Object.entries(request.headers).filter(
+            ([name]) => !['host', 'origin', 'referer', 'content-length', 'connection'].includes(name),
+          ),
+        ) as Record<string, string>;
+        fetch(`${api}/graphql`, { method: request.method, headers, body: Buffer.concat(chunks) })
+          .then(async (answer) => {
+            response.writeHead(answer.status, { 'Content-Type': 'application/json' });
+            response.end(Buffer.from(await answer.arrayBuffer()));
+          })
+          .catch((error: unknown) => {
+            response.writeHead(502);
+            response.end(String(error));
+          });
+      });
+      return;
+    }
     let file = path.join(dir, path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(dir) || !existsSync(file) || !file.includes('.'))
       file = path.join(dir, 'index.html');

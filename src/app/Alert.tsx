@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface AlertProps {
   title: string;
@@ -32,17 +33,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: colors.black40,
   },
   box: {
     width: 240,
     height: 217,
     borderRadius: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingTop: 24,
     overflow: 'hidden',
   },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  title: { fontSize: fontSizes.large, fontWeight: fontWeights.bold, textAlign: 'center' },
   message: { flex: 1, marginTop: 12, paddingHorizontal: 16, textAlign: 'center' },
   button: {
     height: 50,
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: colors.rule,
   },
-  label: { fontWeight: 'bold' },
+  label: { fontWeight: fontWeights.bold },
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 const Box = styled.View`
   height: 49px;
@@ -11,9 +13,9 @@ const Box = styled.View`
 `;
 
 const Title = styled(PublicText)`
-  color: #000;
-  font-size: 16px;
-  font-weight: 600;
+  color: ${colors.black};
+  font-size: ${fontSizes.large}px;
+  font-weight: ${fontWeights.semibold};
 `;
 
 /** The title of a stack header, centred in the header's middle. */

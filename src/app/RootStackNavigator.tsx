@@ -13,6 +13,7 @@ import { RootTabNavigator } from './RootTabNavigator';
 import { StartupLoading } from './StartupLoading';
 import { useInitialRouteName } from './useInitialRouteName';
 import { SignInScreen } from '@/screens/signin/SignInScreen';
+import { colors } from '@/theme/colors';
 import { HeaderTitle } from './HeaderTitle';
 import {
   AccountScreen,
@@ -73,7 +74,7 @@ remoteConfig.setMinimumFetchInterval(1000);
 const Stack = createStackNavigator<RootStackParamList>();
 
 const navigatorOptions: StackNavigationOptions = {
-  cardStyle: { backgroundColor: '#fff' },
+  cardStyle: { backgroundColor: colors.white },
   cardOverlayEnabled: true,
 };
 const headerHidden: StackNavigationOptions = { headerShown: false };

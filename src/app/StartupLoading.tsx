@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { DotsIndicator } from '@/components/DotsIndicator';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 /** The three-dot indicator shown while the app is not ready to show its first screen. */
 export function StartupLoading() {
@@ -14,5 +15,5 @@ export function StartupLoading() {
 }
 
 const styles = StyleSheet.create({
-  loading: { paddingHorizontal: 20, justifyContent: 'center' },
+  loading: { paddingHorizontal: spacing.gutter, justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { GradationColor } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 import { PROFILE_DEFAULT_IMAGE_120x120 } from '@/utils/cdn';
 import { AvatarVerifiedIcon } from './AvatarVerifiedIcon';
 
@@ -54,6 +55,6 @@ export function AvatarLarge({
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  picture: { overflow: 'hidden', backgroundColor: '#fff' },
+  picture: { overflow: 'hidden', backgroundColor: colors.white },
   badge: { position: 'absolute', top: 3, right: 3 },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 interface AvatarVerifiedIconProps {
   color: string;
   size?: number;
@@ -9,8 +11,8 @@ interface AvatarVerifiedIconProps {
 export function AvatarVerifiedIcon({ color, size = 24 }: AvatarVerifiedIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID="avatarVerifiedIcon">
-      <Circle cx={12} cy={12} r={11} fill={color} stroke="#fff" strokeWidth={2} />
-      <Path d="M7.5 12.2l3 3 6-6.4" fill="none" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={11} fill={color} stroke={colors.white} strokeWidth={2} />
+      <Path d="M7.5 12.2l3 3 6-6.4" fill="none" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -2,6 +2,7 @@ import type { PressableProps, StyleProp, TextStyle, ViewStyle } from 'react-nati
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { PublicText } from './PublicText';
 
 export interface BaseButtonProps extends Omit<PressableProps, 'style' | 'children'> {
@@ -19,13 +20,13 @@ const Block = styled.Pressable`
 `;
 
 const Label = styled(PublicText)`
-  font-size: 15px;
-  font-weight: bold;
+  font-size: ${fontSizes.medium}px;
+  font-weight: ${fontWeights.bold};
   color: ${colors.text};
 `;
 
 // A disabled button is always light grey, whatever fill its caller gave.
-const DISABLED_FILL: ViewStyle = { backgroundColor: '#eaeaea' };
+const DISABLED_FILL: ViewStyle = { backgroundColor: colors.disabledFill };
 
 export function BaseButton({ title, buttonStyle, textStyle, disabled, ...pressableProps }: BaseButtonProps) {
   return (

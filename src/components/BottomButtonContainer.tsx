@@ -4,6 +4,8 @@ import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled, { css } from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { useKeyboard } from './useKeyboard';
 import { useScreenSize } from './useScreenSize';
 
@@ -15,13 +17,13 @@ interface BottomButtonContainerProps {
 }
 
 const Area = styled.View<{ $gradient: boolean; $bottom: number }>`
-  padding-horizontal: 20px;
+  padding-horizontal: ${spacing.gutter}px;
   align-items: center;
   padding-bottom: ${({ $bottom }) => $bottom}px;
   ${({ $gradient }) =>
     $gradient &&
     css`
-      background-color: #fff;
+      background-color: ${colors.white};
       padding-top: 8px;
     `}
 `;
@@ -47,7 +49,7 @@ export function BottomButtonContainer({ children, style, hasGradient = false }: 
       {hasGradient && (
         <LinearGradient
           pointerEvents="none"
-          colors={['rgba(255,255,255,0)', '#fff']}
+          colors={[colors.clearWhite, colors.white]}
           style={{ position: 'absolute', top: -GRADIENT_HEIGHT, left: 0, width, height: GRADIENT_HEIGHT }}
         />
       )}

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { BaseButton } from './BaseButton';
 
 interface ClubPrimaryButtonProps {
@@ -10,7 +11,7 @@ interface ClubPrimaryButtonProps {
   disabled?: boolean;
 }
 
-const LABEL: TextStyle = { color: '#fff' };
+const LABEL: TextStyle = { color: colors.white };
 
 export function ClubPrimaryButton({ title, style, onPress, disabled }: ClubPrimaryButtonProps) {
   return (

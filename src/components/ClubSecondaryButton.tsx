@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { fontWeights } from '@/theme/typography';
 import { BaseButton } from './BaseButton';
 
 interface ClubSecondaryButtonProps {
@@ -9,7 +10,7 @@ interface ClubSecondaryButtonProps {
   onPress?: () => void;
 }
 
-const LABEL: TextStyle = { fontWeight: '500', color: colors.text };
+const LABEL: TextStyle = { fontWeight: fontWeights.medium, color: colors.text };
 
 /** The cancel choice beside a sheet's confirm button; it is never disabled. */
 export function ClubSecondaryButton({ title, style, onPress }: ClubSecondaryButtonProps) {

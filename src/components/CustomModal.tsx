@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import type { CustomModalProps } from './CustomModalProps';
 import { DotsIndicator } from './DotsIndicator';
 import { ModalButton } from './ModalButton';
@@ -28,7 +29,7 @@ const Backdrop = styled.View`
   left: 0;
   right: 0;
   bottom: 0;
-  background-color: #000;
+  background-color: ${colors.black};
   opacity: 0.2;
 `;
 
@@ -38,8 +39,8 @@ const Card = styled.View<{ $maxWidth: number; $maxHeight: number }>`
   max-height: ${({ $maxHeight }) => $maxHeight}px;
   padding: 16px;
   border-radius: 20px;
-  background-color: #fff;
-  shadow-color: #000;
+  background-color: ${colors.white};
+  shadow-color: ${colors.black};
   shadow-offset: 0px 4px;
   shadow-opacity: 0.1;
   shadow-radius: 12px;
@@ -47,25 +48,25 @@ const Card = styled.View<{ $maxWidth: number; $maxHeight: number }>`
 `;
 
 const Title = styled(PublicText)`
-  font-size: 15px;
-  line-height: 22px;
-  font-weight: bold;
+  font-size: ${fontSizes.medium}px;
+  line-height: ${lineHeights.medium}px;
+  font-weight: ${fontWeights.bold};
   text-align: center;
 `;
 
 const Message = styled(PublicText)`
-  font-size: 14px;
-  line-height: 21px;
+  font-size: ${fontSizes.body}px;
+  line-height: ${lineHeights.bodyLoose}px;
   text-align: center;
 `;
 
 const BoldMessage = styled(Message)`
-  font-weight: 600;
+  font-weight: ${fontWeights.semibold};
 `;
 
 const Note = styled(PublicText)`
-  font-size: 12px;
-  line-height: 18px;
+  font-size: ${fontSizes.caption}px;
+  line-height: ${lineHeights.captionLoose}px;
   color: ${colors.secondaryText};
   text-align: center;
 `;
@@ -145,7 +146,7 @@ export function CustomModal({
                     ]}
                     textStyle={{
                       color: button.textColor ?? colors.text,
-                      fontWeight: button.isHighligted ? '700' : '500',
+                      fontWeight: button.isHighligted ? fontWeights.bold : fontWeights.medium,
                     }}
                   />
                 ))}

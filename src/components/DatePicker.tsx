@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import styled from 'styled-components/native';
 
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { Picker, type PickerOption } from './Picker';
 import { PublicText } from './PublicText';
 
@@ -50,9 +52,9 @@ const Column = styled.View`
 `;
 
 const Caption = styled(PublicText)`
-  font-size: 12px;
+  font-size: ${fontSizes.caption}px;
   text-align: center;
-  color: #c2c2c2;
+  color: ${colors.lightGrey};
 `;
 
 /** Three wheels for year, month and day; reports every choice as a local date. */

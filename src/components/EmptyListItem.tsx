@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { PublicText } from './PublicText';
 
 interface EmptyListItemProps {
@@ -23,15 +24,15 @@ const Spacer = styled.View<{ $height: number }>`
 `;
 
 const Title = styled(PublicText)`
-  font-size: 20px;
-  font-weight: bold;
+  font-size: ${fontSizes.heading}px;
+  font-weight: ${fontWeights.bold};
   text-align: center;
   color: ${colors.handle};
 `;
 
 const Description = styled(PublicText)`
-  font-size: 15px;
-  font-weight: 500;
+  font-size: ${fontSizes.medium}px;
+  font-weight: ${fontWeights.medium};
   text-align: center;
   color: ${colors.handle};
 `;

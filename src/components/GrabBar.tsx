@@ -1,4 +1,4 @@
-import { GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import { GestureDetector, type LegacyPanGesture } from 'react-native-gesture-handler';
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
@@ -18,7 +18,7 @@ const Bar = styled.View`
 `;
 
 /** The strip at the top of a sheet; only pans on it (not on the content) close the sheet. */
-export function GrabBar({ gesture }: { gesture: PanGesture }) {
+export function GrabBar({ gesture }: { gesture: LegacyPanGesture }) {
   return (
     <GestureDetector gesture={gesture}>
       <Strip testID="sheet.grabBar">

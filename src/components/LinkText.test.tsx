@@ -5,7 +5,7 @@ import { LinkText } from './LinkText';
 
 describe('LinkText', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   });
 
   afterEach(() => {

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { fontWeights } from '@/theme/typography';
 import { BaseButton } from './BaseButton';
 
 interface ModalButtonProps {
@@ -10,7 +11,7 @@ interface ModalButtonProps {
 }
 
 const BUTTON: ViewStyle = { borderRadius: 10, height: 48 };
-const LABEL: TextStyle = { fontWeight: '500' };
+const LABEL: TextStyle = { fontWeight: fontWeights.medium };
 
 export function ModalButton({ title, buttonStyle, textStyle, onPress }: ModalButtonProps) {
   return (

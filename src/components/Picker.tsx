@@ -5,10 +5,12 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  type ScrollViewInstance,
 } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { fontWeights } from '@/theme/typography';
 import { PublicText } from './PublicText';
 
 export interface PickerOption {
@@ -42,8 +44,8 @@ const Row = styled.Pressable`
 `;
 
 const Label = styled(PublicText)<{ $selected: boolean }>`
-  font-weight: ${({ $selected }) => ($selected ? 600 : 500)};
-  color: ${({ $selected }) => ($selected ? colors.text : '#777777')};
+  font-weight: ${({ $selected }) => ($selected ? fontWeights.semibold : fontWeights.medium)};
+  color: ${({ $selected }) => ($selected ? colors.text : colors.mutedText)};
 `;
 
 // Shades the middle row; touches pass through to the row below it.
@@ -54,7 +56,7 @@ const Band = styled.View`
   right: 0;
   height: ${ROW_HEIGHT}px;
   border-radius: 8px;
-  background-color: rgba(0, 0, 0, 0.05);
+  background-color: ${colors.black5};
 `;
 
 /** The first option whose row offset is at or past the scroll offset: between two rows, the later one. */
@@ -64,7 +66,7 @@ function indexAtOffset(offsetY: number): number {
 
 /** The app's wheel: shows the caller's value in its middle row and reports a choice through onChange. */
 export function Picker({ options, value, onChange, style, testID = 'picker' }: PickerProps) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<ScrollViewInstance>(null);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const found = options.findIndex((option) => option.value === value);
   const targetIndex = found < 0 ? 0 : found;

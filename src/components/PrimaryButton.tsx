@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 import { BaseButton, type BaseButtonProps } from './BaseButton';
 
 interface PrimaryButtonProps extends BaseButtonProps {
@@ -8,7 +9,7 @@ interface PrimaryButtonProps extends BaseButtonProps {
 }
 
 const BUTTON: ViewStyle = { backgroundColor: LUMORA_UI_COLOR, width: '100%' };
-const LABEL: TextStyle = { color: '#fff' };
+const LABEL: TextStyle = { color: colors.white };
 
 /** The app's main action, in its accent colour. */
 export function PrimaryButton({ style, textStyle, buttonStyle, ...props }: PrimaryButtonProps) {

@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
-import { Platform, type TextInput, type TextInputProps } from 'react-native';
+import { Platform, type TextInputInstance, type TextInputProps } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
 
 interface PublicTextInputProps extends TextInputProps {
-  ref?: Ref<TextInput>;
+  ref?: Ref<TextInputInstance>;
 }
 
 const BaseInput = styled.TextInput`

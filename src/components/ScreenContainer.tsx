@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StatusBar, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
+
+import { colors } from '@/theme/colors';
 
 interface ScreenContainerProps {
   children?: ReactNode;
@@ -11,7 +13,7 @@ interface ScreenContainerProps {
 
 const Frame = styled.View`
   flex: 1;
-  background-color: #fff;
+  background-color: ${colors.white};
 `;
 
 const Body = styled.View`
@@ -23,7 +25,6 @@ export function ScreenContainer({ children, style, containerStyle }: ScreenConta
   const { top } = useSafeAreaInsets();
   return (
     <Frame style={[{ paddingTop: top }, containerStyle]}>
-      <StatusBar translucent backgroundColor="transparent" />
       <Body style={style}>{children}</Body>
     </Frame>
   );

@@ -1,6 +1,9 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { PublicText } from './PublicText';
 
 interface ScreenTitleProps {
@@ -17,15 +20,15 @@ const Bar = styled.View<{ $transparent: boolean }>`
   right: 0;
   z-index: 1;
   height: 70px;
-  padding-horizontal: 20px;
+  padding-horizontal: ${spacing.gutter}px;
   flex-direction: row;
   align-items: center;
-  background-color: ${({ $transparent }) => ($transparent ? 'transparent' : '#fff')};
+  background-color: ${({ $transparent }) => ($transparent ? 'transparent' : colors.white)};
 `;
 
 const Title = styled(PublicText)`
-  font-size: 30px;
-  font-weight: bold;
+  font-size: ${fontSizes.screenTitle}px;
+  font-weight: ${fontWeights.bold};
 `;
 
 export function ScreenTitle({ title, isTransparent = false, style }: ScreenTitleProps) {

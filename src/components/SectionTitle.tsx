@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { PublicText } from './PublicText';
 
 interface SectionTitleProps {
@@ -13,7 +14,7 @@ interface SectionTitleProps {
 }
 
 const Block = styled.View<{ $sticky: boolean }>`
-  background-color: #fff;
+  background-color: ${colors.white};
   border-bottom-width: 1px;
   border-bottom-color: ${colors.rule};
   margin-bottom: 12px;
@@ -21,8 +22,8 @@ const Block = styled.View<{ $sticky: boolean }>`
 `;
 
 const Heading = styled(PublicText)`
-  font-size: 13px;
-  font-weight: 500;
+  font-size: ${fontSizes.small}px;
+  font-weight: ${fontWeights.medium};
   color: ${colors.secondaryText};
   margin-bottom: 12px;
 `;

@@ -1,6 +1,7 @@
 import type { PressableProps, StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { fontWeights } from '@/theme/typography';
 import { PublicText } from './PublicText';
 
 interface TextButtonProps extends Omit<PressableProps, 'children'> {
@@ -15,7 +16,7 @@ const Touch = styled.Pressable`
 `;
 
 const Label = styled(PublicText)`
-  font-weight: bold;
+  font-weight: ${fontWeights.bold};
   text-align: center;
 `;
 

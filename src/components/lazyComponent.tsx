@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 import { Platform } from 'react-native';
 
 import { log } from '@/utils/log';
+import { loadSharedChunks } from './sharedChunks';
 
 interface LazyOptions {
   /** Drawn until the code is there. Nothing when not given. */
@@ -22,13 +23,15 @@ export function lazyComponent<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const start = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+    (pending ??= loadSharedChunks()
+      .then(load)
+      .then(
+        (component) => (loaded = component),
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      ));
   if (Platform.OS !== 'web') start().catch(() => undefined);
 
   function Lazy(props: P) {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { useModal } from './useModal';
 
 /**
@@ -22,7 +22,7 @@ export function useLevelPrompt() {
         // The key carries a blank at each end.
         text: $t(' 자세히 보기 '),
         buttonColor,
-        textColor: '#fff',
+        textColor: colors.white,
         isHighligted: true,
         onPress: () => {
           closeModal();

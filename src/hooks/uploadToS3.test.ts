@@ -1,7 +1,7 @@
 import { storage } from '../../test/fakeObjectStorage';
 import { FileType } from '@/graphql/generated';
 import { getCloudFrontUrl } from '@/utils/cdn';
-import { uploadToS3 } from './uploadToS3';
+import { retryUnderFreshName, uploadToS3 } from './uploadToS3';
 
 jest.mock('@/platform/upload', () => ({
   ...jest.requireActual('@/platform/upload'),
@@ -40,5 +40,25 @@ describe('uploadToS3', () => {
     });
     storage.answer = 500;
     await expect(uploadToS3('profile/2027/01', file)).rejects.toMatchObject({ status: 500 });
+  });
+
+  it('tries a taken name once more under a fresh UUID, and gives up on a second refusal', async () => {
+    const file = { uri: 'blob:x', size: 5, contentType: 'image/jpg', name: 'NAME.jpg' };
+    const put = (name?: string) => uploadToS3('profile/2027/01', name ? { ...file, name } : file);
+    storage.queue = [412];
+    const uploaded = await retryUnderFreshName(put);
+    expect(storage.puts.map((p) => p.key)).toEqual([
+      'profile/2027/01/NAME.jpg',
+      expect.stringMatching(/^profile\/2027\/01\/[0-9a-f-]{36}\.jpg$/),
+    ]);
+    expect(uploaded.fileKey).toBe(storage.puts[1].key);
+
+    storage.reset();
+    storage.queue = [412, 412];
+    await expect(retryUnderFreshName(put)).rejects.toMatchObject({ kind: 'taken' });
+    storage.reset();
+    storage.queue = [403];
+    await expect(retryUnderFreshName(put)).rejects.toMatchObject({ kind: 'refused' });
+    expect(storage.puts).toHaveLength(1);
   });
 });

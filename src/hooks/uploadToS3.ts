@@ -5,6 +5,7 @@ import { FileType } from '@/graphql/generated';
 import { random } from '@/platform/random';
 import { objectStorage, type PutObjectTask } from '@/platform/upload';
 import { getCloudFrontUrl } from '@/utils/cdn';
+import { log } from '@/utils/log';
 
 /** Where one uploaded object lies and what it is. */
 export interface UploadedFile {
@@ -134,6 +135,7 @@ export async function uploadToS3(
         fileUri: localUrl,
         contentType: contentType || habits.fallbackContentType,
         ...disposition,
+        size: file.size,
         onProgress: ({ sentBytes, totalBytes }) => {
           if (totalBytes > 0) onPercent(Math.min(100, Math.ceil((sentBytes / totalBytes) * 100)));
         },
@@ -142,4 +144,24 @@ export async function uploadToS3(
     cancel,
   );
   return { localUrl, fileKey, fileType, fileSize: file.size, cloudFrontUrl: getCloudFrontUrl(fileKey) };
+}
+
+/** Whether storage refused because the key holds an object already, which an upload never replaces. */
+export function isNameTaken(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'kind' in error && error.kind === 'taken';
+}
+
+/**
+ * Runs `put`, which files its objects under one name; when a key of that name is taken (the same picked file
+ * twice), runs it once more under a fresh UUID, so that objects which share a name (a picture and its
+ * thumbnail, a video and its frame) go on sharing it.
+ */
+export async function retryUnderFreshName<T>(put: (freshName?: string) => Promise<T>): Promise<T> {
+  try {
+    return await put();
+  } catch (error) {
+    if (!isNameTaken(error)) throw error;
+    log.debug('[upload] the name was taken; trying once more under a new one');
+    return put(random.randomUUID());
+  }
 }

@@ -10,7 +10,7 @@ export function useAppState(callback: (state: 'active') => void) {
   });
 
   useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
+    let previous: AppStateStatus | string | null | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if ((previous === 'inactive' || previous === 'background') && next === 'active')
         latest.current('active');

@@ -36,8 +36,13 @@ export type TranslationOutcome =
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+export interface TranslationTarget {
+  isUseable: boolean;
+  translateLang: ContentTranslationLanguage;
+}
+
 /** The translation settings, or the defaults (on, into the UI language) when none are stored. */
-export function useTranslationTarget() {
+export function useTranslationTarget(): () => TranslationTarget {
   const { getTranslateSettings } = useTranslateSettings();
   const { currentLanguage } = useTranslation();
   return useCallback(() => {

@@ -52,6 +52,26 @@ describe('useWriteTimer', () => {
     expect(timer().isWriteAvailable(WriteTimerType.FEED)).toBe(true);
   });
 
+  it('counts a stored time ahead of now as now, so it blocks the usual interval and no longer', async () => {
+    const { timer, cache } = await renderWriteTimer();
+    cache.writeQuery({
+      query: WRITE_TIMER,
+      variables: { writeType: WriteTimerType.COMMENT },
+      data: {
+        writeTimer: {
+          __typename: 'writeTimer',
+          writeType: WriteTimerType.COMMENT,
+          writeAt: new Date(WRITTEN_AT + 3_600_000).toISOString(),
+        },
+      },
+    });
+    expect(timer().isWriteAvailable(WriteTimerType.COMMENT)).toBe(false);
+    jest.setSystemTime(WRITTEN_AT + 30_900);
+    expect(timer().isWriteAvailable(WriteTimerType.COMMENT)).toBe(false);
+    jest.setSystemTime(WRITTEN_AT + 31_000);
+    expect(timer().isWriteAvailable(WriteTimerType.COMMENT)).toBe(true);
+  });
+
   it('does not block writing for good on an unreadable stored time', async () => {
     const { timer, cache } = await renderWriteTimer();
     cache.writeQuery({

@@ -38,10 +38,16 @@ export function useWriteTimer() {
       // An unreadable time counts as no write, so a damaged record never blocks writing for good.
       const writtenAt = timeOf(record?.writeTimer?.writeAt);
       if (writtenAt === null) return true;
-      // A clock set back before the write gives a negative span and keeps blocking.
-      return Math.floor((Date.now() - writtenAt) / 1000) > WRITE_INTERVAL_SECONDS;
+      const now = Date.now();
+      if (writtenAt > now) {
+        // A time ahead of now (a device clock that was fast, a damaged record) counts as now, and is stored
+        // so: it holds back the usual interval from here instead of blocking until that time comes.
+        setWriteTimer(writeType);
+        return false;
+      }
+      return Math.floor((now - writtenAt) / 1000) > WRITE_INTERVAL_SECONDS;
     },
-    [client, isExempt],
+    [client, isExempt, setWriteTimer],
   );
 
   return useMemo(() => ({ setWriteTimer, isWriteAvailable }), [setWriteTimer, isWriteAvailable]);

@@ -2,6 +2,7 @@
 // back end. It is absent until the user picks a language and goes with the cache at sign-out.
 import { gql, type ApolloCache, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
+import { getDeviceLanguage } from './deviceLanguage';
 import { isLanguageCode, type LanguageCode } from './types';
 
 export interface CurrentLanguageRecord {
@@ -47,4 +48,46 @@ export function subscribeToCurrentLanguage(client: ApolloClient<object>, onChang
     stopOnClear();
     unwatch();
   };
+}
+
+/** The language in use for one client, read once per change and shared by every reader. */
+export interface LanguageStore {
+  /** The stored choice, else the device's language. */
+  getLanguage: () => LanguageCode;
+  subscribe: (onChange: () => void) => () => void;
+}
+
+const stores = new WeakMap<ApolloClient<object>, LanguageStore>();
+
+function createLanguageStore(client: ApolloClient<object>): LanguageStore {
+  const listeners = new Set<() => void>();
+  const deviceLanguage = getDeviceLanguage();
+  let stored = readCurrentLanguage(client.cache);
+  // Watched for as long as the client lives: the store goes with it.
+  subscribeToCurrentLanguage(client, () => {
+    const next = readCurrentLanguage(client.cache);
+    if (next === stored) return;
+    stored = next;
+    for (const listener of [...listeners]) listener();
+  });
+  return {
+    getLanguage: () => stored ?? deviceLanguage,
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+}
+
+/**
+ * The one language store of a client: a list of cards reads the language once per change, through one
+ * cache watch, rather than once per card on every render.
+ */
+export function getLanguageStore(client: ApolloClient<object>): LanguageStore {
+  let store = stores.get(client);
+  if (!store) {
+    store = createLanguageStore(client);
+    stores.set(client, store);
+  }
+  return store;
 }

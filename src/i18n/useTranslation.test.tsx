@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { createHookClient, settle } from '../../test/hookClient';
 import { setPreferredLanguageTagForTests } from '@/platform/localization';
@@ -104,4 +105,26 @@ describe('useTranslation', () => {
       expect(result.current.$t('닫기')).toBe('닫기');
     },
   );
+
+  it('gives every reader of a client one cache watch and one read per change, however many render', async () => {
+    setPreferredLanguageTagForTests('ko-KR');
+    const session = createHookClient();
+    const watch = jest.spyOn(session.cache, 'watch');
+    const read = jest.spyOn(session.cache, 'readQuery');
+    function Row() {
+      const { $t } = useTranslation();
+      return <Text>{$t('닫기')}</Text>;
+    }
+    const rows = Array.from({ length: 30 }, (_, index) => <Row key={index} />);
+    const screen = await render(<session.wrapper>{rows}</session.wrapper>);
+    await screen.rerender(<session.wrapper>{rows}</session.wrapper>);
+    expect(watch).toHaveBeenCalledTimes(1);
+    expect(read.mock.calls.length).toBeLessThanOrEqual(3);
+
+    read.mockClear();
+    await act(async () => writeCurrentLanguage(session.cache, 'en'));
+    await settle();
+    expect(screen.getAllByText('Close')).toHaveLength(30);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,8 +1,7 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { readCurrentLanguage, subscribeToCurrentLanguage, writeCurrentLanguage } from './currentLanguage';
-import { getDeviceLanguage } from './deviceLanguage';
+import { getLanguageStore, writeCurrentLanguage } from './currentLanguage';
 import { getMessage } from './getMessage';
 import { setDefaultKSTDateLocale } from './kstDate';
 import type { LanguageCode, Translate } from './types';
@@ -16,25 +15,30 @@ export interface Translation {
   setLanguage: (language: LanguageCode) => void;
 }
 
-export function useTranslation(): Translation {
-  const client = useApolloClient();
-  const subscribe = useCallback(
-    (onChange: () => void) => subscribeToCurrentLanguage(client, onChange),
-    [client],
-  );
-  const getStored = useCallback(() => readCurrentLanguage(client.cache), [client]);
-  const stored = useSyncExternalStore(subscribe, getStored);
-  const deviceLanguage = useMemo(() => getDeviceLanguage(), []);
-  const currentLanguage = stored ?? deviceLanguage;
+// One `$t` per language, shared by every reader, so that rows memoised on it stay equal.
+const translators = new Map<LanguageCode, Translate>();
+function translatorOf(language: LanguageCode): Translate {
+  let translate = translators.get(language);
+  if (!translate) {
+    translate = (key, params) => getMessage(language, key, params);
+    translators.set(language, translate);
+  }
+  return translate;
+}
 
+/** The language in use, from the client's one language store. */
+export function useCurrentLanguage(): LanguageCode {
+  const store = getLanguageStore(useApolloClient());
+  const currentLanguage = useSyncExternalStore(store.subscribe, store.getLanguage);
   // Set while rendering, not in an effect, so dates formatted further down this same render already
   // use the language's month names and AM/PM. Setting it again to the same value does nothing.
   setDefaultKSTDateLocale(currentLanguage);
+  return currentLanguage;
+}
 
-  const $t = useMemo<Translate>(
-    () => (key, params) => getMessage(currentLanguage, key, params),
-    [currentLanguage],
-  );
+export function useTranslation(): Translation {
+  const client = useApolloClient();
+  const currentLanguage = useCurrentLanguage();
 
   const setLanguage = useCallback(
     (language: LanguageCode) => {
@@ -44,5 +48,8 @@ export function useTranslation(): Translation {
     [client],
   );
 
-  return useMemo(() => ({ $t, currentLanguage, setLanguage }), [$t, currentLanguage, setLanguage]);
+  return useMemo(
+    () => ({ $t: translatorOf(currentLanguage), currentLanguage, setLanguage }),
+    [currentLanguage, setLanguage],
+  );
 }

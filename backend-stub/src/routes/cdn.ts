@@ -99,6 +99,13 @@ function emblemAnimation(ctx: RequestContext, code: string): unknown {
   };
 }
 
+// What members uploaded is served as data, never as a page: no type sniffing, and a document that opens anyway
+// runs sandboxed with nothing allowed, so an uploaded page can neither run scripts nor reach the app's origin.
+const UPLOADED = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; img-src 'self'; media-src 'self'; sandbox",
+};
+
 function keyOf(ctx: RequestContext): string {
   const key = decodeURIComponent(ctx.params[0] ?? '');
   if (!key || key.split('/').some((part) => part === '..' || part === '.' || part === '')) {
@@ -115,7 +122,11 @@ export const cdnRoutes: Route[] = [
       const key = keyOf(ctx);
       const upload = ctx.store.uploads.get(key);
       if (upload) {
-        ctx.res.writeHead(200, { 'Content-Type': upload.contentType, 'Cache-Control': 'no-cache' });
+        ctx.res.writeHead(200, {
+          'Content-Type': upload.contentType,
+          'Cache-Control': 'no-cache',
+          ...UPLOADED,
+        });
         ctx.res.end(upload.body);
         return;
       }

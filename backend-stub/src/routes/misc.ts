@@ -28,7 +28,16 @@ function indexPage(ctx: RequestContext): string {
 export const miscRoutes: Route[] = [
   { method: 'GET', path: '/', handle: (ctx) => sendHtml(ctx.res, 200, indexPage(ctx)) },
   { method: 'GET', path: '/health', handle: (ctx) => sendJson(ctx.res, 200, { ok: true }) },
-  { method: 'GET', path: '/ntp/time', handle: (ctx) => sendJson(ctx.res, 200, ctx.store.now()) },
+  {
+    method: 'GET',
+    path: '/ntp/time',
+    handle(ctx) {
+      ctx.log.add({ kind: 'http', name: 'GET /ntp/time', signedIn: false });
+      if (ctx.store.clockAnswer === 'error') throw new HttpError(500, 'Internal server error');
+      if (ctx.store.clockAnswer === 'garbage') return sendHtml(ctx.res, 200, '<html>gateway</html>');
+      sendJson(ctx.res, 200, ctx.store.now());
+    },
+  },
   {
     method: 'GET',
     path: '/remote-config.json',

@@ -109,6 +109,11 @@ export const storageRoutes: Route[] = [
       ctx.log.add({ kind: 'http', name: `PUT storage ${key.split('/')[0]}`, signedIn: false });
       if (!WRITABLE_PREFIXES.some((prefix) => key.startsWith(prefix))) throw denied('AccessDenied');
       checkSignature(ctx);
+      // The bucket policy refuses any PutObject that could replace an object, and storage answers 412 for a
+      // key that is taken: a holder of the app's key pair can add objects but never change one.
+      if (ctx.req.headers['if-none-match'] !== '*')
+        throw denied('AccessDenied: If-None-Match: * is required');
+      if (ctx.store.uploads.has(key)) throw new HttpError(412, 'PreconditionFailed');
       const body = await readBody(ctx.req, MAX_UPLOAD);
       const contentType = ctx.req.headers['content-type'] ?? 'application/octet-stream';
       ctx.store.uploads.set(key, { contentType, body });

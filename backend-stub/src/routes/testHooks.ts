@@ -96,17 +96,26 @@ export const testRoutes: Route[] = [
     },
   },
   {
-    // Moves the back end's clock: {offsetMs} ahead of this machine, or {at} (a date text) from now on.
+    // Moves the back end's clock: {offsetMs} ahead of this machine, or {at} (a date text) from now on;
+    // {answer: "error" | "garbage" | "time"} makes "/ntp/time" fail, send a page that is not JSON, or work.
     method: 'POST',
     path: '/__test/clock',
     async handle(ctx) {
       const body = await readJson(ctx.req);
       const at = typeof body.at === 'string' ? Date.parse(body.at) : NaN;
+      const answers = ['time', 'error', 'garbage'] as const;
+      const answer = answers.find((a) => a === body.answer);
+      if (body.answer !== undefined && !answer) throw new HttpError(400, 'answer: time, error or garbage');
       if (Number.isFinite(at)) ctx.store.clockOffsetMs = at - Date.now();
       else if (typeof body.offsetMs === 'number' && Number.isFinite(body.offsetMs))
         ctx.store.clockOffsetMs = body.offsetMs;
-      else throw new HttpError(400, 'give offsetMs (a number) or at (a date)');
-      sendJson(ctx.res, 200, { now: ctx.store.now(), offsetMs: ctx.store.clockOffsetMs });
+      else if (!answer) throw new HttpError(400, 'give offsetMs (a number), at (a date) or answer');
+      if (answer) ctx.store.clockAnswer = answer;
+      sendJson(ctx.res, 200, {
+        now: ctx.store.now(),
+        offsetMs: ctx.store.clockOffsetMs,
+        answer: ctx.store.clockAnswer,
+      });
     },
   },
   { method: 'GET', path: '/__test/requests', handle: (ctx) => sendJson(ctx.res, 200, ctx.log.list()) },

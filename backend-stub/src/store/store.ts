@@ -26,6 +26,8 @@ export class Store {
   private readonly counters = new Map<string, number>();
   /** How far the back end's clock runs ahead of this machine's (tests move it). */
   clockOffsetMs = 0;
+  /** What "/ntp/time" answers: the time, an error status, or a body that is not JSON (tests set it). */
+  clockAnswer: 'time' | 'error' | 'garbage' = 'time';
 
   constructor(private readonly publicUrl: string) {
     this.reset();
@@ -38,6 +40,7 @@ export class Store {
     this.authCodes.clear();
     this.uploads.clear();
     this.clockOffsetMs = 0;
+    this.clockAnswer = 'time';
   }
 
   /** The back end's current time in milliseconds: what "/ntp/time" answers and event entries are judged on. */

@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import type { FeedFieldsFragment } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { cleanSourceText } from '@/utils/translationRules';
 import { PublicText } from '../PublicText';
 import { ClubTranslateStateItem } from './ClubTranslateStateItem';
@@ -36,8 +37,8 @@ const LockPill = styled.View`
 `;
 
 const LockText = styled(PublicText)`
-  font-size: 13px;
-  font-weight: 600;
+  font-size: ${fontSizes.small}px;
+  font-weight: ${fontWeights.semibold};
   color: ${FEED_LIGHT_GREY};
 `;
 

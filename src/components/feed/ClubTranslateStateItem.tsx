@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fontSizes, lineHeights } from '@/theme/typography';
 import { DotsIndicator } from '../DotsIndicator';
 import { PublicText } from '../PublicText';
 import { TranslateIcon } from '../icons/TranslateIcon';
@@ -21,8 +22,8 @@ const PLATES: Record<TranslateStateVariant, ViewStyle> = {
 };
 
 const LABELS = {
-  Feed: { fontSize: 12, lineHeight: 17 },
-  Notice: { fontSize: 13, lineHeight: 19 },
+  Feed: { fontSize: fontSizes.caption, lineHeight: lineHeights.caption },
+  Notice: { fontSize: fontSizes.small, lineHeight: lineHeights.small },
 };
 
 /** The translation badge: the translate glyph with loading dots, or with its label. */

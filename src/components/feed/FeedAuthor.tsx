@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { UserType } from '@/graphql/generated';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { HRow } from '../HRow';
 import { PublicText } from '../PublicText';
 import { VerifiedIcon } from '../icons/VerifiedIcon';
@@ -20,8 +21,8 @@ interface FeedAuthorProps {
 }
 
 const Name = styled(PublicText)`
-  font-size: 14px;
-  font-weight: 700;
+  font-size: ${fontSizes.body}px;
+  font-weight: ${fontWeights.bold};
   flex-shrink: 1;
 `;
 
@@ -35,8 +36,8 @@ const LevelPill = styled.View`
 `;
 
 const LevelText = styled(PublicText)`
-  font-size: 9px;
-  font-weight: 600;
+  font-size: ${fontSizes.micro}px;
+  font-weight: ${fontWeights.semibold};
 `;
 
 /** An author's name with the verified mark of artists and staff, or the member's level pill. */

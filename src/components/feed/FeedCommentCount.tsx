@@ -1,12 +1,13 @@
 import styled from 'styled-components/native';
 
+import { fontSizes } from '@/theme/typography';
 import { HRow } from '../HRow';
 import { PublicText } from '../PublicText';
 import { CommentIcon } from '../icons/CommentIcon';
 import { FEED_GREY, FEED_LIGHT_GREY } from './feedColors';
 
 const Count = styled(PublicText)`
-  font-size: 13px;
+  font-size: ${fontSizes.small}px;
   color: ${FEED_GREY};
   margin-left: 6px;
 `;

@@ -1,13 +1,8 @@
 import { useState } from 'react';
-import {
-  Platform,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type TextLayoutEventData,
-  type TextStyle,
-} from 'react-native';
+import { Platform, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
+import { fontSizes, lineHeights } from '@/theme/typography';
 import { clampLines, estimateLines } from '@/utils/clampText';
 import { LinkText } from '../LinkText';
 import { PublicText } from '../PublicText';
@@ -22,8 +17,8 @@ interface FeedContentProps {
   style?: StyleProp<TextStyle>;
 }
 
-const FONT_SIZE = 15;
-const TEXT_STYLE: TextStyle = { fontSize: FONT_SIZE, lineHeight: 22 };
+const FONT_SIZE = fontSizes.medium;
+const TEXT_STYLE: TextStyle = { fontSize: FONT_SIZE, lineHeight: lineHeights.medium };
 const SHOWN_LINES = 4;
 
 /**
@@ -45,7 +40,7 @@ export function FeedContent({ text, isView, linkColor, style }: FeedContentProps
         ? clampLines(estimated)
         : null;
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+  const onTextLayout = (event: TextLayoutEvent) => {
     if (shown !== null) return;
     const { lines } = event.nativeEvent;
     if (lines.length > SHOWN_LINES) setClamp({ text, shown: clampLines(lines.map((line) => line.text)) });

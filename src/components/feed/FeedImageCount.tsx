@@ -1,5 +1,7 @@
 import styled from 'styled-components/native';
 
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { PublicText } from '../PublicText';
 
 const Pill = styled.View`
@@ -8,13 +10,13 @@ const Pill = styled.View`
   bottom: 12px;
   border-radius: 6px;
   padding: 2px 6px;
-  background-color: rgba(230, 230, 230, 0.75);
+  background-color: ${colors.greyVeil};
 `;
 
 const Count = styled(PublicText)`
-  font-size: 10px;
-  font-weight: 600;
-  color: rgba(0, 0, 0, 0.35);
+  font-size: ${fontSizes.tiny}px;
+  font-weight: ${fontWeights.semibold};
+  color: ${colors.black35};
 `;
 
 /** The number of a post's attachments over the one attachment a list shows. */

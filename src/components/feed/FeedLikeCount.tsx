@@ -1,6 +1,7 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { fontSizes } from '@/theme/typography';
 import { PublicText } from '../PublicText';
 import { useControlLabel } from './useControlLabel';
 import { LikeFilledIcon } from '../icons/LikeFilledIcon';
@@ -30,7 +31,7 @@ const SpinnerBox = styled.View`
 `;
 
 const Count = styled(PublicText)`
-  font-size: 13px;
+  font-size: ${fontSizes.small}px;
   margin-left: 6px;
 `;
 

@@ -4,11 +4,17 @@ import styled from 'styled-components/native';
 
 import { FeedType, UserType, type FeedFieldsFragment, type ProfileFieldsFragment } from '@/graphql/generated';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
-import { useContentTranslation, useTranslationTarget } from '@/hooks/useContentTranslation';
+import {
+  useContentTranslation,
+  useTranslationTarget,
+  type TranslationTarget,
+} from '@/hooks/useContentTranslation';
 import { useIsContentAvailable } from '@/hooks/useIsContentAvailable';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { getCloudFrontUrl, getProfileThumbnailUrl } from '@/utils/cdn';
 import { getIsFeedTranslatable } from '@/utils/translationRules';
 import { getYoutubeUrl } from '@/utils/videoLinks';
@@ -33,6 +39,8 @@ export interface FeedListItemProps {
   user: { type?: UserType | null } | null;
   isView: boolean;
   isLoading?: boolean;
+  /** Whether the viewer blocks the author, when the list has read the blockings once for all its rows. */
+  authorBlocked?: boolean;
   /** Detail only: a value that changes with each request for the post's translation. */
   enableTranslate?: unknown;
   onFeed?: () => void;
@@ -42,8 +50,10 @@ export interface FeedListItemProps {
   onPhotoViewr?: (key: string) => void;
 }
 
+const UNREAD_SETTINGS: TranslationTarget = { isUseable: false, translateLang: 'en' };
+
 const Card = styled.View`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   padding: 0 20px;
 `;
 
@@ -53,8 +63,8 @@ const Rule = styled.View`
 `;
 
 const PillText = styled(PublicText)`
-  font-size: 10px;
-  font-weight: 600;
+  font-size: ${fontSizes.tiny}px;
+  font-weight: ${fontWeights.semibold};
   color: ${FEED_LIGHT_GREY};
 `;
 
@@ -73,6 +83,7 @@ export function FeedListItem({
   user,
   isView,
   isLoading = false,
+  authorBlocked,
   enableTranslate,
   onFeed,
   onMore,
@@ -84,9 +95,9 @@ export function FeedListItem({
   const label = useControlLabel();
   const { openModal, closeModal } = useModal();
   const { getStaffImage } = useCachedAsset();
-  const { isBlocked } = useProfileBlockings(profile.id);
+  const { isBlocked } = useProfileBlockings(authorBlocked === undefined ? profile.id : null);
   const author = feed.profile;
-  const blocked = isBlocked(author?.id);
+  const blocked = authorBlocked ?? isBlocked(author?.id);
   const available = useIsContentAvailable({
     availableLevel: feed.level,
     profileLevel: profile.level,
@@ -106,10 +117,11 @@ export function FeedListItem({
     [feed.content],
   );
 
-  // Translation (detail only): the settings are read once, when the card is first drawn.
+  // Translation (detail only): the settings are read once, when the card is first drawn; a list row never
+  // translates and reads none.
   const getTarget = useTranslationTarget();
   const runTranslation = useContentTranslation();
-  const [settings] = useState(getTarget);
+  const [settings] = useState(() => (isView ? getTarget() : UNREAD_SETTINGS));
   const [translated, setTranslated] = useState<string | null>(null);
   const [translating, setTranslating] = useState(false);
   const isTranslated = getIsFeedTranslatable(

@@ -1,6 +1,7 @@
 import { Image, View, type StyleProp, type TextStyle } from 'react-native';
 
 import type { ClubInfo } from '@/theme/clubInfo';
+import { fontSizes, lineHeights } from '@/theme/typography';
 import { getYoutubeStillImageUrl, getYoutubeUrl, getYoutubeVideoId } from '@/utils/videoLinks';
 import { LinkText } from '../LinkText';
 import { useScreenSize } from '../useScreenSize';
@@ -15,7 +16,7 @@ interface FeedMediaContentProps {
   style?: StyleProp<TextStyle>;
 }
 
-const TEXT_STYLE: TextStyle = { fontSize: 15, lineHeight: 22 };
+const TEXT_STYLE: TextStyle = { fontSize: fontSizes.medium, lineHeight: lineHeights.medium };
 
 /** The text cut after each video link, each cut followed by that video's player. */
 function splitAtVideoLinks(content: string, links: readonly string[]): { text: string; link?: string }[] {

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { PublicText } from '../PublicText';
 
 export interface FeedModalButtonProps {
@@ -21,9 +22,9 @@ const Row = styled.Pressable`
 `;
 
 const Label = styled(PublicText)`
-  font-size: 15px;
-  font-weight: 500;
-  line-height: 21px;
+  font-size: ${fontSizes.medium}px;
+  font-weight: ${fontWeights.medium};
+  line-height: ${lineHeights.bodyLoose}px;
   margin-left: 16px;
 `;
 

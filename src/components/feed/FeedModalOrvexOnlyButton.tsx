@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import styled from 'styled-components/native';
 
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { PublicText } from '../PublicText';
 import { FeedModalButton, type FeedModalButtonProps } from './FeedModalButton';
 import { FEED_LIGHT_GREY } from './feedColors';
@@ -9,9 +10,9 @@ const Tag = styled(PublicText)`
   position: absolute;
   right: 26px;
   top: 16px;
-  font-size: 11px;
-  font-weight: 500;
-  line-height: 18px;
+  font-size: ${fontSizes.mini}px;
+  font-weight: ${fontWeights.medium};
+  line-height: ${lineHeights.captionLoose}px;
   color: ${FEED_LIGHT_GREY};
 `;
 

@@ -3,6 +3,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { getKSTDateFormat, getKSTFromNow } from '@/i18n/kstDate';
+import { fontSizes } from '@/theme/typography';
 import { PublicText } from '../PublicText';
 import { FEED_GREY } from './feedColors';
 
@@ -12,7 +13,7 @@ interface FeedTimeProps {
 }
 
 const Time = styled(PublicText)`
-  font-size: 12px;
+  font-size: ${fontSizes.caption}px;
   color: ${FEED_GREY};
 `;
 

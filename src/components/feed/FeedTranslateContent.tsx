@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
+import { fontSizes, lineHeights } from '@/theme/typography';
 import { PublicText } from '../PublicText';
 import { FEED_GREY } from './feedColors';
 
@@ -22,11 +23,14 @@ export function FeedTranslateContent({ content }: { content: string }) {
     : content;
   return (
     <Pressable onPress={long ? () => setExpanded((value) => !value) : undefined} style={{ marginTop: 8 }}>
-      <PublicText style={{ fontSize: 15, lineHeight: 22, color: FEED_GREY }} testID="feedTranslateContent">
+      <PublicText
+        style={{ fontSize: fontSizes.medium, lineHeight: lineHeights.medium, color: FEED_GREY }}
+        testID="feedTranslateContent"
+      >
         {text}
       </PublicText>
       {collapsed ? (
-        <PublicText style={{ fontSize: 15, lineHeight: 22, color: FEED_GREY }}>
+        <PublicText style={{ fontSize: fontSizes.medium, lineHeight: lineHeights.medium, color: FEED_GREY }}>
           {$t('... 더 보기')}
         </PublicText>
       ) : null}

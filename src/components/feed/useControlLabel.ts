@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import type { LanguageCode } from '@/i18n/types';
-import { useTranslation } from '@/i18n/useTranslation';
+import { useCurrentLanguage } from '@/i18n/useTranslation';
 
 // Screen-reader names of controls that show only a drawing. They are no visible text, so they are
 // kept here rather than in the message catalogue.
@@ -29,6 +29,6 @@ export type ControlLabel = keyof typeof LABELS;
 
 /** The screen-reader name of a control in the UI language. */
 export function useControlLabel() {
-  const { currentLanguage } = useTranslation();
+  const currentLanguage = useCurrentLanguage();
   return useCallback((name: ControlLabel) => LABELS[name][currentLanguage], [currentLanguage]);
 }

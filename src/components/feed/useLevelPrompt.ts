@@ -5,7 +5,7 @@ import type { ProfileFieldsFragment } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { MessageKey } from '@/i18n/messageKey';
 import type { ClubInfo } from '@/theme/clubInfo';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { useModal } from '../useModal';
 
 /**
@@ -30,7 +30,7 @@ export function useLevelPrompt() {
               {
                 text: $t(' 자세히 보기 '),
                 buttonColor: accentColor(club.uiColor),
-                textColor: '#ffffff',
+                textColor: colors.white,
                 isHighligted: true,
                 onPress: () => {
                   closeModal();

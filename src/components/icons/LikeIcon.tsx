@@ -1,13 +1,15 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 interface LikeIconProps {
   color?: string;
   size?: number;
   style?: StyleProp<ViewStyle>;
 }
 
-export function LikeIcon({ color = '#c2c2c2', size = 24, style }: LikeIconProps) {
+export function LikeIcon({ color = colors.lightGrey, size = 24, style }: LikeIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={style}>
       <Path

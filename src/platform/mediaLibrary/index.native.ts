@@ -1,4 +1,5 @@
-import * as MediaLibrary from 'expo-media-library';
+// The package's main entry now throws on the save-by-file call; its legacy entry keeps the same native save.
+import * as MediaLibrary from 'expo-media-library/legacy';
 
 import { fileSystem } from '@/platform/fileSystem';
 import { random } from '@/platform/random';

@@ -1,4 +1,4 @@
-import { createObjectStorage, type StorageSettings } from './createObjectStorage';
+import { createObjectStorage, uploadTimeLimitMs, type StorageSettings } from './createObjectStorage';
 import type { FileTransfer, FileTransferService } from './types';
 import { UploadError } from './UploadError';
 
@@ -36,7 +36,7 @@ function fakeTransfer(answer: number | Error | 'never') {
 const REQUEST = { key: 'profile/2027/01/abc.jpg', fileUri: 'file:///tmp/abc.jpg', contentType: 'image/jpg' };
 
 describe('createObjectStorage', () => {
-  it('puts the file to a URL signed for the bucket, the key and the content type', async () => {
+  it('puts the file to a URL signed for the bucket, the key, the content type and no overwrite', async () => {
     const { transfer, sent } = fakeTransfer(200);
     const storage = createObjectStorage(transfer, SETTINGS, () => new Date('2027-01-01T12:00:00Z'));
     await storage.putObject(REQUEST).done;
@@ -44,9 +44,9 @@ describe('createObjectStorage', () => {
     const url = new URL(sent[0].url);
     expect(url.origin + url.pathname).toBe('https://storage.test/media/profile/2027/01/abc.jpg');
     expect(url.searchParams.get('X-Amz-Credential')).toBe('AKIDTEST/20270101/ap-northeast-2/s3/aws4_request');
-    expect(url.searchParams.get('X-Amz-SignedHeaders')).toBe('content-type;host');
+    expect(url.searchParams.get('X-Amz-SignedHeaders')).toBe('content-type;host;if-none-match');
     expect(Number(url.searchParams.get('X-Amz-Expires'))).toBeLessThanOrEqual(900);
-    expect(sent[0].headers).toEqual({ 'Content-Type': 'image/jpg' });
+    expect(sent[0].headers).toEqual({ 'Content-Type': 'image/jpg', 'If-None-Match': '*' });
     expect(sent[0].url).not.toContain('secret-test');
   });
 
@@ -56,13 +56,17 @@ describe('createObjectStorage', () => {
     await storage.putObject({ ...REQUEST, contentDisposition: 'inline;filename="IMG_1.jpg"' }).done;
     expect(sent[0].headers).toEqual({
       'Content-Type': 'image/jpg',
+      'If-None-Match': '*',
       contentDisposition: 'inline;filename="IMG_1.jpg"',
     });
-    expect(new URL(sent[0].url).searchParams.get('X-Amz-SignedHeaders')).toBe('content-type;host');
+    expect(new URL(sent[0].url).searchParams.get('X-Amz-SignedHeaders')).toBe(
+      'content-type;host;if-none-match',
+    );
   });
 
   it.each([
     [403, 'refused'],
+    [412, 'taken'],
     [500, 'refused'],
     [301, 'refused'],
     [new Error('Network request failed'), 'network'],
@@ -95,5 +99,48 @@ describe('createObjectStorage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     task.cancel();
     await expect(task.done).rejects.toMatchObject({ kind: 'cancelled' });
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('ends a PUT with no answer after the time its size allows, stopping the transfer', async () => {
+      const { transfer, sent } = fakeTransfer('never');
+      const cancel = jest.fn();
+      const started = transfer.start;
+      transfer.start = (request) => ({ ...started(request), cancel });
+      const size = 3_200_000;
+      const task = createObjectStorage(transfer, SETTINGS).putObject({ ...REQUEST, size });
+      const failure = task.done.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(sent).toHaveLength(1);
+
+      await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(size) - 1_000);
+      expect(cancel).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(await failure).toMatchObject({ kind: 'timed-out' });
+      expect(cancel).toHaveBeenCalled();
+    });
+
+    it('gives a transfer that reports a larger file the time of that size', async () => {
+      let report: (progress: { sentBytes: number; totalBytes: number }) => void = () => undefined;
+      const transfer: FileTransferService = {
+        start(request) {
+          report = (progress) => request.onProgress?.(progress);
+          return { response: new Promise(() => undefined), cancel: () => undefined };
+        },
+        toLocalFile: async (uri) => uri,
+      };
+      const task = createObjectStorage(transfer, SETTINGS).putObject(REQUEST);
+      let settled = false;
+      task.done.catch(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(1);
+      report({ sentBytes: 0, totalBytes: 32_000_000 });
+      await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(0) + 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(32_000_000));
+      expect(settled).toBe(true);
+    });
   });
 });

@@ -16,6 +16,20 @@ export interface StorageSettings {
 // Short: a URL is used the moment it is made, and a leaked one should not stay usable for long.
 const URL_EXPIRY_SECONDS = 300;
 
+// Signed into every PUT: storage then refuses a key that holds an object already (412), so a holder of the
+// key pair that ships in the app cannot replace a stored picture. The bucket policy refuses PUTs without it.
+const NO_OVERWRITE = { 'If-None-Match': '*' };
+
+// How long a PUT may go without its answer: time for the answer itself, plus the file at a poor mobile
+// uplink (32 KB/s, about 256 kbit/s). A 2 MB photo gets about 83 s, a 100 MB video under an hour.
+const ANSWER_ALLOWANCE_MS = 20_000;
+const SLOWEST_BYTES_PER_SECOND = 32_000;
+
+/** The time a PUT of `bytes` may take before it counts as failed. */
+export function uploadTimeLimitMs(bytes: number): number {
+  return ANSWER_ALLOWANCE_MS + Math.ceil((Math.max(0, bytes) / SLOWEST_BYTES_PER_SECOND) * 1000);
+}
+
 function objectUrl(settings: StorageSettings, key: string): string {
   const base = settings.endpoint.replace(/\/+$/, '');
   const path = [settings.bucket, ...key.split('/')].map(escapeKeySegment).join('/');
@@ -41,7 +55,7 @@ export function createObjectStorage(
         throw new UploadError('not-configured', 'Object storage is not configured');
       }
       if (!isSafeKey(request.key)) throw new UploadError('bad-key', 'The object key is not a storage path');
-      const headers: Record<string, string> = { 'Content-Type': request.contentType };
+      const headers: Record<string, string> = { 'Content-Type': request.contentType, ...NO_OVERWRITE };
       const url = await presignUrl({
         method: 'PUT',
         url: objectUrl(settings, request.key),
@@ -53,17 +67,48 @@ export function createObjectStorage(
       });
       if (request.contentDisposition !== undefined) headers.contentDisposition = request.contentDisposition;
       if (cancelled) throw new UploadError('cancelled', 'The upload was cancelled');
-      const task = transfer.start({ url, fileUri: request.fileUri, headers, onProgress: request.onProgress });
+      let limitBytes = request.size ?? 0;
+      const task = transfer.start({
+        url,
+        fileUri: request.fileUri,
+        headers,
+        onProgress: (progress) => {
+          // A transfer that finds the file larger than the caller said gets the time of its real size.
+          limitBytes = Math.max(limitBytes, progress.totalBytes);
+          request.onProgress?.(progress);
+        },
+      });
       cancelTransfer = task.cancel;
+      const started = Date.now();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<'timed-out'>((resolve) => {
+        const check = () => {
+          const left = started + uploadTimeLimitMs(limitBytes) - Date.now();
+          if (left <= 0) resolve('timed-out');
+          else timer = setTimeout(check, left);
+        };
+        check();
+      });
       let status: number;
       try {
-        ({ status } = await task.response);
+        const answer = await Promise.race([task.response, timedOut]);
+        if (answer === 'timed-out') {
+          task.cancel();
+          throw new UploadError('timed-out', 'The upload got no answer in time');
+        }
+        status = answer.status;
       } catch (error) {
+        if (error instanceof UploadError) throw error;
         if (cancelled) throw new UploadError('cancelled', 'The upload was cancelled');
         const reason = error instanceof Error ? error.message : String(error);
         throw new UploadError('network', `The upload got no answer: ${reason}`);
+      } finally {
+        clearTimeout(timer);
       }
       if (cancelled) throw new UploadError('cancelled', 'The upload was cancelled');
+      if (status === 412) {
+        throw new UploadError('taken', 'The object key holds an object already', status);
+      }
       if (status < 200 || status > 299) {
         throw new UploadError('refused', `The storage refused the upload with status ${status}`, status);
       }

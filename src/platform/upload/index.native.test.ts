@@ -1,6 +1,7 @@
 // The phone side over the file system's upload tasks, with the native module replaced.
 import { copyAsync } from 'expo-file-system/legacy';
 
+import { uploadTimeLimitMs } from './createObjectStorage';
 import { objectStorage } from './index.native';
 
 const mockTask = {
@@ -46,7 +47,11 @@ describe('objectStorage on phones', () => {
     const [url, file, options] = mockCreateUploadTask.mock.calls[0];
     expect(url).toMatch(/^https:\/\/storage\.test\/media\/feed\/2027\/01\/a\.mp4\?/);
     expect(file).toBe('file:///v/a.mp4');
-    expect(options).toEqual({ httpMethod: 'PUT', uploadType: 0, headers: { 'Content-Type': 'video/mp4' } });
+    expect(options).toEqual({
+      httpMethod: 'PUT',
+      uploadType: 0,
+      headers: { 'Content-Type': 'video/mp4', 'If-None-Match': '*' },
+    });
     mockProgress({ totalBytesSent: 5, totalBytesExpectedToSend: 10 });
     expect(progress).toEqual([{ sentBytes: 5, totalBytes: 10 }]);
 
@@ -76,5 +81,19 @@ describe('objectStorage on phones', () => {
     expect(local).toMatch(/^file:\/\/\/cache\/upload-/);
     expect(copyAsync).toHaveBeenCalledWith({ from: 'content://media/external/images/1', to: local });
     await expect(objectStorage.toLocalFile('file:///a.jpg')).resolves.toBe('file:///a.jpg');
+  });
+
+  it('cancels the upload task when no answer comes in the time the size allows', async () => {
+    jest.useFakeTimers();
+    try {
+      mockTask.uploadAsync.mockReturnValueOnce(new Promise(() => undefined));
+      const task = objectStorage.putObject({ ...REQUEST, size: 1_000_000 });
+      const failure = task.done.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(1_000_000));
+      expect(await failure).toMatchObject({ kind: 'timed-out' });
+      expect(mockTask.cancelAsync).toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -36,6 +36,8 @@ export interface PutObjectRequest {
   contentType: string;
   /** Sent, unsigned, as the header "contentDisposition" (the name the feed's storage expects). */
   contentDisposition?: string;
+  /** The file's size in bytes, when known: the time the transfer may take follows it. */
+  size?: number;
   onProgress?: (progress: TransferProgress) => void;
 }
 
@@ -46,7 +48,12 @@ export interface PutObjectTask {
   cancel(): void;
 }
 
-export type UploadErrorKind = 'not-configured' | 'bad-key' | 'refused' | 'network' | 'cancelled';
+/**
+ * Why an upload failed. "taken": the key already holds an object, which an upload never replaces (HTTP 412);
+ * "timed-out": no answer within the time the file's size allows.
+ */
+export type UploadErrorKind =
+  'not-configured' | 'bad-key' | 'refused' | 'taken' | 'network' | 'timed-out' | 'cancelled';
 
 /** What the app needs of object storage. */
 export interface ObjectStorage {

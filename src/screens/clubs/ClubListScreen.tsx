@@ -16,6 +16,7 @@ import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
 import { WIDE_BLOCK_WIDTH, type TileType } from './clubTileLayout';
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   group: { flexDirection: 'row', flexWrap: 'wrap' },
   wideGroup: { width: WIDE_BLOCK_WIDTH, alignSelf: 'center' },
-  discover: { fontSize: 20, fontWeight: 'bold', marginBottom: 16 },
+  discover: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, marginBottom: 16 },
 });

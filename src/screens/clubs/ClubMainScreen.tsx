@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ClubsTabParamList } from '@/app/routes';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
+import { colors } from '@/theme/colors';
 import { ClubsMainTopTabNavigator } from './components/ClubsMainTopTabNavigator';
 
 type ClubMainScreenProps = StackScreenProps<ClubsTabParamList, 'ClubMain'>;
@@ -23,5 +24,5 @@ export function ClubMainScreen({ route }: ClubMainScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.white },
 });

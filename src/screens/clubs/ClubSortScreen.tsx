@@ -12,6 +12,8 @@ import { PublicText } from '@/components/PublicText';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 import { ClubSortGrid, type ClubSortItem } from './components/ClubSortGrid';
 import { useClubOrderSave } from './components/useClubOrderSave';
 
@@ -61,7 +63,7 @@ export function ClubSortScreen({ navigation, route }: ClubSortScreenProps) {
       <BottomButtonContainer hasGradient style={styles.foot}>
         {isSaving ? (
           <View style={[styles.saving, { backgroundColor: buttonColor }]}>
-            <DotsIndicator count={3} color="#fff" size={6} />
+            <DotsIndicator count={3} color={colors.white} size={6} />
           </View>
         ) : (
           <ClubPrimaryButton
@@ -76,8 +78,14 @@ export function ClubSortScreen({ navigation, route }: ClubSortScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  hint: { textAlign: 'center', fontSize: 14, color: colors.secondaryText, marginTop: 8, marginBottom: 16 },
-  grid: { alignItems: 'center', paddingHorizontal: 20 },
+  hint: {
+    textAlign: 'center',
+    fontSize: fontSizes.body,
+    color: colors.secondaryText,
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  grid: { alignItems: 'center', paddingHorizontal: spacing.gutter },
   foot: { paddingBottom: 0 },
   saving: { height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });

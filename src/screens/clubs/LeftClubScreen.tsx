@@ -23,6 +23,9 @@ import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useProfile } from '@/hooks/useProfile';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { toSafeInt } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { deletionDateText } from './components/deletionDateText';
@@ -137,9 +140,15 @@ export function LeftClubScreen({ navigation, route }: LeftClubScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 12 },
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  message: { marginTop: 12, fontSize: 14, lineHeight: 21, textAlign: 'center', color: '#555' },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: 12 },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center' },
+  message: {
+    marginTop: 12,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.bodyLoose,
+    textAlign: 'center',
+    color: colors.messageText,
+  },
   face: { alignItems: 'center', marginVertical: 24 },
   button: { width: '100%', marginBottom: 8 },
   restoring: { height: 24, alignItems: 'center', justifyContent: 'center', marginVertical: 8 },

@@ -6,6 +6,7 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { useBannerLog } from '@/hooks/useBannerLog';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useSwallowHardwareBack } from '@/hooks/useSwallowHardwareBack';
+import { colors } from '@/theme/colors';
 import { LazyCarouselList } from './components/LazyCarouselList';
 import { CloseIcon } from './components/CloseIcon';
 import { useBannerTracking } from './useBannerTracking';
@@ -64,7 +65,7 @@ export function PopupBannerScreen({ navigation, route }: PopupBannerScreenProps)
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'transparent' },
-  panel: { backgroundColor: '#fff', overflow: 'hidden' },
+  panel: { backgroundColor: colors.white, overflow: 'hidden' },
   narrowPanel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   widePanel: { borderRadius: 20, marginBottom: 20 },
   close: {
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(230, 230, 230, 0.75)',
+    backgroundColor: colors.greyVeil,
   },
 });

@@ -23,12 +23,14 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import type { ComponentsStackParamList, SheetKind } from './componentsRoutes';
 
 type Props = StackScreenProps<ComponentsStackParamList, 'ComponentsGallery'>;
 
 const Content = styled.View`
-  padding-horizontal: 20px;
+  padding-horizontal: ${spacing.gutter}px;
   padding-bottom: 40px;
   gap: 10px;
 `;
@@ -75,7 +77,7 @@ export function ComponentsGalleryScreen({ navigation }: Props) {
         {
           text: $t('확인'),
           buttonColor: accent,
-          textColor: '#fff',
+          textColor: colors.white,
           isHighligted: true,
           onPress: () => {
             closeModal();
@@ -97,7 +99,7 @@ export function ComponentsGalleryScreen({ navigation }: Props) {
         {
           text: $t(' 자세히 보기 '),
           buttonColor: accent,
-          textColor: '#fff',
+          textColor: colors.white,
           isHighligted: true,
           onPress: closeModal,
         },
@@ -115,7 +117,7 @@ export function ComponentsGalleryScreen({ navigation }: Props) {
         </HRow>
         <Content>
           <SectionTitle>Texts</SectionTitle>
-          <PublicText style={{ fontSize: 20, fontWeight: 'bold' }}>
+          <PublicText style={{ fontSize: fontSizes.heading, fontWeight: fontWeights.bold }}>
             PublicText ignores the system text size
           </PublicText>
           <Field

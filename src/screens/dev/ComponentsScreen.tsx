@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { colors } from '@/theme/colors';
 import { ComponentsGalleryScreen } from './ComponentsGalleryScreen';
 import { ComponentsSheetScreen } from './ComponentsSheetScreen';
 import type { ComponentsStackParamList } from './componentsRoutes';
@@ -15,7 +16,7 @@ export function ComponentsScreen() {
         screenOptions={{
           presentation: 'transparentModal',
           cardOverlayEnabled: true,
-          cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+          cardStyle: { backgroundColor: colors.black30 },
         }}
       >
         <Stack.Screen name="ComponentsSheet" component={ComponentsSheetScreen} />

@@ -14,12 +14,13 @@ import { TextButton } from '@/components/TextButton';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import type { ComponentsStackParamList } from './componentsRoutes';
 
 type Props = StackScreenProps<ComponentsStackParamList, 'ComponentsSheet'>;
 
 const Body = styled.View`
-  padding-horizontal: 20px;
+  padding-horizontal: ${spacing.gutter}px;
   gap: 8px;
 `;
 

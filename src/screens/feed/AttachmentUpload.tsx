@@ -12,6 +12,7 @@ import { imageManipulator } from '@/platform/imageManipulator';
 import { imagePicker } from '@/platform/imagePicker';
 import { videoThumbnails } from '@/platform/videoThumbnails';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { log } from '@/utils/log';
 import { attachmentCap } from './attachmentCap';
 import type { PickedAttachment } from './feedAttachments';
@@ -82,5 +83,5 @@ export function AttachmentUpload({ compressQuality = 0.5, onChange }: Attachment
 }
 
 const styles = StyleSheet.create({
-  row: { height: 50, paddingHorizontal: 20, justifyContent: 'center' },
+  row: { height: 50, paddingHorizontal: spacing.gutter, justifyContent: 'center' },
 });

@@ -1,5 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 /** A checkbox drawing in the given colour, ticked or empty. */
 export function CheckBoxIcon({ checked, color }: { checked: boolean; color: string }) {
   return (
@@ -17,7 +19,7 @@ export function CheckBoxIcon({ checked, color }: { checked: boolean; color: stri
       {checked && (
         <Path
           d="M5.5 10.5l3 3 6-7"
-          stroke="#fff"
+          stroke={colors.white}
           strokeWidth={1.8}
           strokeLinecap="round"
           strokeLinejoin="round"

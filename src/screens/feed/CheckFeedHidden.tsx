@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { PublicText } from '@/components/PublicText';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
+import { fontWeights } from '@/theme/typography';
 import { CheckBoxIcon } from './CheckBoxIcon';
 
 interface CheckFeedHiddenProps {
@@ -15,7 +16,7 @@ interface CheckFeedHiddenProps {
 /** A composer's one option as a checkbox row; a tap anywhere on it turns the option over. */
 export function CheckFeedHidden({ title, value = false, onChange, style }: CheckFeedHiddenProps) {
   const club = useCurrentClub();
-  const color = value ? accentColor(club?.uiColor) : '#C2C2C2';
+  const color = value ? accentColor(club?.uiColor) : colors.lightGrey;
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -33,5 +34,5 @@ export function CheckFeedHidden({ title, value = false, onChange, style }: Check
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 7, fontWeight: '500' },
+  title: { marginLeft: 7, fontWeight: fontWeights.medium },
 });

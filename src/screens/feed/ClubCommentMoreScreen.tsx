@@ -27,10 +27,10 @@ import { useBlockedProfile } from '@/hooks/useBlockedProfile';
 import { useFeedClub } from '@/hooks/useFeedClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { clipboard } from '@/platform/clipboard';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 import { useViewerProfile } from './useViewerProfile';
@@ -85,7 +85,7 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
           text: $t('확인'),
           isHighligted: true,
           buttonColor: color,
-          textColor: '#ffffff',
+          textColor: colors.white,
           onPress: async () => {
             closeModal();
             try {
@@ -121,7 +121,7 @@ export function ClubCommentMoreScreen({ navigation, route }: Props) {
         errorPolicy: 'all',
       });
       if (errors?.length) {
-        tell($t(runtimeKey(errors[0]?.message ?? '')));
+        tell($t(serverMessageKey(errors[0]?.message)));
         return;
       }
       const content = data?.feedComment?.content;

@@ -25,9 +25,9 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import { useAuthorBlocking } from './useAuthorBlocking';
 import { useViewerProfile } from './useViewerProfile';
@@ -84,7 +84,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
           text: $t('확인'),
           isHighligted: true,
           buttonColor: highlight,
-          textColor: '#ffffff',
+          textColor: colors.white,
           onPress: async () => {
             closeModal();
             try {
@@ -110,7 +110,7 @@ export function ClubFeedMoreScreen({ navigation, route }: Props) {
         errorPolicy: 'all',
       });
       if (errors?.length) {
-        tell($t(runtimeKey(errors[0]?.message ?? '')));
+        tell($t(serverMessageKey(errors[0]?.message)));
         return;
       }
       const content = data?.feed?.content;

@@ -17,6 +17,7 @@ import { DotsIndicator } from '@/components/DotsIndicator';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { FeedListItem } from '@/components/feed/FeedListItem';
 import { FEED_DOTS, FEED_RULE } from '@/components/feed/feedColors';
+import { LIST_WINDOW_STYLE, ROW_LIST_WINDOW } from '@/components/listWindow';
 import { useModal } from '@/components/useModal';
 import {
   CommentType,
@@ -31,14 +32,16 @@ import { describeError } from '@/graphql/describeError';
 import { getIsContentAvailable } from '@/utils/getIsContentAvailable';
 import { useAppState } from '@/hooks/useAppState';
 import { useBlockedProfile, type Suspension } from '@/hooks/useBlockedProfile';
+import { useTranslationTarget } from '@/hooks/useContentTranslation';
 import { useClub } from '@/hooks/useClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useFeedComments, isMemberListOf, type FeedCommentItem } from '@/hooks/useFeedComments';
 import { useFeedLike } from '@/hooks/useFeedLike';
 import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
+import { spacing } from '@/theme/spacing';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { getCommentPlaceholder } from '@/utils/feedModeration';
 import { log } from '@/utils/log';
@@ -77,6 +80,9 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
   const likeBusy = useRef(false);
   const momentum = useRef(false);
   const [flinging, setFlinging] = useState(false);
+  // Read once for every comment row, rather than once per row as each is drawn.
+  const getTranslationTarget = useTranslationTarget();
+  const [commentSettings] = useState(getTranslationTarget);
   const started = useRef({ post: false, comments: false, memberList: false, deletedDialog: false });
   const list = useRef<FlatList<FeedCommentItem>>(null);
 
@@ -233,7 +239,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
         });
       }
       if (errors?.length) {
-        alert($t(runtimeKey(errors[0]?.message ?? '')));
+        alert($t(serverMessageKey(errors[0]?.message)));
         return false;
       }
       comments.refetch(profileId);
@@ -290,6 +296,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
       />
       {comments.feedArtistCommentsData.map((comment) => (
         <CommentListItem
+          translationSettings={commentSettings}
           key={String(comment.id)}
           profile={profile}
           data={comment}
@@ -307,7 +314,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
             backgroundColor: FEED_RULE,
             marginTop: 12,
             marginBottom: 15,
-            marginHorizontal: 20,
+            marginHorizontal: spacing.gutter,
           }}
         />
       ) : null}
@@ -320,6 +327,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
       return <CommentListHiddenItem uiColor={club.uiColor}>{$t(placeholder)}</CommentListHiddenItem>;
     return (
       <CommentListItem
+        translationSettings={commentSettings}
         profile={profile}
         data={item}
         code={club.code}
@@ -343,6 +351,8 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
         data={comments.feedCommentsData}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
+        {...ROW_LIST_WINDOW}
+        style={LIST_WINDOW_STYLE}
         extraData={translateKey}
         ListHeaderComponent={header}
         ListFooterComponent={
@@ -350,14 +360,14 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
             <View style={{ paddingVertical: 8 }}>
               <DotsIndicator color={FEED_DOTS} size={8} />
             </View>
-          ) : null
+          ) : undefined
         }
         ListEmptyComponent={
           commentCount > 0 && (comments.isFeedCommentsLoading || comments.isFeedArtistCommentsLoading) ? (
             <View style={{ paddingTop: 20 }}>
               <DotsIndicator color={FEED_DOTS} size={6} />
             </View>
-          ) : null
+          ) : undefined
         }
         contentContainerStyle={{ paddingBottom: 20 }}
         onEndReached={onEndReached}

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: 20,
     transform: [{ scale: 0.65 }],
-    backgroundColor: 'rgba(245, 245, 245, 0.97)',
+    backgroundColor: colors.fillLightVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -14,12 +14,13 @@ import { ClubArtistFeedWriteScreen } from './ClubArtistFeedWriteScreen';
 import { ClubUserFeedWriteScreen } from './ClubUserFeedWriteScreen';
 
 const mockPicks: PickedMedia[][] = [];
+let mockUploadAnswer: () => Promise<void> = () => Promise.resolve();
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickFeedMedia: async () => mockPicks.shift() ?? [] },
 }));
 jest.mock('@/platform/upload', () => ({
   objectStorage: {
-    putObject: () => ({ done: Promise.resolve(), cancel: () => undefined }),
+    putObject: () => ({ done: mockUploadAnswer(), cancel: () => undefined }),
     toLocalFile: async (uri: string) => uri,
   },
 }));
@@ -102,6 +103,16 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 beforeEach(() => {
   mockPicks.length = 0;
+  mockUploadAnswer = () => Promise.resolve();
+});
+
+const pickedPhoto = (n: number): PickedMedia => ({
+  uri: `blob:p${n}`,
+  width: 10,
+  height: 10,
+  mimeType: 'image/jpeg',
+  fileSize: 10,
+  orientation: null,
 });
 
 describe('member post composer', () => {
@@ -179,6 +190,22 @@ describe('member post composer', () => {
     await screen.findByDisplayValue('a post written before');
     await press(screen.getByRole('button', { name: '사진 첨부' }));
     expect(screen.getByText('사진은 최대 10장까지 등록할 수 있습니다.')).toBeTruthy();
+  });
+
+  it('says so when a photo could not be added, and posts the text without it only on the next press', async () => {
+    mockUploadAnswer = () =>
+      Promise.reject(Object.assign(new Error('refused with 403'), { kind: 'refused' }));
+    mockPicks.push([pickedPhoto(1)]);
+    const { sent } = await renderComposer();
+    await type('a post with a photo');
+    await press(screen.getByRole('button', { name: '사진 첨부' }));
+    expect(screen.getByText('사진을 추가하지 못했습니다.\n다시 시도해 주세요.')).toBeTruthy();
+    expect(sent('CreateMyFeed20220923')).toHaveLength(0);
+    await press(screen.getByText('확인'));
+    expect(screen.getByDisplayValue('a post with a photo')).toBeTruthy();
+
+    await press(submit());
+    expect(sent('CreateMyFeed20220923')[0].variables).toMatchObject({ feedAttachments: [] });
   });
 
   it('opens an edit over the cap with the cap dialog and the post button off', async () => {

@@ -9,6 +9,8 @@ import { StackContainer } from '@/components/StackContainer';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { AttachmentUpload } from './AttachmentUpload';
 import { FeedAttachmentImage } from './FeedAttachmentImage';
 import { removeAttachment } from './feedAttachments';
@@ -54,7 +56,9 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
           onPress={() => void submit()}
           style={[styles.side, styles.right]}
         >
-          <PublicText style={[styles.submit, { color: canSubmit ? accentColor(club?.uiColor) : '#efefef' }]}>
+          <PublicText
+            style={[styles.submit, { color: canSubmit ? accentColor(club?.uiColor) : colors.paleGrey }]}
+          >
             {$t('등록')}
           </PublicText>
         </Pressable>
@@ -104,12 +108,18 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
 
 const styles = StyleSheet.create({
   header: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { minWidth: 60, paddingHorizontal: 20, height: 46, justifyContent: 'center' },
+  side: { minWidth: 60, paddingHorizontal: spacing.gutter, height: 46, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
-  cancel: { fontSize: 15 },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  submit: { fontSize: 15, fontWeight: 'bold' },
-  input: { flex: 1, paddingHorizontal: 20, paddingTop: 12, fontSize: 15, lineHeight: 22 },
+  cancel: { fontSize: fontSizes.medium },
+  title: { fontSize: fontSizes.large, fontWeight: fontWeights.bold },
+  submit: { fontSize: fontSizes.medium, fontWeight: fontWeights.bold },
+  input: {
+    flex: 1,
+    paddingHorizontal: spacing.gutter,
+    paddingTop: 12,
+    fontSize: fontSizes.medium,
+    lineHeight: lineHeights.medium,
+  },
   strip: { height: 110, flexGrow: 0 },
   stripContent: { alignItems: 'center', paddingHorizontal: 12 },
   thumb: { marginHorizontal: 6 },
@@ -120,5 +130,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingRight: 20,
   },
-  progress: { paddingHorizontal: 20, color: colors.secondaryText },
+  progress: { paddingHorizontal: spacing.gutter, color: colors.secondaryText },
 });

@@ -16,7 +16,7 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTranslation } from '@/i18n/useTranslation';
 import { mediaLibrary } from '@/platform/mediaLibrary';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import { describeError } from '@/graphql/describeError';
 import { androidRelease } from '@/utils/androidRelease';
 import { log } from '@/utils/log';
@@ -120,7 +120,7 @@ export function ImageViewScreen({ navigation, route }: Props) {
         {
           text: $t('모두 저장'),
           buttonColor: fill,
-          textColor: '#ffffff',
+          textColor: colors.white,
           isHighligted: true,
           onPress: () => {
             save(list);
@@ -130,7 +130,7 @@ export function ImageViewScreen({ navigation, route }: Props) {
         {
           text: $t('이 사진만 저장'),
           buttonColor: fill,
-          textColor: '#ffffff',
+          textColor: colors.white,
           isHighligted: true,
           onPress: () => {
             const shown = list[page];

@@ -5,7 +5,7 @@ import type { PickedAttachment } from './feedAttachments';
 import { uploadPhoto, uploadVideo } from './feedUpload';
 
 const mockPuts: PutObjectRequest[] = [];
-let mockAnswer: () => Promise<void> = () => Promise.resolve();
+let mockAnswer: (request: PutObjectRequest) => Promise<void> = () => Promise.resolve();
 
 jest.mock('@/platform/upload', () => ({
   objectStorage: {
@@ -14,7 +14,7 @@ jest.mock('@/platform/upload', () => ({
       // Progress arrives while the transfer runs, after it has started.
       const done = Promise.resolve()
         .then(() => request.onProgress?.({ sentBytes: 50, totalBytes: 200 }))
-        .then(() => mockAnswer());
+        .then(() => mockAnswer(request));
       return { done, cancel: jest.fn() };
     },
     toLocalFile: async (uri: string) => uri,
@@ -120,5 +120,30 @@ describe('uploadVideo', () => {
     });
     // The video's own progress, then only 100 while its frame goes up.
     expect(progress).toEqual([0, 25, 100, 100]);
+  });
+
+  it("puts the video and its frame again under one new UUID when the frame's key is taken", async () => {
+    let frames = 0;
+    mockAnswer = (request) =>
+      request.key.includes('/thumbnail/') && ++frames === 1
+        ? Promise.reject(Object.assign(new Error('taken'), { kind: 'taken' }))
+        : Promise.resolve();
+    const uploaded = await uploadVideo({
+      fileType: FileType.Video,
+      uri: 'file:///clips/v.mp4',
+      thumbnailUri: 'file:///cache/frame.jpg',
+      size: 9_000,
+      thumbnailSize: 300,
+      width: 1920,
+      height: 1080,
+      contentType: 'video/mp4',
+      thumbnailContentType: 'image/jpeg',
+    });
+    const keys = mockPuts.map((put) => put.key);
+    expect(keys).toHaveLength(4);
+    const id = keys[2].match(UUID)?.[0];
+    expect(id).not.toBe(keys[0].match(UUID)?.[0]);
+    expect(keys.slice(2)).toEqual([`feed/2026/05/${id}.mp4`, `feed/2026/05/thumbnail/${id}.jpg`]);
+    expect(uploaded).toMatchObject({ fileKey: keys[2], thumbnailUrl: getCloudFrontUrl(keys[3]) });
   });
 });

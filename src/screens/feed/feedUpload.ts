@@ -1,7 +1,13 @@
 // Post media goes straight from the device into object storage; the post itself carries only the keys.
 import dayjs from 'dayjs';
 
-import { uploadToS3, type UploadCancel, type UploadedFile, type UploadProgress } from '@/hooks/uploadToS3';
+import {
+  retryUnderFreshName,
+  uploadToS3,
+  type UploadCancel,
+  type UploadedFile,
+  type UploadProgress,
+} from '@/hooks/uploadToS3';
 import type { PickedAttachment } from './feedAttachments';
 
 export interface UploadedAttachment extends Omit<UploadedFile, 'localUrl'> {
@@ -24,10 +30,14 @@ export async function uploadPhoto(
   cancel?: UploadCancel,
 ): Promise<UploadedAttachment | undefined> {
   if (!picked.uri) return undefined;
-  const { localUrl: _local, ...uploaded } = await uploadToS3(
-    feedFolder(),
-    { uri: picked.uri, size: picked.size, contentType: picked.contentType },
-    { onProgress, cancel },
+  const uri = picked.uri;
+  // Each try draws a new UUID of its own.
+  const { localUrl: _local, ...uploaded } = await retryUnderFreshName(() =>
+    uploadToS3(
+      feedFolder(),
+      { uri, size: picked.size, contentType: picked.contentType },
+      { onProgress, cancel },
+    ),
   );
   return { ...uploaded, width: picked.width, height: picked.height };
 }
@@ -38,11 +48,22 @@ export async function uploadVideo(
   onProgress?: UploadProgress,
   cancel?: UploadCancel,
 ): Promise<UploadedAttachment | undefined> {
-  if (!picked.uri) return undefined;
+  const uri = picked.uri;
+  if (!uri) return undefined;
+  // A taken key puts the video again under a new UUID, and its frame beside it.
+  return retryUnderFreshName(() => uploadVideoAndFrame(picked, uri, onProgress, cancel));
+}
+
+async function uploadVideoAndFrame(
+  picked: PickedAttachment,
+  uri: string,
+  onProgress?: UploadProgress,
+  cancel?: UploadCancel,
+): Promise<UploadedAttachment> {
   const folder = feedFolder();
   const { localUrl: _local, ...video } = await uploadToS3(
     folder,
-    { uri: picked.uri, size: picked.size, contentType: picked.contentType },
+    { uri, size: picked.size, contentType: picked.contentType },
     { onProgress, cancel },
   );
   // The frame goes where the video went, whatever the month is by now.

@@ -12,9 +12,9 @@ import {
   type RemoveProfileBlockingMutationVariables,
 } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 
@@ -62,7 +62,7 @@ export function useAuthorBlocking() {
               });
         if (errors?.length) {
           closeModal();
-          tell($t(runtimeKey(errors[0]?.message ?? '')));
+          tell($t(serverMessageKey(errors[0]?.message)));
           return;
         }
         await client.query({
@@ -98,7 +98,7 @@ export function useAuthorBlocking() {
             text: $t('차단하기'),
             isHighligted: true,
             buttonColor: accentColor(blocking.uiColor),
-            textColor: '#ffffff',
+            textColor: colors.white,
             onPress: () => {
               closeModal();
               change('block', blocking);

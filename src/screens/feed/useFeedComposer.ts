@@ -17,12 +17,15 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import type { UploadCancel } from '@/hooks/uploadToS3';
 import { useWriteTimer } from '@/hooks/useWriteTimer';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getCloudFrontUrl, getCloudFrontVideoThumbnailUrl } from '@/utils/cdn';
 import { log } from '@/utils/log';
 import { activeAttachmentCount, type FeedWriteAttachment, type PickedAttachment } from './feedAttachments';
 import { uploadPhoto, uploadVideo } from './feedUpload';
+
+const isCancelled = (error: unknown) =>
+  typeof error === 'object' && error !== null && 'kind' in error && error.kind === 'cancelled';
 
 /** A post needs this many UTF-16 units of text, blanks and line breaks included. */
 export const MIN_CONTENT_LENGTH = 10;
@@ -117,27 +120,40 @@ export function useFeedComposer(params: FeedComposerParams, options: FeedCompose
   // Closing the sheet stops a transfer that is still running.
   useEffect(() => () => cancelUpload.current.current?.(), []);
 
-  /** Uploads one pick, file after file; the pick joins the list only when every file made it. */
-  const onPicked = useCallback(async (picked: PickedAttachment[]) => {
-    setUploading(true);
-    const added: FeedWriteAttachment[] = [];
-    try {
-      for (const record of picked) {
-        const isPhoto = record.fileType === FileType.Photo;
-        const uploaded = isPhoto
-          ? await uploadPhoto(record, setPercent, cancelUpload.current)
-          : await uploadVideo(record, setPercent, cancelUpload.current);
-        if (!uploaded) continue;
-        added.push(isPhoto ? { ...uploaded, thumbnailUrl: record.thumbnailUrl ?? '' } : uploaded);
+  /**
+   * Uploads one pick, file after file; the pick joins the list only when every file made it. A pick that did
+   * not make it is told, so the member knows the list shows what the post will hold.
+   */
+  const onPicked = useCallback(
+    async (picked: PickedAttachment[]) => {
+      setUploading(true);
+      const added: FeedWriteAttachment[] = [];
+      try {
+        for (const record of picked) {
+          const isPhoto = record.fileType === FileType.Photo;
+          const uploaded = isPhoto
+            ? await uploadPhoto(record, setPercent, cancelUpload.current)
+            : await uploadVideo(record, setPercent, cancelUpload.current);
+          if (!uploaded) continue;
+          added.push(isPhoto ? { ...uploaded, thumbnailUrl: record.thumbnailUrl ?? '' } : uploaded);
+        }
+        setAttachments((list) => [...list, ...added]);
+      } catch (error) {
+        log.warn('Attachment upload failed', describeError(error));
+        // A sheet that closed stopped its own transfer: there is nobody left to tell.
+        if (!isCancelled(error)) {
+          openModal({
+            title: $t('사진을 추가하지 못했습니다.\n다시 시도해 주세요.'),
+            buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
+          });
+        }
+      } finally {
+        setUploading(false);
+        setPercent(0);
       }
-      setAttachments((list) => [...list, ...added]);
-    } catch (error) {
-      log.warn('Attachment upload failed', describeError(error));
-    } finally {
-      setUploading(false);
-      setPercent(0);
-    }
-  }, []);
+    },
+    [$t, closeModal, openModal],
+  );
 
   const count = activeAttachmentCount(attachments);
   const overCap = options.cap !== undefined && count > options.cap;
@@ -209,10 +225,8 @@ export function useFeedComposer(params: FeedComposerParams, options: FeedCompose
       }
       const close = { text: $t('확인'), onPress: () => closeModal() };
       if (errors?.length || !saved) {
-        const message = errors?.[0]?.message;
-        // The back end sends its refusals as catalogue keys.
         openModal({
-          title: message !== undefined ? $t(runtimeKey(message)) : $t('에러가 발생하였습니다.'),
+          title: $t(serverMessageKey(errors?.[0]?.message)),
           buttons: [close],
         });
         return;

@@ -1,6 +1,8 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const COLOR = '#B6DD0B';
+import { colors } from '@/theme/colors';
+
+const COLOR = colors.lime;
 
 /** A ringing bell. */
 export function AlarmDrawing() {

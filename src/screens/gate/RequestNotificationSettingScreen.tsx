@@ -13,6 +13,8 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
 import { push } from '@/platform/push';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { AlarmDrawing } from './AlarmDrawing';
 import { useCheckNotificationSettingIsShown } from './useCheckNotificationSettingIsShown';
@@ -62,9 +64,14 @@ export function RequestNotificationSettingScreen({ navigation }: RequestNotifica
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 8 },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center' },
-  text: { marginTop: 10, color: colors.secondaryText, lineHeight: 21, textAlign: 'center' },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: 24, paddingBottom: 8 },
+  title: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold, textAlign: 'center' },
+  text: {
+    marginTop: 10,
+    color: colors.secondaryText,
+    lineHeight: lineHeights.bodyLoose,
+    textAlign: 'center',
+  },
   drawing: { alignItems: 'center', marginVertical: 28 },
-  button: { backgroundColor: '#B6DD0B' },
+  button: { backgroundColor: colors.lime },
 });

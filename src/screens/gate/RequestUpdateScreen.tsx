@@ -9,6 +9,9 @@ import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { GateGradient } from './GateGradient';
 import { openStore } from './openStore';
 import { useSwallowHardwareBack } from '@/hooks/useSwallowHardwareBack';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 /** Shuts out an app older than remote configuration's minimum version; only a later check closes it. */
 export function RequestUpdateScreen() {
@@ -21,7 +24,7 @@ export function RequestUpdateScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <StatusBar barStyle="light-content" />
       <GateGradient />
       <View style={styles.middle}>
         <PublicText style={styles.message}>
@@ -42,8 +45,14 @@ export function RequestUpdateScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  message: { color: '#fff', fontSize: 18, fontWeight: 'bold', lineHeight: 27, textAlign: 'center' },
-  button: { backgroundColor: '#fff' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.gutter },
+  message: {
+    color: colors.white,
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.bold,
+    lineHeight: lineHeights.headlineLooser,
+    textAlign: 'center',
+  },
+  button: { backgroundColor: colors.white },
   buttonLabel: { color: LUMORA_UI_COLOR },
 });

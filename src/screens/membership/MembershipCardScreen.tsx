@@ -27,6 +27,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { useRotationSensor } from '@/platform/sensors';
+import { colors } from '@/theme/colors';
 import { cardGeometry, cardIndexAt } from './cardGeometry';
 import { Card } from './components/Card';
 import { CardSkelton } from './components/CardSkelton';
@@ -261,7 +262,7 @@ const styles = StyleSheet.create({
     ...Platform.select({
       web: {},
       default: {
-        shadowColor: '#000',
+        shadowColor: colors.black,
         shadowOffset: { width: 0, height: 0.3 },
         shadowOpacity: 0.2,
         shadowRadius: 0,

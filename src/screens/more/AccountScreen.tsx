@@ -14,6 +14,7 @@ import { useMe } from '@/hooks/useMe';
 import { useToken } from '@/hooks/useToken';
 import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
+import { spacing } from '@/theme/spacing';
 import { log } from '@/utils/log';
 import { withoutTrailingSlashes } from '@/utils/url';
 import { formatEditedDate } from './accountDates';
@@ -108,5 +109,5 @@ export function AccountScreen({ navigation }: AccountScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: 40 },
 });

@@ -17,9 +17,12 @@ import { useUpdateEditAccountInfoMutation } from '@/graphql/generated';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
-import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
+import { type MessageKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import {
   confirmationMessage,
@@ -88,7 +91,6 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
         navigation.dispatch(StackActions.pop(2));
         return;
       }
-      // The back end sends catalogue keys as messages.
       failure = result.errors?.[0]?.message ?? null;
       log.warn('[account] the member information was not saved', result.errors?.length ?? 0);
     } catch (error) {
@@ -98,7 +100,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
     }
     // Nothing was saved: say so and keep the sheet open, rather than closing as after a success.
     openModal({
-      title: failure ? $t(runtimeKey(failure)) : $t('에러가 발생하였습니다.'),
+      title: $t(serverMessageKey(failure)),
       buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
     });
   };
@@ -114,7 +116,7 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
         {
           text: $t('확인'),
           buttonColor: accent,
-          textColor: '#fff',
+          textColor: colors.white,
           isHighligted: true,
           onPress: () => {
             closeModal();
@@ -201,9 +203,14 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20 },
-  title: { marginTop: 8, fontSize: 18, fontWeight: 'bold' },
-  note: { marginTop: 8, fontSize: 13, color: colors.secondaryText, lineHeight: 19 },
+  sheet: { paddingHorizontal: spacing.gutter },
+  title: { marginTop: 8, fontSize: fontSizes.headline, fontWeight: fontWeights.bold },
+  note: {
+    marginTop: 8,
+    fontSize: fontSizes.small,
+    color: colors.secondaryText,
+    lineHeight: lineHeights.small,
+  },
   input: { marginTop: 20, marginBottom: 24 },
   pair: { flexDirection: 'row', gap: 8 },
   field: {
@@ -211,7 +218,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.fillLight,
     paddingHorizontal: 16,
-    fontSize: 15,
+    fontSize: fontSizes.medium,
   },
   half: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useTranslation } from '@/i18n/useTranslation';
+import { spacing } from '@/theme/spacing';
 import { ArrowRightIcon } from './components/ArrowRightIcon';
 import { HeaderBackWithTitle } from './components/HeaderBackWithTitle';
 import { MoreListItem } from './components/MoreListItem';
@@ -52,6 +53,6 @@ export function LicenseScreen({ navigation }: LicenseScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 50 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: 50 },
   row: { height: 78 },
 });

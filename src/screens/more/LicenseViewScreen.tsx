@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { config } from '@/config';
 import { WebView, type WebViewNavigationRequest } from '@/platform/webview';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { log } from '@/utils/log';
 import { findLicenseFile, isOnRawHost, licenseBaseAddress } from './licenseAddress';
 
@@ -55,6 +57,6 @@ export function LicenseViewScreen({ route }: LicenseViewScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#fff', paddingHorizontal: 20 },
+  body: { flex: 1, backgroundColor: colors.white, paddingHorizontal: spacing.gutter },
   page: { flex: 1 },
 });

@@ -11,6 +11,7 @@ import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { log } from '@/utils/log';
 import { ArrowRightIcon } from './components/ArrowRightIcon';
 import { HelpMenuIcon } from './components/HelpMenuIcon';
@@ -73,7 +74,7 @@ export function MoreScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingTop: 60, paddingHorizontal: 20 },
+  body: { paddingTop: 60, paddingHorizontal: spacing.gutter },
   rule: { height: 1, backgroundColor: colors.rule, marginTop: 20 },
   row: { height: 78 },
 });

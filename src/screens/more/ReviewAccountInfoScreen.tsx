@@ -9,6 +9,8 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { formatBirth, genderLabel, regionName } from './accountInfo';
 import { ReviewAccountInfoHeader } from './components/ReviewAccountInfoHeader';
 
@@ -62,17 +64,17 @@ export function ReviewAccountInfoScreen({ navigation }: ReviewAccountInfoScreenP
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
-  heading: { marginTop: 20, fontSize: 22, fontWeight: 'bold' },
-  note: { marginTop: 8, marginBottom: 28, fontSize: 14, color: colors.secondaryText },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: 40 },
+  heading: { marginTop: 20, fontSize: fontSizes.headingLarge, fontWeight: fontWeights.bold },
+  note: { marginTop: 8, marginBottom: 28, fontSize: fontSizes.body, color: colors.secondaryText },
   tile: {
     height: 70,
     borderRadius: 12,
     backgroundColor: colors.fillLight,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.gutter,
     justifyContent: 'center',
     marginBottom: 12,
   },
-  label: { fontSize: 12, color: '#777' },
-  value: { marginTop: 4, fontSize: 15, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.caption, color: colors.mutedText },
+  value: { marginTop: 4, fontSize: fontSizes.medium, fontWeight: fontWeights.bold },
 });

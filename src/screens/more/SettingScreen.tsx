@@ -26,7 +26,8 @@ import { useTranslateSettings } from '@/hooks/useTranslateSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
 import { toClubInfo } from '@/theme/clubInfo';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { log } from '@/utils/log';
 import { CheckListItem } from './components/CheckListItem';
 import { HeaderBackWithTitle } from './components/HeaderBackWithTitle';
@@ -173,7 +174,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
         {
           text: $t('확인'),
           buttonColor: accent,
-          textColor: '#fff',
+          textColor: colors.white,
           isHighligted: true,
           onPress: () => void reset(),
         },
@@ -279,7 +280,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20 },
+  content: { paddingHorizontal: spacing.gutter },
   translation: { marginTop: 8 },
   below: { marginTop: 2 },
   gap: { height: 12 },

@@ -10,6 +10,7 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslateSettings } from '@/hooks/useTranslateSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { CheckListItem } from './components/CheckListItem';
 import { HeaderBackWithTitle } from './components/HeaderBackWithTitle';
 import { SectionSubTitle } from './components/SectionSubTitle';
@@ -93,7 +94,7 @@ export function SettingTranslationsScreen({ navigation }: SettingTranslationsScr
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: 40 },
   firstNote: { marginTop: 28, marginBottom: 0 },
   secondNote: { marginTop: 12 },
 });

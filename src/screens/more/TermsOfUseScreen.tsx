@@ -6,6 +6,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { SectionTitle } from '@/components/SectionTitle';
 import { useTranslation } from '@/i18n/useTranslation';
 import { appInfo } from '@/platform/appInfo';
+import { spacing } from '@/theme/spacing';
 import { HeaderBackWithTitle } from './components/HeaderBackWithTitle';
 import { MoreListItem } from './components/MoreListItem';
 
@@ -42,5 +43,5 @@ export function TermsOfUseScreen({ navigation }: TermsOfUseScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: 40 },
 });

@@ -1,5 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 /** A ticked check box, filled with `color`. */
 export function CheckboxCheckedIcon({ color, size = 20 }: { color: string; size?: number }) {
   return (
@@ -7,7 +9,7 @@ export function CheckboxCheckedIcon({ color, size = 20 }: { color: string; size?
       <Rect x={0.25} y={0.25} width={19.5} height={19.5} rx={4.75} fill={color} />
       <Path
         d="M5.5 10l3 3 6-6"
-        stroke="#fff"
+        stroke={colors.white}
         strokeWidth={1.8}
         strokeLinecap="round"
         strokeLinejoin="round"

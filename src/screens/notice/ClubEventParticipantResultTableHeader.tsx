@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { fontSizes, lineHeights } from '@/theme/typography';
 
 export interface ResultTableSizes {
   indexWidth: number;
@@ -75,5 +76,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 20, alignItems: 'center' },
   cell: { flexDirection: 'row', overflow: 'visible' },
   end: { justifyContent: 'flex-end' },
-  label: { flexShrink: 0, fontSize: 12, lineHeight: 20, color: colors.secondaryText },
+  label: {
+    flexShrink: 0,
+    fontSize: fontSizes.caption,
+    lineHeight: lineHeights.body,
+    color: colors.secondaryText,
+  },
 });

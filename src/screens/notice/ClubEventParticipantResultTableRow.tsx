@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { getKSTDateFormat } from '@/i18n/kstDate';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { sameId, type Id } from '@/utils/ids';
 import type { ResultTableSizes } from './ClubEventParticipantResultTableHeader';
 import type { EventWinner } from './eventWinners';
@@ -42,8 +43,8 @@ export function ClubEventParticipantResultTableRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 14, marginTop: 8, marginBottom: 4, alignItems: 'center' },
-  text: { fontSize: 14, lineHeight: 14 },
-  bold: { fontWeight: '700' },
+  text: { fontSize: fontSizes.body, lineHeight: lineHeights.tinyLoose },
+  bold: { fontWeight: fontWeights.bold },
   index: { paddingLeft: 2 },
   name: { paddingRight: 12 },
   card: { paddingLeft: 2, letterSpacing: 1, fontFamily: 'RobotoMono-Regular' },

@@ -9,6 +9,8 @@ import { ClubEventParticipantStatus } from '@/graphql/generated';
 import { useClub } from '@/hooks/useClub';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeEventParticipantResult'>;
 
@@ -39,12 +41,12 @@ export function ClubNoticeEventParticipantResultScreen({ navigation, route }: Pr
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 20 },
-  label: { fontSize: 15, fontWeight: '600' },
-  seq: { fontSize: 70, lineHeight: 82, fontWeight: '600' },
+  column: { alignItems: 'center', paddingTop: 24, paddingHorizontal: spacing.gutter },
+  label: { fontSize: fontSizes.medium, fontWeight: fontWeights.semibold },
+  seq: { fontSize: fontSizes.ticket, lineHeight: lineHeights.ticket, fontWeight: fontWeights.semibold },
   sentence: {
-    fontSize: 15,
-    fontWeight: '500',
+    fontSize: fontSizes.medium,
+    fontWeight: fontWeights.medium,
     color: colors.text,
     marginTop: 20,
     marginBottom: 28,

@@ -220,6 +220,45 @@ describe('ClubNoticeEventParticipantScreen', () => {
     expect(console_.join('\n')).not.toContain(PHONE);
   });
 
+  it('decides on the server clock when the device clock runs ahead, holding the button until it answers', async () => {
+    // The device says the event opened a minute ago; the server is an hour before the start.
+    const deviceNow = Date.parse('2024-05-01T09:00:00.500Z');
+    const startAt = deviceNow - 60_000;
+    jest.useFakeTimers({ now: deviceNow, advanceTimers: true });
+    let answer!: (response: Response) => void;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation(() => new Promise<Response>((resolve) => (answer = resolve)));
+    await renderSheet({ startAt: new Date(startAt).toISOString(), tel: PHONE });
+    expect(screen.getByTestId('eventEntry.busy')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '신청하기' })).toBeNull();
+
+    await act(async () => answer(new Response(String(startAt - HOUR), { status: 200 })));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('button', { name: /^59분 \d+초 후 신청 가능$/ })).toBeDisabled();
+    expect(screen.getByText('이 이벤트는 아직 신청할 수 없습니다.')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '신청하기' })).toBeNull();
+  });
+
+  it('falls back to the device clock when the server clock cannot be read', async () => {
+    jest.spyOn(global, 'fetch').mockImplementation(async () => new Response('<html>', { status: 502 }));
+    await renderSheet({ startAt: open(), tel: PHONE });
+    expect(screen.getByRole('button', { name: '신청하기' })).toBeEnabled();
+  });
+
+  it.each([
+    ['an error status', Object.assign(new Error('Response not successful'), { statusCode: 500 })],
+    ['a text that is not a catalogue key', refusal('Internal server error')],
+  ])('tells the member an entry answered with %s did not go, in its own words', async (_, answer) => {
+    serverClock(() => Date.now());
+    await renderSheet({ startAt: open(), tel: PHONE, entries: [answer] });
+    await fireEvent.press(screen.getByRole('button', { name: '신청하기' }));
+    await settle();
+    expect(screen.getByText('에러가 발생하였습니다.')).toBeOnTheScreen();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+    expect(screen.queryByText('이벤트 신청이 접수되었습니다.')).toBeNull();
+  });
+
   it('still tells the outcome of an entry when saving the number fails afterwards', async () => {
     serverClock(() => Date.now());
     const { requests } = await renderSheet({

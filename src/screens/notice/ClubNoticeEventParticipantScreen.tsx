@@ -1,7 +1,7 @@
 import type { FetchResult } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
@@ -23,9 +23,11 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
 import { getRemainTime, type RemainTime } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
-import { runtimeKey } from '@/i18n/messageKey';
+import { failedWithoutAnswer, requestFailureKey, serverMessageKey } from '@/i18n/serverMessage';
 import type { Translate } from '@/i18n/types';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { sleep } from '@/utils/sleep';
 import { CheckboxCheckedIcon } from './CheckboxCheckedIcon';
@@ -87,9 +89,11 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
     title: $t('정보 미리 저장하기'),
     disabled: true,
   }));
+  // Until the back end's clock has answered, whether the event is open is not known: the button waits.
+  const [clockRead, setClockRead] = useState(() => !Number.isFinite(startAt ? Date.parse(startAt) : NaN));
   const attempts = useRef(0);
   const mounted = useRef(true);
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
 
   const registration = clubEventType === ClubEventType.Registration;
   const color = accentColor(club?.uiColor);
@@ -101,7 +105,11 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
   useEffect(() => {
     mounted.current = true;
     const target = startAt ? Date.parse(startAt) : NaN;
-    if (Number.isFinite(target)) void start(target);
+    if (Number.isFinite(target)) {
+      void start(target).finally(() => {
+        if (mounted.current) setClockRead(true);
+      });
+    }
     return () => {
       mounted.current = false;
       stop();
@@ -112,7 +120,9 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
   // drawing; with the event switched off or closed they keep what they last were.
   const missingConsent = consentNeeded && !agreed;
   let next: ButtonView | null = null;
-  if (remain === null) {
+  if (!clockRead) {
+    // Decided once the clock has its time.
+  } else if (remain === null) {
     if (status === EventStatus.Active) {
       next = {
         description: $t(
@@ -139,7 +149,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
   }
 
   // Once the opening is reached the clock has done its work: from then on the sheet keeps that reading.
-  const opened = remain === null;
+  const opened = clockRead && remain === null;
   useEffect(() => {
     if (opened) stop();
   }, [opened, stop]);
@@ -216,9 +226,11 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
               },
             });
           } catch (error) {
-            // No answer at all: nothing is known of the entry; the button is worked out again from the back end.
+            // Nothing is known of the entry; the button is worked out again from the back end. An answer
+            // that was an error (a server failure) is said; without any answer the button simply comes back.
             log.warn('the event entry was not answered', describeError(error));
             onSave();
+            if (!failedWithoutAnswer(error)) showMessage($t(requestFailureKey(error)));
             return finish();
           }
           onSave();
@@ -232,7 +244,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
             const refused = await saveContact(number, withConsent);
             // An entry that was made keeps its outcome below; only a bare save stops at the refusal.
             if (refused && !entry) {
-              showMessage(firstError(refused.errors)?.message ?? '');
+              showMessage($t(serverMessageKey(firstError(refused.errors)?.message)));
               return finish();
             }
             if (refused) log.warn('the phone number or consent was not saved after the entry');
@@ -256,7 +268,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
           return close();
         }
 
-        const message = $t(runtimeKey(failure.message ?? ''));
+        const message = $t(serverMessageKey(failure.message));
         const eventStatus = failure.extensions?.eventStatus;
         if (eventStatus === EventStatus.LimitExceeded || eventStatus === EventStatus.Closed) {
           showReceived();
@@ -319,7 +331,7 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
               accessibilityRole="checkbox"
               accessibilityState={{ checked: agreed }}
             >
-              {agreed ? <CheckboxCheckedIcon color={color} /> : <CheckboxIcon color="#c2c2c2" />}
+              {agreed ? <CheckboxCheckedIcon color={color} /> : <CheckboxIcon color={colors.lightGrey} />}
               <PublicText style={styles.consentText}>{$t('개인정보 처리방침에 동의합니다.')}</PublicText>
             </Pressable>
             <Pressable onPress={() => navigation.navigate('ThirdPartyEventPolicy')} accessibilityRole="link">
@@ -327,9 +339,9 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
             </Pressable>
           </View>
         ) : null}
-        {busy || savingTel ? (
+        {busy || savingTel || !clockRead ? (
           <View style={[styles.busy, { backgroundColor: color }]} testID="eventEntry.busy">
-            <DotsIndicator color="#fff" />
+            <DotsIndicator color={colors.white} />
           </View>
         ) : (
           <ClubPrimaryButton
@@ -345,22 +357,27 @@ export function ClubNoticeEventParticipantScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 12 },
-  title: { fontSize: 15, fontWeight: '700', textAlign: 'center' },
-  description: { fontSize: 13, color: colors.secondaryText, textAlign: 'center', marginTop: 8 },
-  label: { fontSize: 13, fontWeight: '500', color: colors.secondaryText, marginTop: 24 },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: 12 },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.bold, textAlign: 'center' },
+  description: { fontSize: fontSizes.small, color: colors.secondaryText, textAlign: 'center', marginTop: 8 },
+  label: {
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+    color: colors.secondaryText,
+    marginTop: 24,
+  },
   field: {
     height: 48,
     marginTop: 8,
     borderRadius: 8,
     backgroundColor: colors.fillLight,
     paddingHorizontal: 14,
-    fontSize: 15,
+    fontSize: fontSizes.medium,
   },
   consentRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16 },
   consent: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  consentText: { fontSize: 13, marginLeft: 8 },
-  more: { fontSize: 12, color: colors.secondaryText, textDecorationLine: 'underline' },
+  consentText: { fontSize: fontSizes.small, marginLeft: 8 },
+  more: { fontSize: fontSizes.caption, color: colors.secondaryText, textDecorationLine: 'underline' },
   busy: { height: 56, borderRadius: 12, marginTop: 28, alignItems: 'center', justifyContent: 'center' },
   button: { marginTop: 28 },
 });

@@ -6,6 +6,7 @@ import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 interface ClubNoticeHeaderProps {
   navigation: { goBack(): void };
@@ -45,5 +46,10 @@ const styles = StyleSheet.create({
   },
   hBar: { borderBottomColor: colors.rule },
   back: { height: 50, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingRight: 12 },
-  clubName: { fontSize: 15, fontWeight: '600', lineHeight: 21, marginLeft: 4 },
+  clubName: {
+    fontSize: fontSizes.medium,
+    fontWeight: fontWeights.semibold,
+    lineHeight: lineHeights.bodyLoose,
+    marginLeft: 4,
+  },
 });

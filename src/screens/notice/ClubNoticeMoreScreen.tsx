@@ -9,6 +9,7 @@ import { useClub } from '@/hooks/useClub';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubNoticeMore'>;
 
@@ -31,7 +32,7 @@ export function ClubNoticeMoreScreen({ navigation, route }: Props) {
       const details = {
         text: $t(' 자세히 보기 '),
         buttonColor: club.uiColor || LUMORA_UI_COLOR,
-        textColor: '#fff',
+        textColor: colors.white,
         isHighligted: true,
         onPress: () => {
           closeModal();

@@ -18,6 +18,8 @@ import { useClub } from '@/hooks/useClub';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { ClubNoticeHeader } from './ClubNoticeHeader';
 import { EventResults } from './EventResults';
@@ -213,15 +215,20 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center' },
   badge: { marginBottom: 12 },
-  picture: { marginHorizontal: 20, marginBottom: 16 },
+  picture: { marginHorizontal: spacing.gutter, marginBottom: 16 },
   scroll: { flex: 1 },
-  titleBlock: { paddingHorizontal: 20, paddingTop: 10 },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 25 },
-  date: { fontSize: 12, color: colors.secondaryText, marginTop: 8 },
+  titleBlock: { paddingHorizontal: spacing.gutter, paddingTop: 10 },
+  title: { fontSize: fontSizes.headline, fontWeight: fontWeights.semibold, lineHeight: lineHeights.headline },
+  date: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: 8 },
   rule: { height: 1, backgroundColor: colors.rule, marginTop: 24 },
-  textBlock: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
-  content: { fontSize: 15, lineHeight: 22 },
-  eventBlock: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
-  eventTitle: { fontSize: 16, fontWeight: '600', marginTop: 24, marginBottom: 12 },
-  description: { fontSize: 13, textAlign: 'center', color: colors.secondaryText, marginTop: 12 },
+  textBlock: { paddingHorizontal: spacing.gutter, paddingTop: 24, paddingBottom: 16 },
+  content: { fontSize: fontSizes.medium, lineHeight: lineHeights.medium },
+  eventBlock: { paddingHorizontal: spacing.gutter, paddingTop: 12, paddingBottom: 16 },
+  eventTitle: {
+    fontSize: fontSizes.large,
+    fontWeight: fontWeights.semibold,
+    marginTop: 24,
+    marginBottom: 12,
+  },
+  description: { fontSize: fontSizes.small, textAlign: 'center', color: colors.secondaryText, marginTop: 12 },
 });

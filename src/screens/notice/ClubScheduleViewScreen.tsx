@@ -11,6 +11,8 @@ import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ClubViewHeader } from './ClubViewHeader';
 import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 type Props = StackScreenProps<RootStackParamList, 'ClubScheduleView'>;
 
@@ -84,17 +86,22 @@ export function ClubScheduleViewScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20 },
-  title: { fontSize: 18, fontWeight: '600', lineHeight: 25, marginTop: 10 },
+  column: { paddingHorizontal: spacing.gutter },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.semibold,
+    lineHeight: lineHeights.headline,
+    marginTop: 10,
+  },
   rule: { height: 1, backgroundColor: colors.rule, marginTop: 25 },
   times: { marginTop: 10 },
   label: {
     color: colors.secondaryText,
-    fontSize: 13,
-    fontWeight: '500',
-    lineHeight: 18,
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+    lineHeight: lineHeights.captionLoose,
     marginTop: 15,
     marginBottom: 3,
   },
-  value: { fontWeight: '500', fontSize: 15, lineHeight: 22 },
+  value: { fontWeight: fontWeights.medium, fontSize: fontSizes.medium, lineHeight: lineHeights.medium },
 });

@@ -4,6 +4,7 @@ import { useControlLabel } from '@/components/feed/useControlLabel';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 /** The header of a page opened from a club: the back arrow and the club's name. */
 export function ClubViewHeader({ club, navigation }: { club: ClubInfo; navigation: { goBack(): void } }) {
@@ -26,5 +27,10 @@ export function ClubViewHeader({ club, navigation }: { club: ClubInfo; navigatio
 const styles = StyleSheet.create({
   header: { height: 50, flexDirection: 'row', alignItems: 'center' },
   back: { height: 50, marginLeft: 12, flexDirection: 'row', alignItems: 'center' },
-  name: { fontWeight: '600', fontSize: 15, lineHeight: 21, marginLeft: 4 },
+  name: {
+    fontWeight: fontWeights.semibold,
+    fontSize: fontSizes.medium,
+    lineHeight: lineHeights.bodyLoose,
+    marginLeft: 4,
+  },
 });

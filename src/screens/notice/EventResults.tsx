@@ -6,6 +6,8 @@ import { useScreenSize } from '@/components/useScreenSize';
 import type { MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import type { Id } from '@/utils/ids';
 import {
   ClubEventParticipantResultTableHeader,
@@ -105,9 +107,9 @@ export function EventResults({ winners, profileId }: { winners: EventWinnerLists
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 20, paddingTop: 24 },
-  heading: { fontSize: 15, fontWeight: '700', color: colors.text, marginTop: 8 },
-  note: { fontSize: 14, lineHeight: 20, marginTop: 12 },
+  section: { paddingHorizontal: spacing.gutter, paddingTop: 24 },
+  heading: { fontSize: fontSizes.medium, fontWeight: fontWeights.bold, color: colors.text, marginTop: 8 },
+  note: { fontSize: fontSizes.body, lineHeight: lineHeights.body, marginTop: 12 },
   rule: { height: 1, backgroundColor: colors.rule, marginTop: 16 },
   table: { marginBottom: 16 },
   headerSlot: { height: 38, justifyContent: 'center' },

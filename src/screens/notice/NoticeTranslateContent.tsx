@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { fontSizes, lineHeights } from '@/theme/typography';
 
 const FOLDED_LINES = 3;
 
@@ -30,5 +31,5 @@ export function NoticeTranslateContent({ content }: { content: string }) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 16 },
-  text: { color: colors.secondaryText, fontSize: 15, lineHeight: 22 },
+  text: { color: colors.secondaryText, fontSize: fontSizes.medium, lineHeight: lineHeights.medium },
 });

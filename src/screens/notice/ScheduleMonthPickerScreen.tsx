@@ -11,7 +11,9 @@ import { PublicText } from '@/components/PublicText';
 import { useArtistSchedulesMinMaxLazyQuery, type ArtistSchedulesMinMaxQuery } from '@/graphql/generated';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes } from '@/theme/typography';
 import { scheduleYearRange } from './scheduleYearRange';
 
 type Props = StackScreenProps<RootStackParamList, 'ScheduleMonthPicker'>;
@@ -88,11 +90,11 @@ export function ScheduleMonthPickerScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20 },
+  sheet: { paddingHorizontal: spacing.gutter },
   row: { flexDirection: 'row', marginVertical: 20 },
   column: { flex: 1 },
   gap: { width: 10 },
-  label: { color: '#c2c2c2', fontSize: 12, textAlign: 'center', marginBottom: 5 },
+  label: { color: colors.lightGrey, fontSize: fontSizes.caption, textAlign: 'center', marginBottom: 5 },
   buttons: { flexDirection: 'row' },
   button: { flex: 1 },
 });

@@ -84,12 +84,24 @@ describe('useCountDown', () => {
     expect(result.current.currentMilliseconds).toBe(before + 15_000);
   });
 
-  it('makes no read and no ticks for a target in the past, until the periodic read', async () => {
+  it('asks the server for a target the fast device clock has passed, and counts down to it', async () => {
     answers = [{ body: String(SERVER) }];
     const { result } = await startClock(DEVICE - 1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(result.current.currentMilliseconds).toBe(SERVER + 1000);
+    await advance(2000);
+    expect(result.current.currentMilliseconds).toBe(SERVER + 3000);
+  });
+
+  it.each([
+    ['past on the server clock too', [{ body: String(DEVICE) }], DEVICE],
+    ['past on the device clock, the server unreadable', [{ status: 500, body: '0' }], DEVICE],
+  ])('runs no ticks for a target %s, until the periodic read', async (_, first, shown) => {
+    answers = [...first, { body: String(SERVER) }];
+    const { result } = await startClock(DEVICE - 1);
     await advance(5000);
-    expect(fetchMock).not.toHaveBeenCalled();
-    expect(result.current.currentMilliseconds).toBe(DEVICE);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(result.current.currentMilliseconds).toBe(shown);
     await advance(SERVER_SYNC_INTERVAL_MS);
     expect(result.current.currentMilliseconds).toBe(SERVER);
   });

@@ -64,12 +64,17 @@ export function useCountDown() {
     tickTimer.current = setInterval(tick, TICK_MS);
   }, [cancelTick, tick]);
 
+  /**
+   * Reads the back end's time first, also for a target the device's clock has passed (a device clock
+   * ahead of the back end's would otherwise open entries early), then ticks while the target is ahead.
+   * A failed read leaves the clock as it was, so the device's time decides then. Resolves once decided.
+   */
   const start = useCallback(
     async (targetMilliseconds: number) => {
       running.current = true;
       target.current = targetMilliseconds;
-      if (targetMilliseconds < Date.now()) return;
       await syncServerTime();
+      if (clock.current >= targetMilliseconds) return;
       lastSecond.current = null;
       tickClock();
     },

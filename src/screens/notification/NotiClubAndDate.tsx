@@ -6,6 +6,7 @@ import styled from 'styled-components/native';
 import { PublicText } from '@/components/PublicText';
 import { getKSTFromNow } from '@/i18n/kstDate';
 import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 interface NotiClubAndDateProps {
   clubName: string;
@@ -14,7 +15,7 @@ interface NotiClubAndDateProps {
 }
 
 const Line = styled(PublicText)`
-  font-size: 13px;
+  font-size: ${fontSizes.small}px;
   color: ${colors.secondaryText};
   margin-top: 6px;
 `;

@@ -2,10 +2,11 @@ import type { TextProps } from 'react-native';
 import styled from 'styled-components/native';
 
 import { PublicText } from '@/components/PublicText';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 const Text = styled(PublicText)`
-  font-size: 14px;
-  font-weight: 400;
+  font-size: ${fontSizes.body}px;
+  font-weight: ${fontWeights.regular};
   margin-top: 4px;
 `;
 

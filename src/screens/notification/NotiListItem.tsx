@@ -4,6 +4,7 @@ import { AvatarSmall } from '@/components/AvatarSmall';
 import type { ClubNotificationType, UserType } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { NotiClubAndDate } from './NotiClubAndDate';
 import { NotiContent } from './NotiContent';
 import { NotiIconRing } from './NotiIconRing';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 12,
   },
   text: { flex: 1, marginLeft: 12 },

@@ -12,6 +12,8 @@ import { useClub } from '@/hooks/useClub';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { BellIcon } from './BellIcon';
 import { buildNotificationList, type NotificationListEntry } from './buildNotificationList';
 import { NotificationListSkeleton } from './NotificationListSkeleton';
@@ -99,14 +101,14 @@ export function NotificationListScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: TITLE_SPACE },
-  list: { paddingHorizontal: 20 },
+  list: { paddingHorizontal: spacing.gutter },
   skeleton: {
     position: 'absolute',
     top: TITLE_SPACE,
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     zIndex: 2,
   },
 });

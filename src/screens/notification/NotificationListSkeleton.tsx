@@ -54,7 +54,7 @@ export function NotificationListSkeleton({ viewCount = 1 }: NotificationListSkel
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', padding: 20 },
+  block: { backgroundColor: colors.white, padding: 20 },
   header: { width: '9%', height: 10, borderRadius: 5, backgroundColor: colors.fill },
   row: { height: 60, flexDirection: 'row' },
   circle: { width: 26, height: 26, borderRadius: 13, backgroundColor: colors.fill },

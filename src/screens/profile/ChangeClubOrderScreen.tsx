@@ -8,6 +8,8 @@ import { PublicTextInput } from '@/components/PublicTextInput';
 import { describeError } from '@/graphql/describeError';
 import { useCreateClubProfileMutation } from '@/graphql/generated';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { AvatarUpload } from './components/AvatarUpload';
 
@@ -53,14 +55,14 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     height: '50%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.gutter,
     paddingTop: 20,
     gap: 16,
   },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  title: { fontSize: fontSizes.headline, fontWeight: fontWeights.bold, textAlign: 'center' },
   input: { height: 44, borderRadius: 8, backgroundColor: colors.fillLight, textAlign: 'center' },
-  create: { height: 60, borderRadius: 12, backgroundColor: '#bbe309' },
+  create: { height: 60, borderRadius: 12, backgroundColor: colors.limeLight },
 });

@@ -208,8 +208,8 @@ describe('JoinClubScreen', () => {
       const harness = await renderJoin();
       await pick();
       expect(storage.puts.map(({ key, headers }) => [key, headers])).toEqual([
-        [`profile/${month}/thumbnail/${UUID}.jpg`, { 'Content-Type': 'image/jpg' }],
-        [`profile/${month}/${UUID}.jpg`, { 'Content-Type': 'image/jpg' }],
+        [`profile/${month}/thumbnail/${UUID}.jpg`, { 'Content-Type': 'image/jpg', 'If-None-Match': '*' }],
+        [`profile/${month}/${UUID}.jpg`, { 'Content-Type': 'image/jpg', 'If-None-Match': '*' }],
       ]);
       await fireEvent.changeText(nameField(), 'Moonlight');
       await fireEvent.press(nextButton());
@@ -228,6 +228,70 @@ describe('JoinClubScreen', () => {
       expect(name).toMatch(/^[0-9a-f-]{36}\.jpg$/);
       expect(name).not.toBe('image.jpg');
       expect(thumbnail).toBe(`profile/${month}/thumbnail/${name}`);
+    });
+
+    it.each([
+      ['the thumbnail', [412]],
+      ['the picture', [200, 412]],
+    ])('puts both files again under one fresh name when %s is taken', async (_which, answers) => {
+      storage.queue = [...answers];
+      const harness = await renderJoin();
+      await pick();
+      const keys = storage.puts.map(({ key }) => key);
+      const [thumbnail, picture] = keys.slice(-2);
+      const name = picture.split('/').pop();
+      expect(name).toMatch(/^[0-9a-f-]{36}\.jpg$/);
+      expect(name).not.toBe(`${UUID}.jpg`);
+      expect(thumbnail).toBe(`profile/${month}/thumbnail/${name}`);
+      expect(keys).toHaveLength(answers.length + 2);
+      await fireEvent.changeText(nameField(), 'Moonlight');
+      await fireEvent.press(nextButton());
+      await settle();
+      expect(sent(harness, 'CreateClubProfile')[0]).toMatchObject({ picture });
+    });
+
+    it('keeps the creation busy when a picture upload ends meanwhile', async () => {
+      const check = deferred<FetchResult | Error>();
+      await renderJoin({ CheckUsableProfileName: check.promise });
+      await fireEvent.press(screen.getByRole('button', { name: '가입하기' }));
+      await fireEvent.changeText(nameField(), 'Moonlight');
+      const pressed = fireEvent.press(nextButton());
+      expect(await screen.findByTestId('busyButtonBox')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: '프로필 사진' }));
+      await settle();
+      expect(storage.puts).toHaveLength(2);
+      expect(screen.getByTestId('busyButtonBox')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: '다음' })).toBeNull();
+      await act(async () => check.resolve({ data: { checkUsableProfileName: false } }));
+      await pressed;
+      await settle();
+      expect(nextButton()).toBeOnTheScreen();
+    });
+
+    it('keeps the latest of two quick picks, whichever upload ends last', async () => {
+      const SECOND = '7c9e6679-7425-40de-944b-e07fc1f90ae7';
+      const firstThumbnail = deferred<number>();
+      storage.queue = [firstThumbnail.promise];
+      const harness = await renderJoin();
+      await pick();
+      expect(screen.getByTestId('busyButtonBox')).toBeOnTheScreen();
+      mockCropped = `file:///cache/ImageManipulator/${SECOND}.jpg`;
+      await fireEvent.press(screen.getByRole('button', { name: '프로필 사진' }));
+      await settle();
+      await act(async () => firstThumbnail.resolve(200));
+      await settle();
+      expect(storage.puts.map(({ key }) => key.split('/').pop())).toEqual([
+        `${UUID}.jpg`,
+        `${SECOND}.jpg`,
+        `${SECOND}.jpg`,
+        `${UUID}.jpg`,
+      ]);
+      await fireEvent.changeText(nameField(), 'Moonlight');
+      await fireEvent.press(nextButton());
+      await settle();
+      expect(sent(harness, 'CreateClubProfile')[0]).toMatchObject({
+        picture: `profile/${month}/${SECOND}.jpg`,
+      });
     });
 
     it.each([403, 500])('keeps the old picture and says so when storage answers %i', async (status) => {

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
@@ -11,6 +11,7 @@ import { useClub } from '@/hooks/useClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfile } from '@/hooks/useProfile';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
+import { spacing } from '@/theme/spacing';
 import { CreateProfile } from './components/CreateProfile';
 import { JoinClub } from './components/JoinClub';
 import { Welcome } from './components/Welcome';
@@ -28,7 +29,7 @@ export function JoinClubScreen({ navigation, route }: JoinClubScreenProps) {
   const { setActiveTabIndex } = useTopTabBar();
   const user = useCurrentUser();
   const { width, isWide } = useScreenSize();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState(0);
   const [profile, setProfile] = useState<ProfileFieldsFragment | null>(null);
   const [disableBackDrop, setDisableBackDrop] = useState(false);
@@ -102,5 +103,5 @@ export function JoinClubScreen({ navigation, route }: JoinClubScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 20 },
+  page: { paddingHorizontal: spacing.gutter, paddingTop: 20 },
 });

@@ -1,11 +1,12 @@
 import type { FetchResult, Operation } from '@apollo/client';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { clubFixture, membershipFixture, profileFixture, signInFixture } from '../../../test/fixtures';
-import { createHookClient, settle } from '../../../test/hookClient';
+import { storage } from '../../../test/fakeObjectStorage';
+import { createHookClient, deferred, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   BlockedProfileDocument,
@@ -19,7 +20,24 @@ import {
 } from '@/graphql/generated';
 import { CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { imagePicker } from '@/platform/imagePicker';
 import { ProfileViewScreen } from './ProfileViewScreen';
+
+jest.mock('@/platform/upload', () => ({
+  objectStorage: jest.requireActual('../../../test/fakeObjectStorage').fakeObjectStorage,
+}));
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: { pickSquarePhoto: jest.fn() } }));
+jest.mock('@/platform/imageManipulator', () => ({
+  imageManipulator: {
+    squareJpeg: jest.fn(async () => ({
+      uri: 'file:///cache/ImageManipulator/0f8fad5b-d9cb-469f-a165-70867728950e.jpg',
+      width: 420,
+      height: 420,
+    })),
+    fitImage: jest.fn(async () => ({ uri: 'file:///cache/thumb-1.jpg', width: 80, height: 80 })),
+  },
+}));
+jest.mock('@/platform/fileSystem', () => ({ fileSystem: { getFileSize: jest.fn(async () => 1234) } }));
 
 const DAY = 86_400_000;
 const AURORA = clubFixture(1, {
@@ -51,7 +69,7 @@ const level = (levelNumber: number, name: string, finishedAt: string | null = nu
     membershipLevel: { __typename: 'MembershipLevel', level: levelNumber, name },
   });
 
-type Answers = Partial<Record<string, FetchResult | Error>>;
+type Answers = Partial<Record<string, FetchResult | Error | Promise<FetchResult | Error>>>;
 
 interface Setup {
   type?: UserType;
@@ -244,6 +262,26 @@ describe('ProfileViewScreen', () => {
       await settle();
       expect(harness.requests.filter((o) => o.operationName === 'CheckUsableProfileName')).toHaveLength(2);
       expect(harness.requests.some((o) => o.operationName === 'UpdateClubProfile')).toBe(false);
+    });
+
+    it('keeps the save busy when a picture upload ends meanwhile', async () => {
+      storage.reset();
+      jest
+        .mocked(imagePicker.pickSquarePhoto)
+        .mockResolvedValue({ uri: 'file:///pick.jpg', width: 800, height: 600 });
+      const check = deferred<FetchResult | Error>();
+      await renderSheet({ step: 1, answers: { CheckUsableProfileName: check.promise } });
+      const pressed = fireEvent.press(screen.getByRole('button', { name: '저장' }));
+      expect(await screen.findByTestId('busyButtonBox')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: '프로필 사진' }));
+      await settle();
+      expect(storage.puts).toHaveLength(2);
+      expect(screen.getByTestId('busyButtonBox')).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: '저장' })).toBeNull();
+      await act(async () => check.resolve({ data: { checkUsableProfileName: false } }));
+      await pressed;
+      await settle();
+      expect(screen.getByRole('button', { name: '저장' })).toBeOnTheScreen();
     });
 
     it('disables saving at 21 units', async () => {

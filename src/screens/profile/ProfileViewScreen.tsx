@@ -11,6 +11,7 @@ import { useClub } from '@/hooks/useClub';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useProfile } from '@/hooks/useProfile';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
+import { spacing } from '@/theme/spacing';
 import { ClubWithdrawalStep01 } from './components/ClubWithdrawalStep01';
 import { ClubWithdrawalStep02 } from './components/ClubWithdrawalStep02';
 import { ClubWithdrawalStepConfirm } from './components/ClubWithdrawalStepConfirm';
@@ -135,5 +136,5 @@ export function ProfileViewScreen({ navigation, route }: ProfileViewScreenProps)
 }
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 20, paddingTop: 20, alignSelf: 'center' },
+  container: { paddingHorizontal: spacing.gutter, paddingTop: 20, alignSelf: 'center' },
 });

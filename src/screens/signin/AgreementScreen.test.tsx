@@ -67,7 +67,9 @@ function nextButton() {
   return screen.getByRole('button', { name: '다음' });
 }
 
-let handlers: (() => boolean | null | undefined)[];
+type HardwareBackPressEvent = Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0];
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+let handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[];
 
 beforeEach(() => {
   handlers = [];
@@ -82,7 +84,7 @@ afterEach(() => jest.restoreAllMocks());
 /** A press of the hardware back key: the latest listener first, until one handles it. */
 async function pressBackKey() {
   await act(async () => {
-    [...handlers].reverse().some((handler) => handler() === true);
+    [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true);
   });
 }
 

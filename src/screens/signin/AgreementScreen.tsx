@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -17,7 +17,7 @@ type AgreementScreenProps = StackScreenProps<RootStackParamList, 'Agreement'>;
 /** The first onboarding steps: the age question, then the consents; the member information form follows. */
 export function AgreementScreen({ navigation }: AgreementScreenProps) {
   const { width } = useScreenSize();
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const [page, setPage] = useState<0 | 1>(0);
   // A horizontal pager does not stretch its pages: each page takes the pager's measured height.
   const [height, setHeight] = useState<number | undefined>(undefined);

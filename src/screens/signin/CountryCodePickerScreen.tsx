@@ -10,6 +10,7 @@ import { Picker } from '@/components/Picker';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useTranslation } from '@/i18n/useTranslation';
 import { COUNTRY_CODES, DEFAULT_COUNTRY_CODE, findCountry, getCountryName } from '@/components/countryCodes';
+import { spacing } from '@/theme/spacing';
 
 type CountryCodePickerScreenProps = StackScreenProps<RootStackParamList, 'CountryCodePicker'>;
 
@@ -42,7 +43,7 @@ export function CountryCodePickerScreen({ navigation, route }: CountryCodePicker
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20 },
+  sheet: { paddingHorizontal: spacing.gutter },
   buttons: { marginTop: 20, gap: 8 },
   button: { flex: 1, width: undefined },
 });

@@ -9,6 +9,8 @@ import { DatePicker } from '@/components/DatePicker';
 import { HRow } from '@/components/HRow';
 import { ModalContainer } from '@/components/ModalContainer';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 
 type DatePickerScreenProps = StackScreenProps<RootStackParamList, 'DatePicker'>;
 
@@ -39,8 +41,8 @@ export function DatePickerScreen({ navigation, route }: DatePickerScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20 },
+  sheet: { paddingHorizontal: spacing.gutter },
   buttons: { marginTop: 20, gap: 8 },
   button: { flex: 1 },
-  confirm: { backgroundColor: '#A869F9' },
+  confirm: { backgroundColor: colors.brand },
 });

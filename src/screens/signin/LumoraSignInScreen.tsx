@@ -15,6 +15,8 @@ import { readToken, type ExpiresIn } from '@/graphql/signedInUser';
 import { useMe } from '@/hooks/useMe';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 
 type LumoraSignInScreenProps = StackScreenProps<RootStackParamList, 'LumoraSignIn'>;
@@ -107,14 +109,20 @@ export function LumoraSignInScreen({ navigation }: LumoraSignInScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 20 },
-  title: { marginTop: 8, marginBottom: 20, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  sheet: { paddingHorizontal: spacing.gutter },
+  title: {
+    marginTop: 8,
+    marginBottom: 20,
+    fontSize: fontSizes.title,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+  },
   input: {
     height: 50,
     borderRadius: 8,
     backgroundColor: colors.fillLight,
     paddingHorizontal: 16,
-    fontSize: 15,
+    fontSize: fontSizes.medium,
     marginBottom: 16,
   },
 });

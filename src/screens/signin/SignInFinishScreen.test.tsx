@@ -6,6 +6,9 @@ import { createTestClient, renderWithProviders } from '../../../test/renderWithP
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { SignInFinishScreen } from './SignInFinishScreen';
 
+type HardwareBackPressEvent = Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0];
+const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
 function Step({ next }: { next?: string }) {
   const navigation = useNavigation();
   const names = useNavigationState((state) => state.routes.map((route) => route.name).join(','));
@@ -17,7 +20,7 @@ function Step({ next }: { next?: string }) {
 }
 
 it('leaves only through "시작하기", to a stack of the tabs alone', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     handlers.push(handler);
     return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
@@ -38,7 +41,7 @@ it('leaves only through "시작하기", to a stack of the tabs alone', async () 
 
   // The hardware back key: the latest listener first, until one handles it.
   await act(async () => {
-    [...handlers].reverse().some((handler) => handler() === true);
+    [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true);
   });
   expect(screen.getByText('환영합니다!')).toBeOnTheScreen();
 

@@ -10,6 +10,9 @@ import { PrimaryButton } from '@/components/PrimaryButton';
 import { PublicText } from '@/components/PublicText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useTranslation } from '@/i18n/useTranslation';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 type SignInFinishScreenProps = StackScreenProps<RootStackParamList, 'SignInFinish'>;
 
@@ -45,7 +48,12 @@ export function SignInFinishScreen({ navigation }: SignInFinishScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 70 },
-  title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold' },
-  text: { marginTop: 16, fontSize: 15, lineHeight: 22, color: '#555' },
+  body: { flex: 1, paddingHorizontal: spacing.gutter, paddingTop: 70 },
+  title: { fontSize: fontSizes.display, lineHeight: lineHeights.display, fontWeight: fontWeights.bold },
+  text: {
+    marginTop: 16,
+    fontSize: fontSizes.medium,
+    lineHeight: lineHeights.medium,
+    color: colors.messageText,
+  },
 });

@@ -1,4 +1,5 @@
 import { useIsFocused, useNavigation, useNavigationState } from '@react-navigation/native';
+import type { FetchResult } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -13,6 +14,7 @@ import { writeSignedInUser } from '@/graphql/signedInUser';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { CountryCodePickerScreen } from './CountryCodePickerScreen';
 import { DatePickerScreen } from './DatePickerScreen';
+import { SAVE_TIME_LIMIT_MS } from './components/SignInThirdStep';
 import { UserInfoFormScreen } from './UserInfoFormScreen';
 
 type User = NonNullable<MeQuery['me']>;
@@ -62,6 +64,8 @@ interface Setup {
   needProtector?: boolean;
   isUserEditable?: boolean;
   saveFails?: () => boolean;
+  /** The save's answer instead of the stored user. */
+  saveAnswer?: () => FetchResult | Promise<FetchResult>;
 }
 
 async function openForm({
@@ -69,10 +73,12 @@ async function openForm({
   needProtector = false,
   isUserEditable = false,
   saveFails = () => false,
+  saveAnswer,
 }: Setup = {}) {
   const respond: Responder = (operation) => {
     if (operation.operationName === 'Me') return { data: { me: USER } };
     if (saveFails()) return new Error('Network request failed');
+    if (saveAnswer) return saveAnswer();
     const { name, engName, birth, gender, protectorName, protectorEmail, countryCode } = operation.variables;
     return {
       data: {
@@ -147,10 +153,36 @@ describe('the "다음" button', () => {
       false,
     ],
     [
-      'under 14 with a one-blank guardian name → enabled',
+      'under 14 with a guardian → enabled',
+      { needProtector: true, user: { protectorName: null, protectorEmail: null } },
+      { '보호자 이름': '김엄마', '보호자 이메일 주소': 'mom@example.com' },
+      true,
+    ],
+    [
+      'under 14 with a one-blank guardian name → disabled',
       { needProtector: true, user: { protectorName: null, protectorEmail: null } },
       { '보호자 이름': ' ', '보호자 이메일 주소': 'mom@example.com' },
-      true,
+      false,
+    ],
+    ...['mom', 'mom@example', 'mom @example.com', '@example.com', 'mom@.com'].map(
+      (email): [string, Setup, Record<string, string>, boolean] => [
+        `under 14 with the guardian e-mail "${email}" → disabled`,
+        { needProtector: true },
+        { '보호자 이메일 주소': email },
+        false,
+      ],
+    ),
+    [
+      'a given name of zero-width characters → disabled',
+      {},
+      { '이름 (Given name)': '\u200b\u200d\ufeff' },
+      false,
+    ],
+    [
+      'a name of bidirectional overrides only → disabled',
+      {},
+      { '이름 (신분증 상의 실명 입력)': '\u202e\u2066' },
+      false,
     ],
   ])('%s', async (_, setup, typed, enabled) => {
     await openForm(setup);
@@ -236,6 +268,68 @@ describe('saving', () => {
     await act(async () => formNavigation.goBack());
     expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
     expect(screen.queryByText('정보를 확인해 주세요.')).toBeNull();
+  });
+});
+
+describe('saving what was typed, and failures', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('sends names without control and bidirectional-override characters, as the dialog shows them', async () => {
+    const test = await openForm();
+    await fireEvent.changeText(input('이름 (신분증 상의 실명 입력)'), '김\u202e하늘\u0007');
+    await fireEvent.changeText(input('성 (Surname)'), '\u2067Kim\u200f');
+    await fireEvent.press(next());
+    expect(
+      await screen.findByText(
+        '이름: 김하늘\n영문 이름: Haneul Kim\n성별: 여자\n생년월일: 20000101\n지역: 대한민국',
+      ),
+    ).toBeOnTheScreen();
+    await fireEvent.press(within(screen.getByTestId('customModal')).getByText('확인'));
+    await screen.findByText('stack: RootTabs,SignInFinish');
+    expect(savedVariables(test)[0]).toMatchObject({ name: '김하늘', engName: 'Haneul Kim' });
+  });
+
+  it('shows a refusal the back end sent as a key, and the generic message for any other text', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let message = '생년월일을 확인해 주세요.';
+    await openForm({ saveAnswer: () => ({ errors: [{ message } as never] }) });
+    await confirmSave();
+    expect(await screen.findByText('생년월일을 확인해 주세요.')).toBeOnTheScreen();
+    await fireEvent.press(within(screen.getByTestId('customModal')).getByText('확인'));
+
+    message = 'SQLITE_ERROR: no such column /srv/app/db/users.sqlite';
+    await confirmSave();
+    expect(await screen.findByText('에러가 발생하였습니다.')).toBeOnTheScreen();
+    expect(screen.queryByText(/SQLITE_ERROR/)).toBeNull();
+    expect(warn.mock.calls.join('\n')).toContain('SQLITE_ERROR');
+    warn.mockRestore();
+  });
+
+  it('shows no dialog for a save refused as "Unauthorized": the session ends instead', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openForm({ saveAnswer: () => ({ errors: [{ message: 'Unauthorized' } as never] }) });
+    await confirmSave();
+    await waitFor(() => expect(next()).toBeOnTheScreen());
+    expect(screen.queryByTestId('customModal')).toBeNull();
+    expect(screen.queryByText('Unauthorized')).toBeNull();
+    warn.mockRestore();
+  });
+
+  it('shows its progress at once, and a save that gets no answer ends with the connection message', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const test = await openForm({ saveAnswer: () => new Promise<never>(() => undefined) });
+    jest.useFakeTimers();
+    await confirmSave();
+    expect(screen.getByTestId('memberInfo.saving')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: '다음' })).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(SAVE_TIME_LIMIT_MS));
+    expect(
+      await screen.findByText('서버와의 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.'),
+    ).toBeOnTheScreen();
+    expect(next()).toBeOnTheScreen();
+    expect(savedVariables(test)).toHaveLength(1);
+    warn.mockRestore();
   });
 });
 

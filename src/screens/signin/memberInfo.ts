@@ -54,17 +54,43 @@ export function formatBirth(birth: string | null | undefined): string | null {
   return `${birth.slice(0, 4)}/${birth.slice(4, 6)}/${birth.slice(6, 8)}`;
 }
 
-const isBlank = (text: string) => text.trim() === '';
+// Control characters and the bidirectional embeddings, overrides, isolates and marks: invisible, they
+// would make a name read differently from what is stored (or look filled while it holds nothing).
+const HIDDEN_CONTROLS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+// Blanks and the zero-width characters, which draw nothing either.
+const BLANKS = /[\s\u180e\u200b-\u200d\u2060\ufeff]/g;
+const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-/** Whether "다음" may be pressed. The guardian fields count as filled with any character, blanks too. */
+/** A typed text without its control and bidirectional-override characters. */
+export const withoutHiddenControls = (text: string) => text.replace(HIDDEN_CONTROLS, '');
+
+/** The form as it is checked, shown and sent: every typed text without hidden control characters. */
+export function cleanMemberInfo(form: MemberInfoForm): MemberInfoForm {
+  return {
+    ...form,
+    name: withoutHiddenControls(form.name),
+    givenName: withoutHiddenControls(form.givenName),
+    surname: withoutHiddenControls(form.surname),
+    protectorName: withoutHiddenControls(form.protectorName),
+    protectorEmail: withoutHiddenControls(form.protectorEmail),
+  };
+}
+
+/** Nothing that draws: empty, blanks, zero-width characters or hidden controls only. */
+const isBlank = (text: string) => withoutHiddenControls(text).replace(BLANKS, '') === '';
+
+/** Whether "다음" may be pressed: every name drawn, every choice made, and under 14 a guardian who can be written to. */
 export function isMemberInfoComplete(form: MemberInfoForm, needProtector: boolean): boolean {
   if (isBlank(form.surname) || isBlank(form.givenName) || isBlank(form.name)) return false;
   if (!form.birth || !form.gender || !form.countryCode) return false;
-  return !needProtector || (form.protectorName !== '' && form.protectorEmail !== '');
+  return (
+    !needProtector || (!isBlank(form.protectorName) && EMAIL.test(withoutHiddenControls(form.protectorEmail)))
+  );
 }
 
-/** What the save sends: every value as typed, untrimmed; null while a choice is still missing. */
-export function toUpdateVariables(form: MemberInfoForm): UpdateMyInfoMutationVariables | null {
+/** What the save sends: every value as typed, untrimmed, less hidden controls; null while a choice is missing. */
+export function toUpdateVariables(typed: MemberInfoForm): UpdateMyInfoMutationVariables | null {
+  const form = cleanMemberInfo(typed);
   const { birth, gender, countryCode } = form;
   if (!birth || !gender || !countryCode) return null;
   return {

@@ -1,4 +1,5 @@
 import type { EditAccountInfoUpdateInput, MyInfoUpdateInput } from '../../../../src/graphql/generated';
+import { COUNTRY_CODES as APP_COUNTRY_CODES } from '../../../../src/components/countryCodes';
 import type { AgreementRow, UserRow } from '../../store/types';
 import { failure, type GraphQLContext, now, requireViewer, toId } from '../context';
 import type { ResolverMap } from './types';
@@ -7,17 +8,43 @@ import type { ResolverMap } from './types';
 type MyInfo = EditAccountInfoUpdateInput &
   Partial<Pick<MyInfoUpdateInput, 'protectorEmail' | 'protectorName'>>;
 
+const KST_OFFSET_MS = 9 * 3_600_000;
+/** Nobody living was born before this year. */
+const EARLIEST_BIRTH_YEAR = 1900;
+/** The columns' lengths, in characters. */
+const MAX_NAME_LENGTH = 50;
+const MAX_ENG_NAME_LENGTH = 100;
+const MAX_EMAIL_LENGTH = 100;
+const COUNTRY_CODES = new Set(APP_COUNTRY_CODES.map((c) => c.code));
+
+/** A real day from 1900 up to yesterday in Korea time: nobody is born today or in the future. */
 function checkBirth(birth: string): void {
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(birth);
   const date = match ? new Date(Date.UTC(+match[1], +match[2] - 1, +match[3])) : null;
-  if (!match || !date || date.getUTCMonth() !== +match[2] - 1 || date.getTime() > Date.now()) {
+  const today = new Date(Date.now() + KST_OFFSET_MS);
+  const todayStart = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
+  if (
+    !match ||
+    !date ||
+    +match[1] < EARLIEST_BIRTH_YEAR ||
+    date.getUTCMonth() !== +match[2] - 1 ||
+    date.getUTCDate() !== +match[3] ||
+    date.getTime() >= todayStart
+  ) {
     throw failure('생년월일을 확인해 주세요.');
   }
 }
 
+const tooLong = (text: string | null | undefined, max: number) => [...(text ?? '')].length > max;
+
 function applyInfo(user: UserRow, info: MyInfo): UserRow {
   if (!info.name.trim() || !info.engName.trim() || !info.countryCode.trim())
     throw failure('필수 정보를 입력해 주세요.');
+  if (tooLong(info.name, MAX_NAME_LENGTH) || tooLong(info.engName, MAX_ENG_NAME_LENGTH))
+    throw failure('이름을 확인해 주세요.');
+  if (tooLong(info.protectorName, MAX_NAME_LENGTH) || tooLong(info.protectorEmail, MAX_EMAIL_LENGTH))
+    throw failure('보호자 정보를 확인해 주세요.');
+  if (!COUNTRY_CODES.has(info.countryCode.trim().toLowerCase())) throw failure('지역을 확인해 주세요.');
   checkBirth(info.birth);
   user.name = info.name.trim();
   user.engName = info.engName.trim();

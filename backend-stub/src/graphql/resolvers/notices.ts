@@ -129,6 +129,15 @@ export const noticeResolvers: ResolverMap = {
         (p) => p.clubEventId === event.id && p.profileId === profile.id && !p.isDeleted,
       );
       if (entered) return entered;
+      // A sanction on posting restricts event entries too, as the suspension notice tells the member.
+      const restricted = ctx.store.data.suspensions.some(
+        (s) =>
+          s.profileId === profile.id &&
+          (s.blockedFeature === 'CLUB_FEED' || s.blockedFeature === 'CLUB_EVENT') &&
+          Date.parse(s.startedAt) <= Date.now() &&
+          Date.now() < Date.parse(s.finishedAt),
+      );
+      if (restricted) throw failure('이벤트 신청이 제한된 상태입니다.');
       const t = ctx.store.now();
       if (!event.isActivated || t > Date.parse(event.endAt))
         throw entryRefusal('이벤트 신청이 종료되었습니다.', 'CLOSED');

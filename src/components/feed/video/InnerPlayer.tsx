@@ -6,6 +6,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useVideoPlayer, videoControls } from '@/platform/video';
+import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { formatVideoTime, getVideoPosterKey } from '@/utils/videoTime';
 import { PublicText } from '../../PublicText';
@@ -32,15 +34,15 @@ export interface InnerPlayerProps {
   onToggleFullScreen?: () => void;
 }
 
-const WHITE = '#ffffff';
-const UNPLAYED = 'rgba(255,255,255,0.5)';
+const WHITE = colors.white;
+const UNPLAYED = colors.white50;
 const IDLE_MAX = 4000;
 const IDLE_HIDE = 2000;
 const FADE_MS = 100;
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#000000', borderRadius: 8, overflow: 'hidden' },
-  video: { backgroundColor: '#f7f7f7', borderRadius: 8 },
+  container: { backgroundColor: colors.black, borderRadius: 8, overflow: 'hidden' },
+  video: { backgroundColor: colors.videoGround, borderRadius: 8 },
   fill: { ...StyleSheet.absoluteFill },
   overlayRow: { flexDirection: 'row', justifyContent: 'space-between' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -174,7 +176,7 @@ export function InnerPlayer({
     action();
   };
   const inset = isFull ? 10 : 6;
-  const timeStyle = isFull ? { color: WHITE } : { color: WHITE, fontSize: 12, marginTop: -12 };
+  const timeStyle = isFull ? { color: WHITE } : { color: WHITE, fontSize: fontSizes.caption, marginTop: -12 };
 
   return (
     <View style={[styles.container, box, isFull && { borderRadius: 0 }]} testID="videoPlayer">
@@ -196,7 +198,7 @@ export function InnerPlayer({
             styles.fill,
             {
               opacity,
-              backgroundColor: isFull ? 'rgba(0,0,0,0.4)' : 'rgba(0,0,0,0.3)',
+              backgroundColor: isFull ? colors.black40 : colors.black30,
               borderRadius: isFull ? 0 : 8,
             },
           ]}

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Modal, Platform, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { videoBoxHeight } from '@/utils/videoTime';
 import { useScreenSize, useWindowSize, type ScreenSize } from '../../useScreenSize';
 import { InnerPlayer, type PlayerKind } from './InnerPlayer';
@@ -17,7 +18,7 @@ interface VideoContentsPlayerProps {
   fullScreenPlayer?: boolean;
 }
 
-const DEFAULT_COLOR = '#ffffff';
+const DEFAULT_COLOR = colors.white;
 
 // iOS plays feed videos with the platform's own controls; Android and the web build draw the app's overlay.
 const FEED_KIND: PlayerKind = Platform.OS === 'ios' ? 'native' : 'overlay';
@@ -70,7 +71,7 @@ export function VideoContentsPlayer({
       <View
         style={{
           position: 'absolute',
-          backgroundColor: '#000000',
+          backgroundColor: colors.black,
           alignItems: 'center',
           justifyContent: 'center',
           width: view.width,

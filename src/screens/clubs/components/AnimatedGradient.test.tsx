@@ -1,7 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import { InteractionManager } from 'react-native';
 
 import { AnimatedGradient } from './AnimatedGradient';
+
+// React Native no longer has an interaction queue; the web build's (react-native-web) is the one left.
+const { InteractionManager } = jest.requireActual<{
+  InteractionManager: { runAfterInteractions(task: () => void): unknown };
+}>('react-native-web');
 
 describe('AnimatedGradient', () => {
   it('lets tasks waiting for interactions run while it loops', async () => {

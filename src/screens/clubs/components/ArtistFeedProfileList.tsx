@@ -5,6 +5,7 @@ import { FeedType as FeedTypes } from '@/graphql/generated';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
 import type { FeedFilter } from '@/hooks/useFeedFilter';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { sameId } from '@/utils/ids';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { ArtistProfileImage } from './ArtistProfileImage';
@@ -100,7 +101,10 @@ export function ArtistFeedProfileList({
                 border={entry.selected}
                 uiColor={uiColor}
               />
-              <ArtistProfileName name={entry.label} style={{ color: entry.selected ? '#000' : '#b2b2b2' }} />
+              <ArtistProfileName
+                name={entry.label}
+                style={{ color: entry.selected ? colors.black : colors.inactiveText }}
+              />
             </Pressable>
           );
         })}
@@ -114,5 +118,5 @@ const styles = StyleSheet.create({
   scroller: { height: 100 },
   content: { paddingHorizontal: 15, alignItems: 'center' },
   cell: { width: 70, alignItems: 'center' },
-  rule: { height: 1, marginHorizontal: 20, backgroundColor: colors.rule },
+  rule: { height: 1, marginHorizontal: spacing.gutter, backgroundColor: colors.rule },
 });

@@ -48,5 +48,5 @@ export function ArtistProfileImage({ picture, size, border, uiColor, onPress }: 
 
 const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center' },
-  picture: { backgroundColor: '#fff', borderWidth: 2, borderColor: '#fff' },
+  picture: { backgroundColor: colors.white, borderWidth: 2, borderColor: colors.white },
 });

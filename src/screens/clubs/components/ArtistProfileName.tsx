@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 interface ArtistProfileNameProps {
   name: string;
@@ -18,5 +19,11 @@ export function ArtistProfileName({ name, style }: ArtistProfileNameProps) {
 }
 
 const styles = StyleSheet.create({
-  name: { marginTop: 8, fontWeight: '500', fontSize: 10, lineHeight: 12, textAlign: 'center' },
+  name: {
+    marginTop: 8,
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.tiny,
+    lineHeight: lineHeights.tiny,
+    textAlign: 'center',
+  },
 });

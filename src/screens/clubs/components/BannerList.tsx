@@ -5,6 +5,7 @@ import type { BannerItem } from '@/app/routes';
 import { useScreenSize } from '@/components/useScreenSize';
 import { bySortNo } from '@/screens/clubs/bannerItems';
 import { useBannerTracking } from '@/screens/clubs/useBannerTracking';
+import { colors } from '@/theme/colors';
 import { LazyCarouselList } from './LazyCarouselList';
 
 interface BannerListProps {
@@ -38,6 +39,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     borderRadius: 16,
     overflow: 'hidden',
-    backgroundColor: '#ddd',
+    backgroundColor: colors.imagePlaceholder,
   },
 });

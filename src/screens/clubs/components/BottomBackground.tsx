@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { LUMORA_AURORA_GRADIENT } from '@/theme/clubTheme';
 import { DEFAULT_GRADIENT_CODE } from '@/screens/clubs/gradientSpeed';
+import { colors } from '@/theme/colors';
 import { BottomGradient } from './BottomGradient';
 
 /** The tab bar's background: white, tinted by the current club's gradient (the app's without a club). */
@@ -22,6 +23,6 @@ export function BottomBackground() {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.white },
   tint: { opacity: 0.5 },
 });

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { tileKind, type TileType } from '@/screens/clubs/clubTileLayout';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface ClubCoverTitleProps {
   title: string;
@@ -10,7 +13,7 @@ interface ClubCoverTitleProps {
   type: TileType;
 }
 
-const FADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.33)'] as const;
+const FADE = [colors.clearBlack, colors.black33] as const;
 
 /** The club's name along the tile's lower edge, over a dark fade. */
 export function ClubCoverTitle({ title, index = 0, type }: ClubCoverTitleProps) {
@@ -27,7 +30,10 @@ export function ClubCoverTitle({ title, index = 0, type }: ClubCoverTitleProps) 
         isSmall ? styles.smallInset : styles.largeInset,
       ]}
     >
-      <PublicText numberOfLines={1} style={[styles.title, { fontSize: isSmall ? 18 : 22 }]}>
+      <PublicText
+        numberOfLines={1}
+        style={[styles.title, { fontSize: isSmall ? fontSizes.headline : fontSizes.headingLarge }]}
+      >
         {title}
       </PublicText>
     </LinearGradient>
@@ -37,6 +43,6 @@ export function ClubCoverTitle({ title, index = 0, type }: ClubCoverTitleProps) 
 const styles = StyleSheet.create({
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80, justifyContent: 'flex-end' },
   largeInset: { padding: 22 },
-  smallInset: { paddingHorizontal: 20, paddingVertical: 17 },
-  title: { color: '#fff', fontWeight: 'bold' },
+  smallInset: { paddingHorizontal: spacing.gutter, paddingVertical: 17 },
+  title: { color: colors.white, fontWeight: fontWeights.bold },
 });

@@ -4,6 +4,7 @@ import { PublicText } from '@/components/PublicText';
 import type { ProfileFieldsFragment } from '@/graphql/generated';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { ClubHeaderBar } from './ClubHeaderBar';
 
 export { CLUB_HEADER_HEIGHT } from './ClubHeaderBar';
@@ -26,5 +27,5 @@ export function ClubHeader({ club, color = colors.text, profile }: ClubHeaderPro
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: 'bold', maxWidth: '70%' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, maxWidth: '70%' },
 });

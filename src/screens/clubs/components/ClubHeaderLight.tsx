@@ -1,5 +1,6 @@
 import type { ProfileFieldsFragment } from '@/graphql/generated';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { ClubHeaderBar } from './ClubHeaderBar';
 
 interface ClubHeaderLightProps {
@@ -9,6 +10,6 @@ interface ClubHeaderLightProps {
 }
 
 /** The header over the Lounge cover: back and profile buttons, no title. */
-export function ClubHeaderLight({ club, color = '#fff', profile }: ClubHeaderLightProps) {
+export function ClubHeaderLight({ club, color = colors.white, profile }: ClubHeaderLightProps) {
   return <ClubHeaderBar club={club} color={color} profile={profile} />;
 }

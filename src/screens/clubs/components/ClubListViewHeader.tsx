@@ -6,6 +6,9 @@ import type { RootStackParamList } from '@/app/routes';
 import { useControlLabel } from '@/components/feed/useControlLabel';
 import { PublicText } from '@/components/PublicText';
 import type { MyClubsQuery } from '@/graphql/generated';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { SortIcon } from './SortIcon';
 
 export const CLUB_LIST_HEADER_HEIGHT = 70;
@@ -46,11 +49,11 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1,
     height: CLUB_LIST_HEADER_HEIGHT,
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.gutter,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
-  title: { fontSize: 30, fontWeight: 'bold' },
+  title: { fontSize: fontSizes.screenTitle, fontWeight: fontWeights.bold },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { newsCardStyles } from './ClubLoungeNewsCardContent';
 import { NewsAvatarRow } from './NewsAvatarRow';
 
@@ -42,10 +43,16 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginHorizontal: 16,
     marginBottom: 6,
-    fontWeight: '500',
-    fontSize: 12,
-    lineHeight: 17,
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.caption,
+    lineHeight: lineHeights.caption,
     color: colors.secondaryText,
   },
-  comment: { marginHorizontal: 16, fontWeight: '500', fontSize: 14, lineHeight: 20, color: colors.text },
+  comment: {
+    marginHorizontal: 16,
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    color: colors.text,
+  },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { PublicText } from '@/components/PublicText';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { NewsAvatarRow } from './NewsAvatarRow';
 
 interface ClubLoungeNewsCardContentProps {
@@ -33,5 +34,11 @@ export function ClubLoungeNewsCardContent({
 
 export const newsCardStyles = StyleSheet.create({
   card: { borderRadius: 12, backgroundColor: colors.fillLight, overflow: 'hidden' },
-  content: { margin: 16, fontWeight: '500', fontSize: 14, lineHeight: 20, color: colors.text },
+  content: {
+    margin: 16,
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    color: colors.text,
+  },
 });

@@ -5,6 +5,7 @@ import { getDeviceTimeZone } from '@/i18n/deviceTimeZone';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { accentColor, colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { newsCardStyles } from './ClubLoungeNewsCardContent';
 import { EventIcon } from './EventIcon';
 import { newsEventStartText } from './newsEventStartText';
@@ -68,9 +69,21 @@ export function ClubLoungeNewsCardNotice({
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', marginTop: 16, marginHorizontal: 16 },
-  label: { marginTop: 6, marginBottom: 4, fontWeight: '500', fontSize: 12, lineHeight: 17, color: '#c2c2c2' },
+  label: {
+    marginTop: 6,
+    marginBottom: 4,
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.caption,
+    lineHeight: lineHeights.caption,
+    color: colors.lightGrey,
+  },
   body: { flex: 1, marginTop: 12, marginHorizontal: 16 },
-  content: { fontWeight: '500', fontSize: 14, lineHeight: 20, color: colors.text },
+  content: {
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.body,
+    color: colors.text,
+  },
   eventLine: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, marginBottom: 16 },
-  status: { marginLeft: 4, fontSize: 12, lineHeight: 17 },
+  status: { marginLeft: 4, fontSize: fontSizes.caption, lineHeight: lineHeights.caption },
 });

@@ -8,6 +8,8 @@ import { ClubNewsType, type ClubNewsFiledsFragment } from '@/graphql/generated';
 import { useCurrentProfile } from '@/hooks/useCurrentProfile';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { ClubLoungeNewsCardComment } from './ClubLoungeNewsCardComment';
 import { ClubLoungeNewsCardContent, newsCardStyles } from './ClubLoungeNewsCardContent';
@@ -119,8 +121,8 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#fff', paddingTop: 12 },
-  content: { paddingHorizontal: 20 },
+  block: { backgroundColor: colors.white, paddingTop: 12 },
+  content: { paddingHorizontal: spacing.gutter },
   separator: { width: 12 },
   locked: {
     borderRadius: 12,
@@ -128,6 +130,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  lockedText: { fontWeight: '500', fontSize: 14, lineHeight: 22, color: '#c2c2c2' },
-  picture: { borderWidth: 0.5, borderColor: 'rgba(0, 0, 0, 0.05)' },
+  lockedText: {
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.medium,
+    color: colors.lightGrey,
+  },
+  picture: { borderWidth: 0.5, borderColor: colors.black5 },
 });

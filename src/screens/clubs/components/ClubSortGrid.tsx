@@ -5,7 +5,7 @@ import ReorderableList, {
   type ReorderableListDragEndEvent,
   type ReorderableListReorderEvent,
 } from 'react-native-reorderable-list';
-import { runOnJS } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { CLUB_SORT_ROW_HEIGHT, ClubSortRow } from './ClubSortRow';
 
@@ -41,12 +41,12 @@ export function ClubSortGrid({
   );
   const handleDragStart = useCallback(() => {
     'worklet';
-    runOnJS(onDragStart)();
+    scheduleOnRN(onDragStart);
   }, [onDragStart]);
   const handleDragEnd = useCallback(
     ({ from, to }: ReorderableListDragEndEvent) => {
       'worklet';
-      runOnJS(release)(from, to);
+      scheduleOnRN(release, from, to);
     },
     [release],
   );

@@ -5,6 +5,7 @@ import { CachedImage } from '@/components/CachedImage';
 import { PublicText } from '@/components/PublicText';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 export const CLUB_SORT_ROW_HEIGHT = 78;
 
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 11,
   },
   cover: { width: 55, height: 44, borderRadius: 6 },
-  name: { marginLeft: 12, flex: 1, fontSize: 15, fontWeight: 'bold' },
+  name: { marginLeft: 12, flex: 1, fontSize: fontSizes.medium, fontWeight: fontWeights.bold },
 });

@@ -7,6 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { loungeCoverHeight } from './loungeGeometry';
 import { TopTabBar } from './TopTabBar';
 
@@ -24,11 +26,15 @@ export function ClubUserFeedTopTabBar({ headerTextStyle, children }: ClubUserFee
   return (
     <View style={styles.column}>
       <View style={{ width, height: loungeCoverHeight(width), paddingTop: top }}>
-        <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.33)']} style={styles.gradient}>
+        <LinearGradient colors={[colors.clearBlack, colors.black33]} style={styles.gradient}>
           <Animated.Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.clubName, { fontSize: width <= 380 ? 24 : 28 }, headerTextStyle]}
+            style={[
+              styles.clubName,
+              { fontSize: width <= 380 ? fontSizes.display : fontSizes.displayLarge },
+              headerTextStyle,
+            ]}
           >
             {club?.name ?? ''}
           </Animated.Text>
@@ -50,6 +56,12 @@ const styles = StyleSheet.create({
     height: 128,
     justifyContent: 'space-between',
   },
-  clubName: { marginTop: 10, marginLeft: 38, color: '#fff', fontWeight: '700', lineHeight: 30 },
+  clubName: {
+    marginTop: 10,
+    marginLeft: 38,
+    color: colors.white,
+    fontWeight: fontWeights.bold,
+    lineHeight: lineHeights.displayTight,
+  },
   tabBar: { paddingVertical: 20, height: 62, borderBottomWidth: 0, top: 1 },
 });

@@ -6,6 +6,7 @@ import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { useFeedScrollOffset } from '@/screens/clubs/pages/useFeedScrollOffset';
+import { colors } from '@/theme/colors';
 import { CLUB_HEADER_HEIGHT, ClubHeader } from './ClubHeader';
 import { ClubHeaderLight } from './ClubHeaderLight';
 import { TOP_TAB_BAR_HEIGHT, TopTabBar } from './TopTabBar';
@@ -52,6 +53,6 @@ export function ClubsMainTopTabBar({ club, profile }: ClubsMainTopTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  solid: { backgroundColor: '#fff' },
+  solid: { backgroundColor: colors.white },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SkeletonPulse } from '@/components/SkeletonPulse';
+import { colors } from '@/theme/colors';
 
 interface FeedArtistProfileSkeletonProps {
   viewCount?: number;
@@ -20,7 +21,7 @@ export function FeedArtistProfileSkeleton({ viewCount = 1 }: FeedArtistProfileSk
   );
 }
 
-const FILL = '#f5f5f5f5';
+const FILL = colors.skeleton;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingLeft: 15, overflow: 'hidden' },

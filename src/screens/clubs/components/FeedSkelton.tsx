@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SkeletonPulse } from '@/components/SkeletonPulse';
 import { useScreenSize } from '@/components/useScreenSize';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { newsCardSize } from './newsCardSize';
 
 interface FeedSkeltonProps {
@@ -55,13 +56,13 @@ export function FeedSkelton({ viewCount = 1, hasContent = true, hasTodayView = f
 }
 
 // The placeholder fill is given with an alpha byte: almost opaque light grey.
-const FILL = '#f5f5f5f5';
+const FILL = colors.skeleton;
 
 const styles = StyleSheet.create({
-  newsRow: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: 20, overflow: 'hidden' },
+  newsRow: { flexDirection: 'row', paddingTop: 12, paddingHorizontal: spacing.gutter, overflow: 'hidden' },
   newsCard: { borderRadius: 12, backgroundColor: colors.fillLight },
   newsGap: { marginLeft: 12 },
-  post: { backgroundColor: '#fff', padding: 20 },
+  post: { backgroundColor: colors.white, padding: 20 },
   author: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: FILL },
   authorBars: { marginLeft: 12, height: 32, justifyContent: 'space-between' },

@@ -1,5 +1,6 @@
 import { FlatList, RefreshControl } from 'react-native';
 
+import { LIST_WINDOW_STYLE, ROW_LIST_WINDOW } from '@/components/listWindow';
 import type { NoticeFieldsFragment } from '@/graphql/generated';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { sameId, type Id } from '@/utils/ids';
@@ -45,6 +46,8 @@ export function NoticeList({
           onPress={onNotice(item.id)}
         />
       )}
+      {...ROW_LIST_WINDOW}
+      style={LIST_WINDOW_STYLE}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
       showsVerticalScrollIndicator={false}

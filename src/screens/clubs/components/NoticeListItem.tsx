@@ -8,12 +8,14 @@ import { getKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { EventIcon } from './EventIcon';
 import { noticeStartText } from './noticeStartText';
 import { PinIcon } from './PinIcon';
 import { TimerIcon } from './TimerIcon';
 
-const MUTED = '#c2c2c2';
+const MUTED = colors.lightGrey;
 
 interface NoticeListItemProps {
   club: ClubInfo;
@@ -98,15 +100,15 @@ export function NoticeListItem({ club, notice, ntpDate, isFixed = false, onPress
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.gutter,
     paddingVertical: 16,
     borderBottomWidth: 1,
     borderBottomColor: colors.rule,
   },
   statusLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  statusText: { fontSize: 12, fontWeight: '600', marginLeft: 4 },
-  title: { fontSize: 15, fontWeight: '500', lineHeight: 21 },
+  statusText: { fontSize: fontSizes.caption, fontWeight: fontWeights.semibold, marginLeft: 4 },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.medium, lineHeight: lineHeights.bodyLoose },
   dateLine: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  date: { fontSize: 12, color: colors.secondaryText, marginTop: 6 },
+  date: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: 6 },
   scheduledDate: { color: MUTED, marginTop: 0, marginLeft: 4 },
 });

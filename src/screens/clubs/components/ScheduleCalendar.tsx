@@ -7,6 +7,8 @@ import { PublicText } from '@/components/PublicText';
 import { getDaysArrayByMonth } from '@/i18n/kstDate';
 import { useMonthSwipe } from './useMonthSwipe';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'];
 
@@ -118,26 +120,37 @@ export function ScheduleCalendar({
 
 const styles = StyleSheet.create({
   calendar: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.gutter,
     paddingBottom: 10,
     borderBottomWidth: 1,
     borderBottomColor: colors.rule,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { fontWeight: '600', fontSize: 18, lineHeight: 24, marginRight: 5 },
+  title: {
+    fontWeight: fontWeights.semibold,
+    fontSize: fontSizes.headline,
+    lineHeight: lineHeights.headlineTight,
+    marginRight: 5,
+  },
   week: { flexDirection: 'row' },
   weekday: {
     flex: 1,
-    fontWeight: '500',
-    fontSize: 10,
-    lineHeight: 24,
+    fontWeight: fontWeights.medium,
+    fontSize: fontSizes.tiny,
+    lineHeight: lineHeights.headlineTight,
     color: colors.secondaryText,
     textAlign: 'center',
   },
   cell: { flex: 1, height: 36, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   todayCircle: { backgroundColor: colors.fillLight },
-  dayText: { fontWeight: '400', fontSize: 13, lineHeight: 24, textAlign: 'center', color: colors.text },
-  selectedText: { color: '#fff' },
+  dayText: {
+    fontWeight: fontWeights.regular,
+    fontSize: fontSizes.small,
+    lineHeight: lineHeights.headlineTight,
+    textAlign: 'center',
+    color: colors.text,
+  },
+  selectedText: { color: colors.white },
   dot: { position: 'absolute', bottom: 3, width: 4, height: 4, borderRadius: 2, alignSelf: 'center' },
 });

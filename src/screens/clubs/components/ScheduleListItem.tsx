@@ -3,6 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 interface ScheduleListItemProps {
   startAt: string | null;
@@ -24,12 +26,18 @@ export function ScheduleListItem({ startAt, title, isAllDay, onPress }: Schedule
 
 const styles = StyleSheet.create({
   row: {
-    marginHorizontal: 20,
+    marginHorizontal: spacing.gutter,
     paddingVertical: 15,
     borderBottomWidth: 1,
     borderBottomColor: colors.rule,
     alignItems: 'flex-start',
   },
-  date: { color: colors.secondaryText, fontSize: 13, fontWeight: '500', lineHeight: 18, marginBottom: 5 },
-  title: { fontSize: 15, fontWeight: '500', lineHeight: 21 },
+  date: {
+    color: colors.secondaryText,
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
+    lineHeight: lineHeights.captionLoose,
+    marginBottom: 5,
+  },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.medium, lineHeight: lineHeights.bodyLoose },
 });

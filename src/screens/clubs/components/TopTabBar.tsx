@@ -5,6 +5,7 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
 import { accentColor, colors } from '@/theme/colors';
+import { fontWeights } from '@/theme/typography';
 import { CLUB_MAIN_TABS } from './clubMainTabs';
 
 export const TOP_TAB_BAR_HEIGHT = 42;
@@ -37,7 +38,7 @@ export function TopTabBar({ containerStyle, tabStyle }: TopTabBarProps) {
             // The aria form: the web build drops `accessibilityState`, so the tab would never read as selected.
             aria-selected={active}
             onPress={() => setActiveTabIndex(index, name)}
-            style={[styles.tab, tabStyle, { backgroundColor: active ? uiColor : '#fff' }]}
+            style={[styles.tab, tabStyle, { backgroundColor: active ? uiColor : colors.white }]}
           >
             <PublicText style={active ? styles.activeLabel : styles.label}>{label}</PublicText>
           </Pressable>
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     paddingBottom: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     borderBottomWidth: 1,
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: colors.text, fontWeight: '600' },
-  activeLabel: { color: '#FFF', fontWeight: '700' },
+  label: { color: colors.text, fontWeight: fontWeights.semibold },
+  activeLabel: { color: colors.white, fontWeight: fontWeights.bold },
 });

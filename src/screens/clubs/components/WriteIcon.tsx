@@ -1,7 +1,9 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 /** The drawing of the write button: a pencil. */
-export function WriteIcon({ color = '#fff' }: { color?: string }) {
+export function WriteIcon({ color = colors.white }: { color?: string }) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
       <Path

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { CARD_LIST_WINDOW, LIST_WINDOW_STYLE } from '@/components/listWindow';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTabBarSpace } from '@/components/useTabBarSpace';
@@ -20,6 +21,7 @@ import { ArtistFeedProfileList } from '@/screens/clubs/components/ArtistFeedProf
 import { FeedArtistProfileSkeleton } from '@/screens/clubs/components/FeedArtistProfileSkeleton';
 import { FeedSkelton } from '@/screens/clubs/components/FeedSkelton';
 import { FeedWriteButton } from '@/screens/clubs/components/FeedWriteButton';
+import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
 import type { ClubPageProps } from './ClubPageProps';
 import { FeedListEmptyComponent } from './FeedListEmptyComponent';
@@ -207,6 +209,8 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
         testID="clubArtist.list"
         keyExtractor={(feed) => String(feed.id)}
         renderItem={renderItem}
+        {...CARD_LIST_WINDOW}
+        style={LIST_WINDOW_STYLE}
         showsVerticalScrollIndicator={false}
         scrollEnabled={!isFeedsLoading}
         contentContainerStyle={{ paddingBottom: listBottom }}
@@ -226,14 +230,14 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
           />
         }
         ListFooterComponent={
-          hasFooter && drawnFeeds.length > 0 ? <FeedSkelton viewCount={1} hasContent={false} /> : null
+          hasFooter && drawnFeeds.length > 0 ? <FeedSkelton viewCount={1} hasContent={false} /> : undefined
         }
         ListEmptyComponent={
           skeleton === Skeleton.None ? (
             <View style={{ height: emptyHeight }}>
               <FeedListEmptyComponent isLoading={isFeedsLoading} />
             </View>
-          ) : null
+          ) : undefined
         }
       />
       {drawnFeeds.length === 0 && skeleton === Skeleton.Mount && (
@@ -253,7 +257,7 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },
   belowFilter: { top: 105 },
 });

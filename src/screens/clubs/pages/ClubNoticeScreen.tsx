@@ -23,6 +23,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useTranslation } from '@/i18n/useTranslation';
 import { NoticeList } from '@/screens/clubs/components/NoticeList';
+import { colors } from '@/theme/colors';
 import { compareIdsDesc, sameId, type Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 import type { ClubPageProps } from './ClubPageProps';
@@ -161,5 +162,5 @@ export function ClubNoticeScreen(_props: ClubPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
 });

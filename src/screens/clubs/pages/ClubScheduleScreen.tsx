@@ -16,6 +16,7 @@ import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { ScheduleCalendar } from '@/screens/clubs/components/ScheduleCalendar';
 import { ScheduleList, type ArtistSchedule } from '@/screens/clubs/components/ScheduleList';
+import { colors } from '@/theme/colors';
 import { log } from '@/utils/log';
 import type { ClubPageProps } from './ClubPageProps';
 
@@ -116,5 +117,5 @@ export function ClubScheduleScreen(_props: ClubPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 15, paddingBottom: 56 },
+  page: { flex: 1, backgroundColor: colors.white, paddingTop: 15, paddingBottom: 56 },
 });

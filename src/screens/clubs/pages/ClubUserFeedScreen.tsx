@@ -12,6 +12,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '@/components/CachedImage';
+import { CARD_LIST_WINDOW, LIST_WINDOW_STYLE } from '@/components/listWindow';
 import { useModal } from '@/components/useModal';
 import { useScreenSize } from '@/components/useScreenSize';
 import { useTabBarSpace } from '@/components/useTabBarSpace';
@@ -40,6 +41,7 @@ import { ClubUserFeedTopTabBar } from '@/screens/clubs/components/ClubUserFeedTo
 import { FeedSkelton } from '@/screens/clubs/components/FeedSkelton';
 import { FeedWriteButton } from '@/screens/clubs/components/FeedWriteButton';
 import { loungeCoverThreshold, nextPastCoverMarker } from '@/screens/clubs/components/loungeGeometry';
+import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
 import { SKELETON_HOLD_MS } from './ClubArtistFeedScreen';
 import type { ClubPageProps } from './ClubPageProps';
@@ -270,11 +272,12 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
         </View>
       )}
       <AnimatedFlatList
-        style={[StyleSheet.absoluteFill, { zIndex: isSkeleton ? 1 : 2 }]}
+        style={[StyleSheet.absoluteFill, { zIndex: isSkeleton ? 1 : 2 }, LIST_WINDOW_STYLE]}
         data={drawnFeeds}
         testID="clubLounge.list"
         keyExtractor={(feed) => String(feed.id)}
         renderItem={renderItem}
+        {...CARD_LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         bounces
         scrollEnabled={!isFeedsLoading}
@@ -287,7 +290,7 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor="#fff"
+            tintColor={colors.white}
             progressViewOffset={top}
           />
         }
@@ -303,9 +306,11 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
             )}
           </ClubUserFeedTopTabBar>
         }
-        ListFooterComponent={hasFooter && drawnFeeds.length > 0 ? <FeedSkelton hasContent={false} /> : null}
+        ListFooterComponent={
+          hasFooter && drawnFeeds.length > 0 ? <FeedSkelton hasContent={false} /> : undefined
+        }
         ListEmptyComponent={
-          isSkeleton ? null : (
+          isSkeleton ? undefined : (
             <View style={styles.empty}>
               <FeedListEmptyComponent isLoading={isFeedsLoading} />
             </View>
@@ -318,8 +323,8 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.white },
   cover: { position: 'absolute', top: 0, left: 0 },
-  skeleton: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#fff', zIndex: 2 },
-  empty: { minHeight: 300, backgroundColor: '#fff' },
+  skeleton: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.white, zIndex: 2 },
+  empty: { minHeight: 300, backgroundColor: colors.white },
 });

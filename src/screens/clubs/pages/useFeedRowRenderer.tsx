@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { FeedListItem } from '@/components/feed/FeedListItem';
 import type { FeedFieldsFragment, ProfileFieldsFragment } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
+import { useProfileBlockings } from '@/hooks/useProfileBlockings';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { sameId, type Id } from '@/utils/ids';
 
@@ -17,7 +18,49 @@ interface FeedRowActions {
   onLike: (feed: FeedFieldsFragment) => void;
 }
 
-/** A feed page's row: the post's card in list form, its actions bound to the post. */
+type Handlers = Pick<FeedRowActions, 'onOpen' | 'onMore' | 'onLike'>;
+
+interface FeedRowProps {
+  feed: FeedFieldsFragment;
+  club: ClubInfo;
+  profile: ProfileFieldsFragment;
+  user: CurrentUser;
+  isLoading: boolean;
+  authorBlocked: boolean;
+  handlers: Handlers;
+}
+
+// A row draws again only when its own post, its like state or its author's blocking changes, not each time
+// the list gets a page.
+const FeedRow = memo(function FeedRow({
+  feed,
+  club,
+  profile,
+  user,
+  isLoading,
+  authorBlocked,
+  handlers,
+}: FeedRowProps) {
+  return (
+    <FeedListItem
+      feed={feed}
+      club={club}
+      profile={profile}
+      user={user}
+      isView={false}
+      isLoading={isLoading}
+      authorBlocked={authorBlocked}
+      onFeed={() => handlers.onOpen(feed)}
+      onMore={() => handlers.onMore(feed)}
+      onLike={() => handlers.onLike(feed)}
+    />
+  );
+});
+
+/**
+ * A feed page's row: the post's card in list form, its actions bound to the post. The viewer's blockings are
+ * read once for the whole list, not once per card.
+ */
 export function useFeedRowRenderer({
   club,
   profile,
@@ -27,21 +70,33 @@ export function useFeedRowRenderer({
   onMore,
   onLike,
 }: FeedRowActions) {
+  const { isBlocked } = useProfileBlockings(profile?.id);
+  // The latest handlers, behind one object that stays the same, so that a new handler redraws no row.
+  const latest = useRef<Handlers>({ onOpen, onMore, onLike });
+  useLayoutEffect(() => {
+    latest.current = { onOpen, onMore, onLike };
+  });
+  const handlers = useMemo<Handlers>(
+    () => ({
+      onOpen: (feed) => latest.current.onOpen(feed),
+      onMore: (feed) => latest.current.onMore(feed),
+      onLike: (feed) => latest.current.onLike(feed),
+    }),
+    [],
+  );
   return useCallback(
     ({ item }: { item: FeedFieldsFragment }) =>
       club && profile && user ? (
-        <FeedListItem
+        <FeedRow
           feed={item}
           club={club}
           profile={profile}
           user={user}
-          isView={false}
           isLoading={editingFeedId !== null && sameId(editingFeedId, item.id)}
-          onFeed={() => onOpen(item)}
-          onMore={() => onMore(item)}
-          onLike={() => onLike(item)}
+          authorBlocked={isBlocked(item.profile?.id)}
+          handlers={handlers}
         />
       ) : null,
-    [club, editingFeedId, onLike, onMore, onOpen, profile, user],
+    [club, editingFeedId, handlers, isBlocked, profile, user],
   );
 }

@@ -3,6 +3,8 @@ import styled from 'styled-components/native';
 import { PublicText } from '@/components/PublicText';
 import { FEED_TEXT } from '@/components/feed/feedColors';
 import { CheckIcon } from '@/components/icons/CheckIcon';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 interface CheckSingleItemProps {
   color?: string;
@@ -21,7 +23,7 @@ const Row = styled.Pressable`
 
 /** One choice of a single-choice list: a label, and a tick while chosen. */
 export function CheckSingleItem({
-  color = '#efefef',
+  color = colors.paleGrey,
   text,
   checked = false,
   onChecked,
@@ -35,10 +37,10 @@ export function CheckSingleItem({
     >
       <PublicText
         style={{
-          fontSize: 15,
-          lineHeight: 21,
+          fontSize: fontSizes.medium,
+          lineHeight: lineHeights.bodyLoose,
           color: checked ? color : FEED_TEXT,
-          fontWeight: checked ? '700' : '500',
+          fontWeight: checked ? fontWeights.bold : fontWeights.medium,
         }}
       >
         {text}

@@ -8,6 +8,7 @@ import { FEED_RULE } from '@/components/feed/feedColors';
 import { useControlLabel } from '@/components/feed/useControlLabel';
 import { BackArrowIcon } from '@/components/icons/BackArrowIcon';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface ClubFeedHeaderProps {
   club: Pick<ClubInfo, 'name'>;
@@ -37,7 +38,9 @@ export function ClubFeedHeader({ club, onMore, visibleMore, showHBar, navigation
           accessibilityLabel={label('back')}
         >
           <BackArrowIcon />
-          <PublicText style={{ fontSize: 15, fontWeight: '600', marginLeft: 4 }}>{club.name}</PublicText>
+          <PublicText style={{ fontSize: fontSizes.medium, fontWeight: fontWeights.semibold, marginLeft: 4 }}>
+            {club.name}
+          </PublicText>
         </Pressable>
         {visibleMore ? <FeedHeaderMore onPress={onMore} /> : null}
       </Row>

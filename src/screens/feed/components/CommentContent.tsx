@@ -1,6 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { LinkText } from '@/components/LinkText';
+import { fontSizes, lineHeights } from '@/theme/typography';
 
 interface CommentContentProps {
   text: string;
@@ -10,5 +11,11 @@ interface CommentContentProps {
 
 /** A comment's text; its web links take the club colour and open in the browser. */
 export function CommentContent({ text, linkColor, style }: CommentContentProps) {
-  return <LinkText text={text} linkColor={linkColor} style={[{ fontSize: 14, lineHeight: 20 }, style]} />;
+  return (
+    <LinkText
+      text={text}
+      linkColor={linkColor}
+      style={[{ fontSize: fontSizes.body, lineHeight: lineHeights.body }, style]}
+    />
+  );
 }

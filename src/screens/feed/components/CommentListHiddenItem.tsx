@@ -4,6 +4,7 @@ import { AvatarSmall } from '@/components/AvatarSmall';
 import { HRow } from '@/components/HRow';
 import { PublicText } from '@/components/PublicText';
 import { FEED_LIGHT_GREY } from '@/components/feed/feedColors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 interface CommentListHiddenItemProps {
   style?: StyleProp<ViewStyle>;
@@ -18,9 +19,9 @@ export function CommentListHiddenItem({ style, children, uiColor }: CommentListH
       <AvatarSmall size={26} uiColor={uiColor} />
       <PublicText
         style={{
-          fontSize: 14,
-          fontWeight: '500',
-          lineHeight: 20,
+          fontSize: fontSizes.body,
+          fontWeight: fontWeights.medium,
+          lineHeight: lineHeights.body,
           height: 20,
           color: FEED_LIGHT_GREY,
           marginLeft: 10,

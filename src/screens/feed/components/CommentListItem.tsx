@@ -11,7 +11,11 @@ import { FEED_LIGHT_GREY } from '@/components/feed/feedColors';
 import { useModal } from '@/components/useModal';
 import { UserType, type ProfileFieldsFragment } from '@/graphql/generated';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
-import { useContentTranslation, useTranslationTarget } from '@/hooks/useContentTranslation';
+import {
+  useContentTranslation,
+  useTranslationTarget,
+  type TranslationTarget,
+} from '@/hooks/useContentTranslation';
 import type { FeedCommentItem } from '@/hooks/useFeedComments';
 import { useTranslation } from '@/i18n/useTranslation';
 import { getCloudFrontUrl, getProfileThumbnailUrl } from '@/utils/cdn';
@@ -27,6 +31,8 @@ interface CommentListItemProps {
   color: string;
   /** The viewer asked for this comment's translation. */
   enableTranslate: boolean;
+  /** The translation settings, when the list has read them once for all its rows. */
+  translationSettings?: TranslationTarget;
   onProfile?: () => void;
   onMore?: () => void;
 }
@@ -39,6 +45,7 @@ export function CommentListItem({
   fanClubName,
   color,
   enableTranslate,
+  translationSettings,
   onProfile,
   onMore,
 }: CommentListItemProps) {
@@ -57,7 +64,7 @@ export function CommentListItem({
 
   const getTarget = useTranslationTarget();
   const runTranslation = useContentTranslation();
-  const [settings] = useState(getTarget);
+  const [settings] = useState(() => translationSettings ?? getTarget());
   const [translated, setTranslated] = useState<string | null>(null);
   const [translating, setTranslating] = useState(false);
   const translates = getIsCommentTranslatable(

@@ -4,11 +4,12 @@ import { Pressable } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { FEED_GREY } from '@/components/feed/feedColors';
 import { useTranslation } from '@/i18n/useTranslation';
+import { fontSizes, lineHeights } from '@/theme/typography';
 
 const SHOWN_LINES = 2;
 // Room for the badge laid over the start of the first line.
 const BADGE_ROOM = '\u00a0 \u00a0 \u00a0 ';
-const TEXT = { color: FEED_GREY, fontSize: 14, lineHeight: 20 };
+const TEXT = { color: FEED_GREY, fontSize: fontSizes.body, lineHeight: lineHeights.body };
 
 /** The source text under a translated comment: two lines and "... 더 보기" until tapped open. */
 export function CommentTranslateContent({ content }: { content: string }) {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -16,6 +16,9 @@ import { useWriteTimer } from '@/hooks/useWriteTimer';
 import { getLocaleKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 /** A comment holds at most this many characters (UTF-16 code units, as the field counts). */
 export const COMMENT_MAX_LENGTH = 300;
@@ -34,9 +37,9 @@ interface CommentWriteProps {
 }
 
 const Bar = styled.View`
-  background-color: #ffffff;
+  background-color: ${colors.white};
   border-top-width: 0.5px;
-  border-top-color: rgba(0, 0, 0, 0.07);
+  border-top-color: ${colors.black7};
 `;
 
 const FieldBox = styled.View`
@@ -78,7 +81,7 @@ export function CommentWrite({
   const { isWriteAvailable, setWriteTimer } = useWriteTimer();
   const { isKeybdOn, KeybdHeight } = useKeyboard();
   const insets = useSafeAreaInsets();
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const suspended = blockedProfile?.isBlocked === true;
@@ -125,7 +128,7 @@ export function CommentWrite({
     : insets.bottom;
   return (
     <Bar style={{ paddingBottom: bottom }}>
-      <HRow style={{ alignItems: 'center', paddingHorizontal: 20, paddingVertical: 9 }}>
+      <HRow style={{ alignItems: 'center', paddingHorizontal: spacing.gutter, paddingVertical: 9 }}>
         <FeedLikeCount color={club.uiColor} isFilled={isFilled} isLoading={isLoading} onPress={onLike} />
         <FieldBox
           style={FOCUS_RING && focused ? focusRing(club.uiColor) : undefined}
@@ -146,8 +149,8 @@ export function CommentWrite({
               onBlur={() => setFocused(false)}
               style={[
                 {
-                  fontSize: 15,
-                  lineHeight: 18,
+                  fontSize: fontSizes.medium,
+                  lineHeight: lineHeights.captionLoose,
                   maxHeight: 54,
                   paddingVertical: Platform.OS === 'ios' ? 12 : 8,
                 },
@@ -165,7 +168,14 @@ export function CommentWrite({
           </View>
           {text.trim().length > 0 ? (
             <Pressable onPress={send} disabled={!isDisable} accessibilityRole="button">
-              <PublicText style={{ fontWeight: '700', fontSize: 15, lineHeight: 18, color: club.uiColor }}>
+              <PublicText
+                style={{
+                  fontWeight: fontWeights.bold,
+                  fontSize: fontSizes.medium,
+                  lineHeight: lineHeights.captionLoose,
+                  color: club.uiColor,
+                }}
+              >
                 {$t('등록')}
               </PublicText>
             </Pressable>

@@ -18,9 +18,11 @@ import {
 import { describeError } from '@/graphql/describeError';
 import { useFeedClub } from '@/hooks/useFeedClub';
 import type { MessageKey } from '@/i18n/messageKey';
-import { runtimeKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
-import { accentColor } from '@/theme/colors';
+import { accentColor, colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { useViewerProfile } from '../useViewerProfile';
@@ -52,9 +54,9 @@ interface ReportSheetProps {
 }
 
 const Title = styled(PublicText)`
-  font-size: 16px;
-  font-weight: 700;
-  line-height: 23px;
+  font-size: ${fontSizes.large}px;
+  font-weight: ${fontWeights.bold};
+  line-height: ${lineHeights.large}px;
   text-align: center;
   margin: 15px 0;
 `;
@@ -111,7 +113,7 @@ export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel 
         errorPolicy: 'all',
       });
       if (errors?.length || !data?.createAbusingReport) {
-        tell($t(runtimeKey(errors?.[0]?.message ?? '에러가 발생하였습니다.')));
+        tell($t(serverMessageKey(errors?.[0]?.message)));
         return;
       }
       client.cache.modify({
@@ -140,13 +142,13 @@ export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel 
       title: $t('신고하시겠습니까?'),
       buttons: [
         { text: $t('취소'), onPress: () => closeModal() },
-        { text: $t('확인'), isHighligted: true, buttonColor: color, textColor: '#ffffff', onPress: send },
+        { text: $t('확인'), isHighligted: true, buttonColor: color, textColor: colors.white, onPress: send },
       ],
     });
   };
 
   return (
-    <ModalContainer style={{ paddingHorizontal: 20 }}>
+    <ModalContainer style={{ paddingHorizontal: spacing.gutter }}>
       <Title>{$t('신고하는 이유는 무엇인가요?')}</Title>
       <View style={{ marginTop: 12, marginBottom: 30 }}>
         {reasons.map((reason, index) => (
@@ -165,7 +167,7 @@ export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel 
         </View>
         {sending ? (
           <SendingBox style={{ backgroundColor: color }} accessibilityLabel={$t('신고하기')}>
-            <DotsIndicator color="#ffffff" size={6} />
+            <DotsIndicator color={colors.white} size={6} />
           </SendingBox>
         ) : (
           <View style={{ flex: 1 }}>

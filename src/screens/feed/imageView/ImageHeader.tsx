@@ -5,6 +5,7 @@ import { PublicText } from '@/components/PublicText';
 import { useControlLabel } from '@/components/feed/useControlLabel';
 import { CloseIcon } from '@/components/icons/CloseIcon';
 import { DownloadIcon } from '@/components/icons/DownloadIcon';
+import { colors } from '@/theme/colors';
 
 interface ImageHeaderProps {
   imageIndex: number;
@@ -35,7 +36,7 @@ export function ImageHeader({
         right: 0,
         zIndex: 1,
         paddingTop: top + 5,
-        backgroundColor: 'rgba(0, 0, 0, 0.25)',
+        backgroundColor: colors.black25,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
@@ -53,7 +54,7 @@ export function ImageHeader({
       ) : (
         <View style={SLOT} />
       )}
-      <PublicText style={{ color: '#ffffff' }} testID="imageView.counter">
+      <PublicText style={{ color: colors.white }} testID="imageView.counter">
         {`${imageIndex + 1} / ${imagesCount}`}
       </PublicText>
       <Pressable

@@ -5,6 +5,7 @@ import type { MembershipFieldsFragment } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import type { RotationSensor } from '@/platform/sensors';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
 import { CardBack } from './CardBack';
 import { CARD_CORNER_RADIUS } from './CardBackground';
 import { CardFlip } from './CardFlip';
@@ -70,7 +71,7 @@ export function Card({
 
 const styles = StyleSheet.create({
   card: {
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 40 },
     shadowOpacity: 0.1,
     shadowRadius: 40,

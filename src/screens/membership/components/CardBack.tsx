@@ -7,6 +7,8 @@ import type { MembershipFieldsFragment } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import type { RotationSensor } from '@/platform/sensors';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors, whiteWithOpacity } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { CardBackground } from './CardBackground';
 import { CardQrCode } from './CardQrCode';
@@ -66,7 +68,7 @@ export function CardBack({
   const badgeTilt = useTiltStyle(animatedSensor, BADGE_HOLOGRAM_TILT, isSelected);
   const stripTilt = useTiltStyle(animatedSensor, STRIP_HOLOGRAM_TILT, isSelected);
   const level = membership.level ?? 0;
-  const white = { backgroundColor: `rgba(255, 255, 255, ${club.card.hologramBackground})` };
+  const white = { backgroundColor: whiteWithOpacity(club.card.hologramBackground) };
   const backText = club.card.backText;
   const levelName = membership.membershipLevel?.name ?? '';
   const sinceUntil = (date: string | null | undefined) => (club.isProjectGroup ? '' : cardDate(date));
@@ -87,7 +89,7 @@ export function CardBack({
             </View>
             {level >= 1 && (
               <View style={styles.logo} testID="card.back.secondLogo">
-                <KoralLogo color="rgba(0,0,0,0.05)" />
+                <KoralLogo color={colors.black5} />
               </View>
             )}
           </View>
@@ -171,20 +173,26 @@ const styles = StyleSheet.create({
   },
   fill: { width: '100%', height: '100%' },
   field: { marginBottom: 12, alignItems: 'flex-end' },
-  label: { color: '#fff', fontSize: 10, lineHeight: 14, textAlign: 'right', marginBottom: 3 },
+  label: {
+    color: colors.white,
+    fontSize: fontSizes.tiny,
+    lineHeight: lineHeights.tinyLoose,
+    textAlign: 'right',
+    marginBottom: 3,
+  },
   value: {
-    color: '#fff',
+    color: colors.white,
     fontFamily: 'RobotoMono-Regular',
-    fontSize: 15,
-    lineHeight: 20,
+    fontSize: fontSizes.medium,
+    lineHeight: lineHeights.body,
     textAlign: 'right',
   },
   name: { width: 200 },
   engName: {
-    color: '#fff',
+    color: colors.white,
     fontFamily: 'RobotoMono-Regular',
-    fontSize: 14,
-    lineHeight: 18,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.captionLoose,
     textAlign: 'right',
     marginTop: -1,
   },
@@ -201,5 +209,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   stripHologram: { position: 'absolute', opacity: 0.2 },
-  marquee: { fontSize: 9, fontWeight: '500', lineHeight: 28, letterSpacing: 0.3 },
+  marquee: {
+    fontSize: fontSizes.micro,
+    fontWeight: fontWeights.medium,
+    lineHeight: lineHeights.marquee,
+    letterSpacing: 0.3,
+  },
 });

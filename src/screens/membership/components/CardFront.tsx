@@ -7,6 +7,8 @@ import type { MembershipFieldsFragment } from '@/graphql/generated';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
 import type { RotationSensor } from '@/platform/sensors';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { CardBackground } from './CardBackground';
 import { ClubCardEmblem } from './ClubCardEmblem';
 import { FRONT_HOLOGRAM_TILT } from './tilt';
@@ -82,10 +84,10 @@ const styles = StyleSheet.create({
   bottom: { padding: 25 },
   level: {
     fontFamily: 'RobotoMono-Regular',
-    fontSize: 15,
-    fontWeight: '400',
-    lineHeight: 22,
+    fontSize: fontSizes.medium,
+    fontWeight: fontWeights.regular,
+    lineHeight: lineHeights.medium,
     textAlign: 'center',
-    color: '#fff',
+    color: colors.white,
   },
 });

@@ -1,13 +1,15 @@
 import QRCode from 'react-native-qrcode-svg';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 interface CardQrCodeProps {
   code: string;
   height: number;
   style?: StyleProp<ViewStyle>;
 }
 
-const TRANSPARENT = 'rgba(0, 0, 0, 0)';
+const TRANSPARENT = colors.clearBlack;
 
 /** The card number as a QR code in white, at the face's right. Nothing is drawn without a number. */
 export function CardQrCode({ code, height, style }: CardQrCodeProps) {
@@ -18,7 +20,7 @@ export function CardQrCode({ code, height, style }: CardQrCodeProps) {
           <QRCode
             value={code}
             size={height}
-            color="#fff"
+            color={colors.white}
             backgroundColor={TRANSPARENT}
             ecl="M"
             quietZone={0}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { CheckMarkIcon } from './CheckMarkIcon';
 import { TickedBoxIcon } from './TickedBoxIcon';
 
@@ -32,7 +33,9 @@ export function CheckListItem({
       onPress={() => onChange(!value)}
       style={[styles.row, style]}
     >
-      <PublicText style={[styles.title, value && { color, fontWeight: '700' }]}>{title}</PublicText>
+      <PublicText style={[styles.title, value && { color, fontWeight: fontWeights.bold }]}>
+        {title}
+      </PublicText>
       {value && (type === 'arrow' ? <CheckMarkIcon color={color} /> : <TickedBoxIcon color={color} />)}
     </Pressable>
   );
@@ -40,5 +43,5 @@ export function CheckListItem({
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '500' },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.medium },
 });

@@ -4,6 +4,7 @@ import { PublicText } from '@/components/PublicText';
 import { GenderType } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface GenderChoiceProps {
   value: GenderType | null;
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.fillLight,
   },
-  label: { fontSize: 15, color: colors.secondaryText },
-  selectedLabel: { color: '#fff', fontWeight: 'bold' },
+  label: { fontSize: fontSizes.medium, color: colors.secondaryText },
+  selectedLabel: { color: colors.white, fontWeight: fontWeights.bold },
 });

@@ -5,6 +5,7 @@ import { useControlLabel } from '@/components/feed/useControlLabel';
 import { PublicText } from '@/components/PublicText';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 
 interface HeaderBackWithTitleProps {
@@ -66,11 +67,16 @@ export function HeaderBackWithTitle({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, justifyContent: 'center', backgroundColor: '#fff' },
+  bar: { height: 50, justifyContent: 'center', backgroundColor: colors.white },
   rule: { borderBottomWidth: 0.5, borderBottomColor: colors.rule },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginHorizontal: 90 },
+  title: {
+    fontSize: fontSizes.large,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    marginHorizontal: 90,
+  },
   back: { position: 'absolute', left: 10, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  backText: { fontSize: 15, fontWeight: '600', marginLeft: 2 },
+  backText: { fontSize: fontSizes.medium, fontWeight: fontWeights.semibold, marginLeft: 2 },
   button: { position: 'absolute', right: 20, top: 0, bottom: 0, justifyContent: 'center' },
-  buttonText: { fontSize: 15, fontWeight: 'bold' },
+  buttonText: { fontSize: fontSizes.medium, fontWeight: fontWeights.bold },
 });

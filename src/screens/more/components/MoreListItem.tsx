@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { PublicText } from '@/components/PublicText';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface MoreListItemProps {
   title: string;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   border: { borderBottomWidth: 1, borderBottomColor: colors.rule },
   left: { marginLeft: 5, marginRight: 25 },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '500' },
-  desc: { fontSize: 13, color: colors.secondaryText },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.medium },
+  desc: { fontSize: fontSizes.small, color: colors.secondaryText },
   right: { marginLeft: 8 },
 });

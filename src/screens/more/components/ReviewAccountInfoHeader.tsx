@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { ArrowLeftIcon } from './ArrowLeftIcon';
 
 /** The review screen's bar: a back arrow with the label of the screen it returns to. */
@@ -18,5 +19,5 @@ export function ReviewAccountInfoHeader({ label, onBack }: { label: string; onBa
 const styles = StyleSheet.create({
   bar: { height: 49, justifyContent: 'center' },
   back: { marginLeft: 10, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  label: { fontSize: 15, fontWeight: '600', marginLeft: 2 },
+  label: { fontSize: fontSizes.medium, fontWeight: fontWeights.semibold, marginLeft: 2 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 /** Grey explanatory text between rows; the caller's style overrides the margins. */
 export function SectionSubTitle({ children, style }: { children?: ReactNode; style?: StyleProp<TextStyle> }) {
@@ -11,11 +12,11 @@ export function SectionSubTitle({ children, style }: { children?: ReactNode; sty
 
 const styles = StyleSheet.create({
   text: {
-    fontSize: 13,
-    fontWeight: '500',
+    fontSize: fontSizes.small,
+    fontWeight: fontWeights.medium,
     color: colors.secondaryText,
     marginTop: 20,
     marginBottom: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { PublicText } from '@/components/PublicText';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { ArrowRightIcon } from './ArrowRightIcon';
 
 interface SettingNavItemProps {
@@ -29,5 +30,5 @@ export function SettingNavItem({
 
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: 15, fontWeight: '500' },
+  title: { fontSize: fontSizes.medium, fontWeight: fontWeights.medium },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { ArrowRightIcon } from './ArrowRightIcon';
 
 interface SettingNotificationClubListItemProps {
@@ -29,5 +30,5 @@ export function SettingNotificationClubListItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   dot: { width: 6, height: 6, borderRadius: 4, marginRight: 10 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500' },
+  title: { flex: 1, fontSize: fontSizes.medium, fontWeight: fontWeights.medium },
 });

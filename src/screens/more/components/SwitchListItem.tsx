@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Switch, View, type StyleProp, type Vie
 
 import { PublicText } from '@/components/PublicText';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface SwitchListItemProps {
   title: string;
@@ -12,7 +13,7 @@ interface SwitchListItemProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const TRACK_OFF = '#ccc';
+const TRACK_OFF = colors.switchTrackOff;
 const IOS_SCALE = { transform: [{ scale: 0.8 }] };
 
 /** A row with a switch; it shows the `value` it is given and only reports the wish to change it. */
@@ -33,10 +34,10 @@ export function SwitchListItem({
           value={value}
           onValueChange={onChange}
           trackColor={{ false: TRACK_OFF, true: color }}
-          thumbColor="#fff"
+          thumbColor={colors.white}
           ios_backgroundColor={TRACK_OFF}
           // The web's own thumb and track colours for the on position.
-          {...(Platform.OS === 'web' ? { activeThumbColor: '#fff', activeTrackColor: color } : null)}
+          {...(Platform.OS === 'web' ? { activeThumbColor: colors.white, activeTrackColor: color } : null)}
           style={Platform.OS === 'ios' ? IOS_SCALE : undefined}
         />
       </Pressable>
@@ -47,6 +48,6 @@ export function SwitchListItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 6 },
-  title: { flex: 1, fontSize: 15, fontWeight: '500', marginRight: 12 },
-  description: { fontSize: 13, color: colors.secondaryText },
+  title: { flex: 1, fontSize: fontSizes.medium, fontWeight: fontWeights.medium, marginRight: 12 },
+  description: { fontSize: fontSizes.small, color: colors.secondaryText },
 });

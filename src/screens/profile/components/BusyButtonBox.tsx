@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DotsIndicator } from '@/components/DotsIndicator';
+import { colors } from '@/theme/colors';
 
 interface BusyButtonBoxProps {
   color: string;
@@ -15,7 +16,7 @@ export function BusyButtonBox({ color, style }: BusyButtonBoxProps) {
       accessibilityRole="progressbar"
       testID="busyButtonBox"
     >
-      <DotsIndicator count={3} color="#fff" size={6} />
+      <DotsIndicator count={3} color={colors.white} size={6} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { PublicText } from '@/components/PublicText';
 import { WithdrawFaceIcon } from '@/components/WithdrawFaceIcon';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { WithdrawalTitle } from './WithdrawalTitle';
 
 interface ClubWithdrawalStepProps {
@@ -35,6 +36,11 @@ export function ClubWithdrawalStep01({ club, onConfirm }: ClubWithdrawalStepProp
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', gap: 20 },
-  text: { fontSize: 14, fontWeight: '500', textAlign: 'center', lineHeight: 20 },
+  text: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+    textAlign: 'center',
+    lineHeight: lineHeights.body,
+  },
   button: { alignSelf: 'stretch' },
 });

@@ -4,6 +4,7 @@ import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { WithdrawalTitle } from './WithdrawalTitle';
 import { WithdrawTrashIcon } from './WithdrawTrashIcon';
 
@@ -35,6 +36,11 @@ export function ClubWithdrawalStep02({ club, onConfirm }: ClubWithdrawalStepProp
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', gap: 20 },
-  text: { fontSize: 14, fontWeight: '500', textAlign: 'center', lineHeight: 20 },
+  text: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+    textAlign: 'center',
+    lineHeight: lineHeights.body,
+  },
   button: { alignSelf: 'stretch' },
 });

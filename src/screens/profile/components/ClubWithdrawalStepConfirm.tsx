@@ -12,6 +12,8 @@ import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { BusyButtonBox } from './BusyButtonBox';
 import { WithdrawalTitle } from './WithdrawalTitle';
@@ -108,15 +110,20 @@ export function ClubWithdrawalStepConfirm({
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center', gap: 20 },
-  text: { fontSize: 14, fontWeight: '500', textAlign: 'center', lineHeight: 20 },
+  text: {
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
+    textAlign: 'center',
+    lineHeight: lineHeights.body,
+  },
   input: {
     alignSelf: 'stretch',
     height: 50,
     borderRadius: 8,
     backgroundColor: colors.fillLight,
-    paddingHorizontal: 20,
-    fontSize: 14,
-    fontWeight: '500',
+    paddingHorizontal: spacing.gutter,
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.medium,
   },
   button: { alignSelf: 'stretch' },
 });

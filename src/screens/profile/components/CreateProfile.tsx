@@ -20,6 +20,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { imageCache } from '@/platform/imageCache';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { AvatarCropImageUpload } from './AvatarCropImageUpload';
 import type { AvatarImagePick } from './avatarImage';
@@ -44,10 +45,12 @@ export function CreateProfile({ club, user, onPress, onCreateProfileState }: Cre
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
   const { getDeviceToken } = useDeviceToken();
-  const [isBusy, setIsBusy] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
   const [name, setName] = useState('');
   const [isUsable, setIsUsable] = useState(false);
-  const { uploaded, upload } = usePictureUpload(setIsBusy);
+  const { uploaded, uploading, upload } = usePictureUpload();
+  // The picture's upload and the save each keep their own state: one that ends never ends the other.
+  const isBusy = isSaving || uploading;
   const [checkName] = useCheckUsableProfileNameLazyQuery({ fetchPolicy: 'network-only' });
   const [createProfile] = useCreateClubProfileMutation();
   const [loadMyProfile] = useMyProfileLazyQuery({ fetchPolicy: 'network-only' });
@@ -77,7 +80,7 @@ export function CreateProfile({ club, user, onPress, onCreateProfileState }: Cre
   const create = async () => {
     if (name === '' || !user) return;
     const picture = uploaded;
-    setIsBusy(true);
+    setIsSaving(true);
     try {
       const check = await checkName({ variables: { clubId: club.id, name } });
       const usable = check.data?.checkUsableProfileName === true;
@@ -99,7 +102,7 @@ export function CreateProfile({ club, user, onPress, onCreateProfileState }: Cre
     } catch (error) {
       log.debug('[profile] the profile could not be created', describeError(error));
     } finally {
-      setIsBusy(false);
+      setIsSaving(false);
     }
   };
 
@@ -133,7 +136,13 @@ export function CreateProfile({ club, user, onPress, onCreateProfileState }: Cre
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', width: 360, alignSelf: 'center' },
+  title: {
+    fontSize: fontSizes.headline,
+    fontWeight: fontWeights.bold,
+    textAlign: 'center',
+    width: 360,
+    alignSelf: 'center',
+  },
   avatar: { marginVertical: 24 },
   input: { height: 44, backgroundColor: colors.fillLight },
   bottom: { marginTop: 24 },

@@ -4,6 +4,8 @@ import { Club3DEmblem } from '@/components/Club3DEmblem';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 interface JoinClubProps {
   club: ClubInfo;
@@ -48,7 +50,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
   },
-  word: { fontSize: 18, fontWeight: 'bold', lineHeight: 26 },
+  word: { fontSize: fontSizes.headline, fontWeight: fontWeights.bold, lineHeight: lineHeights.headlineLoose },
   emblem: { marginVertical: 20 },
   button: {
     alignSelf: 'stretch',
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  label: { color: colors.white, fontSize: fontSizes.medium, fontWeight: fontWeights.semibold },
 });

@@ -4,6 +4,7 @@ import { PublicText } from '@/components/PublicText';
 import { PublicTextInput } from '@/components/PublicTextInput';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { clipNickname, NICKNAME_FIELD_MAX, NICKNAME_MAX } from './nickname';
 
 interface NicknameFieldProps {
@@ -40,8 +41,8 @@ const styles = StyleSheet.create({
     width: '100%',
     borderRadius: 8,
     textAlign: 'center',
-    fontSize: 16,
-    fontWeight: '600',
+    fontSize: fontSizes.large,
+    fontWeight: fontWeights.semibold,
   },
-  hint: { marginTop: 8, fontSize: 12, color: colors.secondaryText, textAlign: 'center' },
+  hint: { marginTop: 8, fontSize: fontSizes.caption, color: colors.secondaryText, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { PublicText } from '@/components/PublicText';
 import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 interface ProfileTileProps {
   icon: ReactNode;
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
-  label: { fontSize: 11 },
+  label: { fontSize: fontSizes.mini },
 });

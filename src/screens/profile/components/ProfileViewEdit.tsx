@@ -17,6 +17,7 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { imageCache } from '@/platform/imageCache';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { log } from '@/utils/log';
 import { AvatarCropImageUpload } from './AvatarCropImageUpload';
@@ -42,9 +43,11 @@ export function ProfileViewEdit({ profile, club, user, onCancel, onSave }: Profi
   const { $t } = useTranslation();
   const { setCurrentProfile } = useProfile();
   const [name, setName] = useState(profile.name ?? '');
-  const [isBusy, setIsBusy] = useState(false);
+  const [isSaving, setIsSaving] = useState(false);
   const [isUsable, setIsUsable] = useState(true);
-  const { uploaded, upload } = usePictureUpload(setIsBusy);
+  const { uploaded, uploading, upload } = usePictureUpload();
+  // The picture's upload and the save each keep their own state: one that ends never ends the other.
+  const isBusy = isSaving || uploading;
   const [checkName] = useCheckUsableProfileNameLazyQuery({ fetchPolicy: 'network-only' });
   const [updateProfile] = useUpdateClubProfileMutation();
 
@@ -58,7 +61,7 @@ export function ProfileViewEdit({ profile, club, user, onCancel, onSave }: Profi
   const save = async () => {
     if (name === '' || !user) return;
     const picture = uploaded;
-    setIsBusy(true);
+    setIsSaving(true);
     try {
       const check = await checkName({ variables: { clubId: club.id, name } });
       if (check.error) throw check.error;
@@ -78,7 +81,7 @@ export function ProfileViewEdit({ profile, club, user, onCancel, onSave }: Profi
     } catch (error) {
       log.debug('[profile] the profile could not be saved', describeError(error));
     } finally {
-      setIsBusy(false);
+      setIsSaving(false);
     }
   };
 
@@ -111,8 +114,8 @@ export function ProfileViewEdit({ profile, club, user, onCancel, onSave }: Profi
 
 const styles = StyleSheet.create({
   title: {
-    fontSize: 14,
-    fontWeight: '600',
+    fontSize: fontSizes.body,
+    fontWeight: fontWeights.semibold,
     textAlign: 'center',
     width: 350,
     maxWidth: '100%',

@@ -12,6 +12,7 @@ import { getLocaleKSTDateFormat } from '@/i18n/kstDate';
 import { runtimeKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { CardIcon } from './CardIcon';
 import { EditIcon } from './EditIcon';
@@ -134,7 +135,7 @@ export function ProfileViewMain({
 
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
-  name: { marginTop: 12, fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  name: { marginTop: 12, fontSize: fontSizes.title, fontWeight: fontWeights.semibold, textAlign: 'center' },
   tiles: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
   middleTile: { marginHorizontal: 10 },
   button: { alignSelf: 'stretch', marginTop: 12 },

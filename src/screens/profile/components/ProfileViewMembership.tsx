@@ -10,6 +10,7 @@ import type { CurrentUser } from '@/hooks/useCurrentUser';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { formatBirth } from './membershipRules';
 
 interface ProfileViewMembershipProps {
@@ -91,10 +92,10 @@ const styles = StyleSheet.create({
   page: { paddingBottom: 4 },
   emblem: { position: 'absolute', top: -20, right: -5, zIndex: 1 },
   column: { paddingHorizontal: 10, paddingTop: 30 },
-  fanClub: { fontSize: 20, fontWeight: 'bold' },
+  fanClub: { fontSize: fontSizes.heading, fontWeight: fontWeights.bold },
   row: { flexDirection: 'row', marginTop: 16 },
-  label: { fontSize: 12, color: colors.secondaryText },
-  value: { fontSize: 14, marginTop: 4 },
+  label: { fontSize: fontSizes.caption, color: colors.secondaryText },
+  value: { fontSize: fontSizes.body, marginTop: 4 },
   rule: { height: 1, backgroundColor: colors.rule, marginTop: 5, marginBottom: 6 },
   button: { marginTop: 24 },
 });

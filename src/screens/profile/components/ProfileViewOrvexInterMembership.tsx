@@ -16,9 +16,11 @@ import {
 import { useClub } from '@/hooks/useClub';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useProfile } from '@/hooks/useProfile';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { BusyButtonBox } from './BusyButtonBox';
 
@@ -91,10 +93,11 @@ export function ProfileViewOrvexInterMembership({
         fetchPolicy: 'network-only',
       });
       if (result.errors?.length) {
+        const refusal = serverMessageKey(result.errors[0]?.message, null);
         openModal({
           title: $t('에러가 발생하였습니다.'),
-          // The server's own text, as it sent it.
-          message: result.errors[0]?.message ?? '',
+          // The back end's refusal when it sent one as a key; any other text goes to the log only.
+          message: refusal ? $t(refusal) : '',
           buttons: [{ text: $t('확인'), onPress: closeModal }],
         });
         return;
@@ -146,7 +149,9 @@ export function ProfileViewOrvexInterMembership({
                   ) : (
                     <ClubMonoEmblem code={row.code} color={colors.handle} size={70} />
                   )}
-                  <PublicText style={[styles.level, { color: row.level > 0 ? row.uiColor : '#c2c2c2' }]}>
+                  <PublicText
+                    style={[styles.level, { color: row.level > 0 ? row.uiColor : colors.lightGrey }]}
+                  >
                     {row.name}
                   </PublicText>
                 </View>
@@ -183,7 +188,7 @@ export function ProfileViewOrvexInterMembership({
 
 const styles = StyleSheet.create({
   heading: { flexDirection: 'row', justifyContent: 'center' },
-  headingText: { fontSize: 18, fontWeight: 'bold' },
+  headingText: { fontSize: fontSizes.headline, fontWeight: fontWeights.bold },
   box: {
     marginTop: 24,
     minHeight: 196,
@@ -194,9 +199,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
-  boxText: { fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  boxText: { fontSize: fontSizes.body, textAlign: 'center', lineHeight: lineHeights.body },
   rows: { flexDirection: 'row', marginTop: 16, gap: 12 },
   row: { alignItems: 'center' },
-  level: { marginTop: 4, fontSize: 12, fontWeight: '500' },
-  note: { fontSize: 12, color: '#777777', textAlign: 'center', marginBottom: 24 },
+  level: { marginTop: 4, fontSize: fontSizes.caption, fontWeight: fontWeights.medium },
+  note: { fontSize: fontSizes.caption, color: colors.mutedText, textAlign: 'center', marginBottom: 24 },
 });

@@ -6,6 +6,8 @@ import type { ProfileFieldsFragment } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LoopAnimation } from '@/platform/animation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { WELCOME_ANIMATION, WELCOME_ANIMATION_HEIGHT, WELCOME_ANIMATION_WIDTH } from './welcomeAnimation';
 import { WelcomeStill } from './WelcomeStill';
@@ -51,8 +53,8 @@ export function Welcome({ club, profile, onPress }: WelcomeProps) {
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   column: { alignItems: 'center', marginTop: 40, marginBottom: 24, gap: 12 },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  name: { fontSize: 16, fontWeight: '600' },
+  title: { fontSize: fontSizes.headline, fontWeight: fontWeights.bold },
+  name: { fontSize: fontSizes.large, fontWeight: fontWeights.semibold },
   button: {
     alignSelf: 'stretch',
     height: 56,
@@ -60,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#fff', fontSize: 15, fontWeight: '600' },
+  label: { color: colors.white, fontSize: fontSizes.medium, fontWeight: fontWeights.semibold },
 });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 /** The question over the three withdrawal pages. */
 export function WithdrawalTitle({ club }: { club: ClubInfo }) {
@@ -15,5 +16,5 @@ export function WithdrawalTitle({ club }: { club: ClubInfo }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  title: { fontSize: fontSizes.title, fontWeight: fontWeights.bold, textAlign: 'center' },
 });

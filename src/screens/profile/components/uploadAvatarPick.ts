@@ -1,5 +1,5 @@
 import type { AvatarImagePick } from './avatarImage';
-import { uploadToS3, type UploadedFile } from '@/hooks/uploadToS3';
+import { retryUnderFreshName, uploadToS3, type UploadedFile } from '@/hooks/uploadToS3';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -17,6 +17,11 @@ export async function uploadAvatarPick({
   croppedImage,
 }: Partial<AvatarImagePick>): Promise<UploadedFile | null> {
   const month = monthFolder();
-  if (thumbnailImage) await uploadToS3(`profile/${month}/thumbnail`, thumbnailImage);
-  return croppedImage ? uploadToS3(`profile/${month}`, croppedImage) : null;
+  // Both files keep one name, so that the thumbnail's key stays the picture's with "thumbnail/" in it.
+  return retryUnderFreshName(async (freshName) => {
+    const named = <T extends { name: string }>(file: T): T =>
+      freshName ? { ...file, name: freshName } : file;
+    if (thumbnailImage) await uploadToS3(`profile/${month}/thumbnail`, named(thumbnailImage));
+    return croppedImage ? uploadToS3(`profile/${month}`, named(croppedImage)) : null;
+  });
 }

@@ -1,5 +1,6 @@
 // The welcome page's looping animation (Lottie): five confetti dots that rise and fade, one after another.
 import type { LottieDocument } from '@/platform/animation';
+import { colorFromShares } from '@/theme/colors';
 
 export const WELCOME_ANIMATION_WIDTH = 240;
 export const WELCOME_ANIMATION_HEIGHT = 120;
@@ -90,12 +91,11 @@ const STILL_FRAME = 24;
 export function welcomeStillDots(): WelcomeStillDot[] {
   return COLORS.map(([red, green, blue], index) => {
     const progress = Math.min(1, Math.max(0, (STILL_FRAME - index * STAGGER_FRAMES) / RISE_FRAMES));
-    const channel = (value: number) => Math.round(value * 255);
     return {
       x: dotX(index),
       y: RISE_FROM_Y + (RISE_TO_Y - RISE_FROM_Y) * progress,
       size: DOT_SIZE,
-      color: `rgb(${channel(red)}, ${channel(green)}, ${channel(blue)})`,
+      color: colorFromShares(red, green, blue),
     };
   });
 }

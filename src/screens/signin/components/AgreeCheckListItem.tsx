@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@/app/routes';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 import { CheckBox } from './CheckBox';
 
 export type PolicyRoute = 'TermOfUse' | 'PrivacyPolicy' | 'ThirdPartyPolicy' | 'PromotionReceivePolicy';
@@ -26,7 +27,7 @@ export function AgreeCheckListItem({
   value = false,
   onChange,
   screenName,
-  checkedColor = '#A869F9',
+  checkedColor = colors.brand,
   style,
 }: AgreeCheckListItemProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
@@ -61,6 +62,6 @@ export function AgreeCheckListItem({
 const styles = StyleSheet.create({
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   toggle: { flex: 1, height: 40, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flex: 1, fontSize: 15, color: colors.text },
-  link: { fontSize: 13, color: colors.secondaryText, textDecorationLine: 'underline' },
+  title: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
+  link: { fontSize: fontSizes.small, color: colors.secondaryText, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,7 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 interface CheckBoxProps {
   checked: boolean;
   /** The fill of the ticked box. */
@@ -17,12 +19,12 @@ export function CheckBox({ checked, color }: CheckBoxProps) {
         height={20}
         rx={6}
         fill={checked ? color : 'none'}
-        stroke={checked ? color : '#C2C2C2'}
+        stroke={checked ? color : colors.lightGrey}
         strokeWidth={1.5}
       />
       <Path
         d="M7 12.5L10.5 16L17 9"
-        stroke={checked ? '#fff' : '#C2C2C2'}
+        stroke={checked ? colors.white : colors.lightGrey}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

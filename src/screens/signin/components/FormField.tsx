@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface FormFieldProps {
   /** Already looked up. */
@@ -22,5 +23,5 @@ export function FormField({ label, children }: FormFieldProps) {
 
 const styles = StyleSheet.create({
   field: { marginTop: 24, gap: 8 },
-  label: { fontSize: 13, fontWeight: 'bold', color: colors.text },
+  label: { fontSize: fontSizes.small, fontWeight: fontWeights.bold, color: colors.text },
 });

@@ -4,6 +4,7 @@ import { PublicText } from '@/components/PublicText';
 import { GenderType } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 interface GenderChipsProps {
   value: GenderType | null;
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.fillLight,
   },
-  selected: { backgroundColor: '#A869F9' },
-  label: { fontSize: 15, color: colors.secondaryText, fontWeight: 'normal' },
-  selectedLabel: { color: '#fff', fontWeight: 'bold' },
+  selected: { backgroundColor: colors.brand },
+  label: { fontSize: fontSizes.medium, color: colors.secondaryText, fontWeight: fontWeights.regular },
+  selectedLabel: { color: colors.white, fontWeight: fontWeights.bold },
 });

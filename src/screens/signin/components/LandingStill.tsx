@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { colors } from '@/theme/colors';
+import { fontSizes, fontWeights } from '@/theme/typography';
 
 /**
  * What the landing shows where its animation cannot play (web). The animation's own frames are dots
@@ -18,5 +20,10 @@ export function LandingStill() {
 
 const styles = StyleSheet.create({
   still: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  wordmark: { color: '#fff', fontSize: 40, fontWeight: '800', letterSpacing: -0.5 },
+  wordmark: {
+    color: colors.white,
+    fontSize: fontSizes.wordmark,
+    fontWeight: fontWeights.extraBold,
+    letterSpacing: -0.5,
+  },
 });

@@ -6,6 +6,7 @@ import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { StackContainer } from '@/components/StackContainer';
 import { useTranslation } from '@/i18n/useTranslation';
 import { WebView } from '@/platform/webview';
+import { spacing } from '@/theme/spacing';
 import { getCloudFrontUrl } from '@/utils/cdn';
 
 /** The app's policy documents, HTML files on the CDN; every UI language gets the same page. */
@@ -40,5 +41,5 @@ export function PolicyPage({ cdnKey }: { cdnKey: PolicyKey }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, marginHorizontal: 20 },
+  page: { flex: 1, marginHorizontal: spacing.gutter },
 });

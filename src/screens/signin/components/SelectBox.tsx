@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { PublicText } from '@/components/PublicText';
 import { colors } from '@/theme/colors';
+import { fontSizes } from '@/theme/typography';
 
 interface SelectBoxProps {
   /** The shown value; "선택" (already looked up) when there is none. */
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  disabled: { backgroundColor: '#E5E5E5' },
-  text: { flex: 1, fontSize: 15, color: colors.text },
+  disabled: { backgroundColor: colors.disabledInput },
+  text: { flex: 1, fontSize: fontSizes.medium, color: colors.text },
 });

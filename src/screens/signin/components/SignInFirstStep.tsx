@@ -6,6 +6,9 @@ import { PublicText } from '@/components/PublicText';
 import { TextButton } from '@/components/TextButton';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { SignUpStepHeader } from './SignUpStepHeader';
 
 interface SignInFirstStepProps {
@@ -43,10 +46,20 @@ export function SignInFirstStep({ onYes, onNo }: SignInFirstStepProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
-  title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold' },
-  text: { marginTop: 16, fontSize: 15, lineHeight: 22, color: '#555' },
-  question: { marginTop: 24, fontSize: 15, lineHeight: 22, fontWeight: 'bold' },
+  body: { flex: 1, paddingHorizontal: spacing.gutter, paddingTop: 20 },
+  title: { fontSize: fontSizes.display, lineHeight: lineHeights.display, fontWeight: fontWeights.bold },
+  text: {
+    marginTop: 16,
+    fontSize: fontSizes.medium,
+    lineHeight: lineHeights.medium,
+    color: colors.messageText,
+  },
+  question: {
+    marginTop: 24,
+    fontSize: fontSizes.medium,
+    lineHeight: lineHeights.medium,
+    fontWeight: fontWeights.bold,
+  },
   noLabel: { color: LUMORA_UI_COLOR },
   no: { marginTop: 8 },
 });

@@ -7,6 +7,8 @@ import { PublicText } from '@/components/PublicText';
 import type { MessageKey } from '@/i18n/messageKey';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { AgreeCheckListItem, type PolicyRoute } from './AgreeCheckListItem';
 import { SignUpStepHeader } from './SignUpStepHeader';
 
@@ -96,9 +98,15 @@ export function SignInSecondStep({ onPrev, onNext }: SignInSecondStepProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
-  title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold' },
-  text: { marginTop: 16, marginBottom: 24, fontSize: 15, lineHeight: 22, color: '#555' },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: 20, paddingBottom: 20 },
+  title: { fontSize: fontSizes.display, lineHeight: lineHeights.display, fontWeight: fontWeights.bold },
+  text: {
+    marginTop: 16,
+    marginBottom: 24,
+    fontSize: fontSizes.medium,
+    lineHeight: lineHeights.medium,
+    color: colors.messageText,
+  },
   allRow: { marginBottom: 8 },
   rule: { height: 1, backgroundColor: colors.handle, marginBottom: 8 },
 });

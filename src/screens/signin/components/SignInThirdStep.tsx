@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { DotsIndicator } from '@/components/DotsIndicator';
 import { HRow } from '@/components/HRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PublicText } from '@/components/PublicText';
@@ -13,15 +14,20 @@ import { PublicTextInput } from '@/components/PublicTextInput';
 import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
 import { GenderType, useUpdateMyInfoMutation } from '@/graphql/generated';
+import { UNAUTHORIZED } from '@/graphql/unauthorized';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { useMe } from '@/hooks/useMe';
-import { runtimeKey, type MessageKey } from '@/i18n/messageKey';
+import type { MessageKey } from '@/i18n/messageKey';
+import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
+import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/components/countryCodes';
 import {
+  cleanMemberInfo,
   isMemberInfoComplete,
   joinEnglishName,
   memberInfoFromUser,
@@ -46,13 +52,32 @@ interface SignInThirdStepProps {
 const DATE_PICKER_START = new Date(2000, 0, 1);
 
 const CONNECTION_FAILED: MessageKey = '서버와의 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.';
+/** A save with no answer by then ends as a failed connection instead of waiting for good. */
+export const SAVE_TIME_LIMIT_MS = 20_000;
 
-/** The server sends catalogue keys as error messages; without one the connection is to blame. */
+/** The back end's refusal when it sent a catalogue key; without an answer the connection is to blame. */
 function failureKey(error: unknown): MessageKey {
   if (error instanceof ApolloError && error.graphQLErrors.length > 0) {
-    return runtimeKey(error.graphQLErrors[0].message);
+    return serverMessageKey(error.graphQLErrors[0].message);
   }
   return CONNECTION_FAILED;
+}
+
+/** Refused for an ended session: the app signs out, as on every such answer, and the form says nothing. */
+const isUnauthorized = (error: unknown) =>
+  error instanceof ApolloError && error.graphQLErrors.some((e) => e.message.includes(UNAUTHORIZED));
+
+/** The save, given up (and its request cancelled) when no answer comes within the time limit. */
+function withTimeLimit<T>(send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error('the save got no answer in time'));
+    }, SAVE_TIME_LIMIT_MS);
+  });
+  return Promise.race([send(controller.signal), limit]).finally(() => clearTimeout(timer));
 }
 
 /** The member information form; saved once, after the member has confirmed what it holds. */
@@ -66,6 +91,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
   // Filled once from the cached user; a later change of that user does not refill it.
   const [form, setForm] = useState<MemberInfoForm>(() => memberInfoFromUser(user));
   const saving = useRef(false);
+  const [isSaving, setIsSaving] = useState(false);
 
   const set = <Key extends keyof MemberInfoForm>(key: Key, value: MemberInfoForm[Key]) =>
     setForm((current) => ({ ...current, [key]: value }));
@@ -89,11 +115,14 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
     const variables = toUpdateVariables(values);
     if (!variables || saving.current) return;
     saving.current = true;
+    setIsSaving(true);
     try {
-      await updateMyInfo({ variables });
+      await withTimeLimit((signal) => updateMyInfo({ variables, context: { fetchOptions: { signal } } }));
     } catch (error) {
       saving.current = false;
+      setIsSaving(false);
       log.warn('[signin] the member information was not saved', describeError(error));
+      if (isUnauthorized(error)) return;
       openModal({
         title: $t(failureKey(error)),
         buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
@@ -113,14 +142,15 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
   };
 
   const confirm = () => {
+    // Shown as it will be sent: without the hidden control characters a pasted name may carry.
+    const values = cleanMemberInfo(form);
     const lines = [
-      `${$t('이름')}: ${form.name}`,
-      `${$t('영문 이름')}: ${joinEnglishName(form)}`,
+      `${$t('이름')}: ${values.name}`,
+      `${$t('영문 이름')}: ${joinEnglishName(values)}`,
       `${$t('성별')}: ${form.gender === GenderType.Male ? $t('남자') : $t('여자')}`,
       `${$t('생년월일')}: ${form.birth ?? ''}`,
       `${$t('지역')}: ${getCountryName(form.countryCode, currentLanguage)}`,
     ];
-    const values = form;
     openModal({
       title: $t('정보가 정확한지 확인해 주세요.\n더 이상 수정할 수 없습니다.'),
       message: lines.join('\n'),
@@ -130,7 +160,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
           text: $t('확인'),
           onPress: () => void save(values),
           buttonColor: LUMORA_UI_COLOR,
-          textColor: '#fff',
+          textColor: colors.white,
           isHighligted: true,
         },
       ],
@@ -193,11 +223,17 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
         )}
       </ScrollView>
       <BottomButtonContainer hasGradient>
-        <PrimaryButton
-          title={$t('다음')}
-          disabled={!isMemberInfoComplete(form, needProtector)}
-          onPress={confirm}
-        />
+        {isSaving ? (
+          <View style={styles.busy} accessibilityRole="progressbar" testID="memberInfo.saving">
+            <DotsIndicator count={3} color={colors.white} size={6} />
+          </View>
+        ) : (
+          <PrimaryButton
+            title={$t('다음')}
+            disabled={!isMemberInfoComplete(form, needProtector)}
+            onPress={confirm}
+          />
+        )}
       </BottomButtonContainer>
     </View>
   );
@@ -205,17 +241,34 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40 },
-  title: { fontSize: 24, lineHeight: 34, fontWeight: 'bold', marginBottom: 12 },
-  text: { marginTop: 4, fontSize: 14, lineHeight: 21, color: '#555' },
+  body: { paddingHorizontal: spacing.gutter, paddingTop: 20, paddingBottom: 40 },
+  title: {
+    fontSize: fontSizes.display,
+    lineHeight: lineHeights.display,
+    fontWeight: fontWeights.bold,
+    marginBottom: 12,
+  },
+  text: {
+    marginTop: 4,
+    fontSize: fontSizes.body,
+    lineHeight: lineHeights.bodyLoose,
+    color: colors.messageText,
+  },
   input: {
     height: 50,
     borderRadius: 8,
     backgroundColor: colors.fillLight,
     paddingHorizontal: 16,
-    fontSize: 15,
+    fontSize: fontSizes.medium,
   },
   pair: { gap: 8 },
   half: { flex: 1 },
   guardian: { marginTop: 32 },
+  busy: {
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: LUMORA_UI_COLOR,
+  },
 });

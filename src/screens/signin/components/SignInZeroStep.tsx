@@ -13,10 +13,9 @@ import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTranslation } from '@/i18n/useTranslation';
 import { OneShotAnimation } from '@/platform/animation';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
+import { brandGradient, colors } from '@/theme/colors';
 import { LandingStill } from './LandingStill';
 import { LANDING_ANIMATION_HEIGHT, LANDING_ANIMATION_WIDTH, landingAnimation } from './landingAnimation';
-
-const GRADIENT = ['#FF00FF', '#6B43FA'] as const;
 
 /** The landing: sign in with Brevat, or look around signed out. */
 export function SignInZeroStep() {
@@ -31,7 +30,7 @@ export function SignInZeroStep() {
     <View style={styles.page}>
       {/* Reaches under the status bar and the home indicator: 135 degrees, top left to bottom right. */}
       <LinearGradient
-        colors={GRADIENT}
+        colors={brandGradient}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.gradient, { top: -top, height: height + top + bottom }]}
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
   gradient: { position: 'absolute', left: 0, right: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   animation: { width: LANDING_ANIMATION_WIDTH, height: LANDING_ANIMATION_HEIGHT },
-  signInButton: { backgroundColor: '#fff' },
+  signInButton: { backgroundColor: colors.white },
   signInLabel: { color: LUMORA_UI_COLOR },
-  browseLabel: { color: '#fff' },
+  browseLabel: { color: colors.white },
 });
