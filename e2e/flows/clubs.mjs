@@ -91,6 +91,41 @@ function indexAfter(text, needle, from, what) {
 
 export default [
   {
+    name: 'clubs: a reload in the middle of saving the club order keeps the new order, and the next start saves it',
+    async run({ page, app, stub }) {
+      const serverOrder = async () => (await askAs(stub, MEMBER, MY_CLUB_IDS)).getMyClubs.map((c) => c.id);
+      assert.deepEqual(await serverOrder(), [CLUBS.aurora, CLUBS.prism]);
+      // The second sort number never reaches the back end before the page goes away.
+      let numbers = 0;
+      await page.route('**/graphql', async (route) => {
+        const body = route.request().postDataJSON?.() ?? null;
+        if (body?.operationName === 'UpdateProfileSortNo' && ++numbers === 2) return route.abort('failed');
+        await route.fallback();
+      });
+      await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
+      await page.getByRole('button', { name: '순서 변경', exact: true }).click();
+      await page.getByText('클럽을 원하는 위치에 끌어놓아 순서를 변경하세요.', { exact: true }).waitFor();
+      const from = await page.getByLabel('PRISM', { exact: true }).last().boundingBox();
+      const to = await page.getByLabel('AURORA', { exact: true }).last().boundingBox();
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await sleep(500);
+      await page.mouse.move(to.x + to.width / 2, to.y + 5, { steps: 12 });
+      await page.mouse.up();
+      await waitFor(async () => numbers >= 2, { message: 'the second sort number to be sent' });
+      // Only PRISM's number reached the back end: a mix of the old and the new order.
+      await page.unroute('**/graphql');
+
+      await app.reload();
+      await app.tab('Clubs').waitFor();
+      await waitFor(async () => (await serverOrder())[0] === CLUBS.prism, {
+        message: 'the new order to be saved whole after the start',
+      });
+      assert.deepEqual(await serverOrder(), [CLUBS.prism, CLUBS.aurora]);
+      assert.deepEqual(await waitForTiles(page, 'mine', 2), [CLUBS.prism, CLUBS.aurora]);
+    },
+  },
+  {
     name: 'clubs home: my clubs in server order, the others under Discover, and the club pages by the top tabs',
     async run({ page, app, stub }) {
       // The member's own order on the back end, PRISM first: not the order of the ids.

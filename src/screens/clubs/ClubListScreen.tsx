@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ClubsTabParamList } from '@/app/routes';
 import { DotsIndicator } from '@/components/DotsIndicator';
+import { useResumeClubOrder } from './components/useClubOrderSave';
 import { PublicText } from '@/components/PublicText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenTitle } from '@/components/ScreenTitle';
@@ -77,6 +78,7 @@ export function ClubListScreen({ navigation }: ClubListScreenProps) {
   useOnboardingGate(currentUser, loadEventBanners);
   usePushListeners();
   const enterClub = useEnterClub();
+  useResumeClubOrder();
 
   useStatusBarStyle('dark-content');
 

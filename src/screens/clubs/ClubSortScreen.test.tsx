@@ -1,14 +1,16 @@
 import type { FetchResult, Operation } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { clubFixture } from '../../../test/fixtures';
+import { clubFixture, meFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, deferred, settle, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
-import { MyClubsDocument, type MyClubsQuery } from '@/graphql/generated';
+import { MeDocument, MyClubsDocument, type MyClubsQuery } from '@/graphql/generated';
+import { keyValueStore } from '@/platform/keyValueStore';
 import { ClubSortScreen } from './ClubSortScreen';
 import type { ClubSortItem } from './components/ClubSortGrid';
+import { PENDING_CLUB_ORDER_KEY, useResumeClubOrder } from './components/useClubOrderSave';
 
 // Dragging needs a real touch system; the stand-in grid releases the rows in the order a test names.
 let mockReleaseOrder: number[] = [];
@@ -64,6 +66,7 @@ function answer(serverOrder: () => Club[]): Responder {
 
 async function renderSort(respond: Responder) {
   const harness = createHookClient(respond);
+  signInFixture(harness.cache);
   writeCurrentLanguage(harness.cache, 'ko');
   harness.cache.writeQuery({ query: MyClubsDocument, data: { getMyClubs: [A, B, C] } });
   await renderWithProviders(null, {
@@ -132,5 +135,49 @@ describe('ClubSortScreen', () => {
     await release([3, 1, 2]);
     await settle();
     expect(sent(requests).slice(2)).toEqual(['3:0', '1:1', '2:2', 'MyMemberships', 'MyClubs']);
+  });
+
+  describe('an order cut short by a reload', () => {
+    afterEach(() => keyValueStore.removeItem(PENDING_CLUB_ORDER_KEY));
+
+    /** The app started again: a new client over the same device store, with the clubs home's resume. */
+    async function restart(userId?: string) {
+      const harness = createHookClient(answer(() => [C, A, B]));
+      signInFixture(harness.cache);
+      if (userId) harness.cache.writeQuery({ query: MeDocument, data: { me: meFixture({ id: userId }) } });
+      await renderHook(() => useResumeClubOrder(), { wrapper: harness.wrapper });
+      await settle();
+      await settle();
+      return harness;
+    }
+
+    it('is kept until every number is saved, and the next start sends it whole', async () => {
+      const respond = answer(() => [C, A, B]);
+      const { requests } = await renderSort((operation) =>
+        requests.length === 2 ? new Promise<never>(() => undefined) : respond(operation),
+      );
+      await release([3, 1, 2]);
+      await settle();
+      // The page goes away with the second number unanswered.
+      expect(sent(requests)).toEqual(['3:0', '1:1']);
+
+      const next = await restart();
+      expect(sent(next.requests)).toEqual(['3:0', '1:1', '2:2', 'MyMemberships', 'MyClubs']);
+      expect(await keyValueStore.getItem(PENDING_CLUB_ORDER_KEY)).toBeNull();
+      // Saved: a further start has nothing to send.
+      expect(sent((await restart()).requests)).toEqual([]);
+    });
+
+    it('is dropped, not sent, when another member signs in', async () => {
+      const respond = answer(() => [C, A, B]);
+      const { requests } = await renderSort((operation) =>
+        requests.length === 1 ? new Promise<never>(() => undefined) : respond(operation),
+      );
+      await release([3, 1, 2]);
+      await settle();
+
+      expect(sent((await restart('somebody-else')).requests)).toEqual([]);
+      expect(await keyValueStore.getItem(PENDING_CLUB_ORDER_KEY)).toBeNull();
+    });
   });
 });
