@@ -122,7 +122,13 @@ export default [
         message: 'the new order to be saved whole after the start',
       });
       assert.deepEqual(await serverOrder(), [CLUBS.prism, CLUBS.aurora]);
-      assert.deepEqual(await waitForTiles(page, 'mine', 2), [CLUBS.prism, CLUBS.aurora]);
+      // The home follows once the list is loaded again after the last number, a moment after the back end has it.
+      const expected = JSON.stringify([CLUBS.prism, CLUBS.aurora]);
+      await waitFor(async () => JSON.stringify(await waitForTiles(page, 'mine', 2)) === expected, {
+        timeout: 5000,
+        message: 'the home tiles in the new order',
+      });
+      assert.deepEqual(await tileIds(page, 'mine'), [CLUBS.prism, CLUBS.aurora]);
     },
   },
   {
