@@ -109,8 +109,8 @@ const NATIVE_PARTS = [
   { name: 'expo-video', allowImportNames: ['VideoView'], folders: ['video'] },
 ];
 
-function restrictedImports(folder) {
-  const paths = [];
+function restrictedImports(folder, extraPaths = []) {
+  const paths = [...extraPaths];
   const patterns = [];
   for (const [name, folders] of Object.entries(NATIVE_SERVICES)) {
     if (folders.includes(folder)) continue;
@@ -128,6 +128,22 @@ function restrictedImports(folder) {
 const platformFolders = [
   ...new Set([...Object.values(NATIVE_SERVICES).flat(), ...NATIVE_PARTS.flatMap((part) => part.folders)]),
 ];
+
+// Screens and components take data through hooks. A screen that holds the client or writes the cache itself
+// keeps a data rule (an eviction, a count going up) where the next screen with the same action forgets it:
+// each mutation and its cache effect live in one hook in src/hooks, which every screen that needs it calls.
+const DATA_IN_HOOKS = 'Screens and components take data through a hook in src/hooks; put the request there.';
+const CLIENT_IMPORTS = ['@apollo/client', '@apollo/client/react', '@apollo/client/react/hooks'].map(
+  (name) => ({
+    name,
+    importNames: ['useApolloClient', 'ApolloConsumer', 'getApolloContext'],
+    message: DATA_IN_HOOKS,
+  }),
+);
+const CACHE_WRITES = ['modify', 'evict', 'writeQuery', 'writeFragment', 'gc', 'client'].map((property) => ({
+  property,
+  message: `${DATA_IN_HOOKS} A cache change goes beside its mutation there, so no caller forgets it.`,
+}));
 
 // A colour written out: a hex value (`#fff`, `#A869F9`, `#f5f5f5f5`) or an rgb()/rgba() value.
 const COLOR_LITERAL = '/(^|[\\s:,(])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\\b|\\brgba?\\(/i';
@@ -197,6 +213,16 @@ module.exports = defineConfig([
           message: 'Use accentColor(club?.uiColor) from src/theme/colors.ts.',
         },
       ],
+    },
+  },
+  {
+    // Data rules live in hooks (see DATA_IN_HOOKS): no client and no cache writes in screens and components.
+    // Their tests still set up the cache they render against.
+    files: ['src/screens/**', 'src/components/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports(null, CLIENT_IMPORTS),
+      'no-restricted-properties': ['error', ...CACHE_WRITES],
     },
   },
   ...platformFolders.map((folder) => ({

@@ -23,6 +23,7 @@ const IMPORT_RULES = [
   'import/no-cycle',
   'import/no-restricted-paths',
   'no-restricted-imports',
+  'no-restricted-properties',
   'no-restricted-syntax',
 ];
 
@@ -105,6 +106,56 @@ describe('shared colours', () => {
   ])('%s', async (_case, code, allowed) => {
     const errors = await lintAs('src/screens/clubs/Fixture.tsx', code);
     expect(errors).toEqual(allowed ? [] : ['no-restricted-syntax']);
+  });
+});
+
+describe('data rules in hooks', () => {
+  const TAKES_CLIENT =
+    "import { useApolloClient } from '@apollo/client';\n\nexport const useFixture = () => useApolloClient();\n";
+  const WRITES = (write: string) =>
+    `import type { ApolloCache } from '@apollo/client';\n\nexport const drop = (cache: ApolloCache<unknown>) => ${write};\n`;
+  const EVICT_IN_UPDATE =
+    "import { useRemoveFeedMutation } from '@/graphql/generated';\n\n" +
+    'export const useFixture = () =>\n' +
+    '  useRemoveFeedMutation({\n' +
+    "    update: (cache) => cache.evict({ id: 'Feed:1' }),\n" +
+    '  });\n';
+  const CALLS_HOOK =
+    "import { useRemoveFeed } from '@/hooks/useRemoveFeed';\n\nexport const useFixture = () => useRemoveFeed();\n";
+
+  it.each([
+    ['a screen taking the client', 'src/screens/feed/Fixture.tsx', TAKES_CLIENT, 'no-restricted-imports'],
+    ['a component taking the client', 'src/components/Fixture.tsx', TAKES_CLIENT, 'no-restricted-imports'],
+    [
+      'a screen evicting in a mutation update',
+      'src/screens/feed/Fixture.tsx',
+      EVICT_IN_UPDATE,
+      'no-restricted-properties',
+    ],
+    [
+      'a component changing a cached field',
+      'src/components/Fixture.tsx',
+      WRITES("cache.modify({ id: 'Feed:1', fields: { commentCount: () => 1 } })"),
+      'no-restricted-properties',
+    ],
+    [
+      'a screen writing a query',
+      'src/screens/clubs/Fixture.tsx',
+      WRITES('cache.writeQuery({ query: null as never, data: {} })'),
+      'no-restricted-properties',
+    ],
+    [
+      'a screen collecting garbage',
+      'src/screens/clubs/Fixture.tsx',
+      WRITES('cache.gc()'),
+      'no-restricted-properties',
+    ],
+    ['a hook taking the client', 'src/hooks/useFixture.ts', TAKES_CLIENT, null],
+    ['a hook writing the cache', 'src/hooks/useFixture.ts', WRITES('cache.gc()'), null],
+    ['a screen calling the hook', 'src/screens/feed/Fixture.tsx', CALLS_HOOK, null],
+    ['a screen test setting up the cache', 'src/screens/feed/Fixture.test.tsx', WRITES('cache.gc()'), null],
+  ])('%s', async (_case, file, code, rule) => {
+    expect(await lintAs(file, code)).toEqual(rule ? [rule] : []);
   });
 });
 

@@ -178,6 +178,21 @@ export default [
     },
   },
   {
+    name: 'events: an entry refused for a sanction that began after the sheet opened says so and is not entered',
+    async run({ page, app, stub }) {
+      await openClubPage({ app, page }, 'Notice', 'clubMain.notice');
+      await (await openNotice(page, NOTICES.activeEvent, '이벤트 신청하기')).click();
+      const apply = page.getByRole('button', { name: '신청하기', exact: true });
+      await apply.waitFor();
+      await stub.suspend(MEMBER, CLUBS.aurora, 'CLUB_EVENT');
+      await apply.click();
+      await closeDialog(page, '이벤트 신청이 제한된 상태입니다.');
+      await page.getByLabel('휴대폰 번호', { exact: true }).waitFor({ state: 'detached' });
+      // Not entered: the notice offers the entry again.
+      await page.getByRole('button', { name: '이벤트 신청하기', exact: true }).waitFor();
+    },
+  },
+  {
     name: 'events: a phone clock ahead of the server does not open entries early',
     async run({ page, app, stub }) {
       // The event opened a day ago on this machine's clock; the back end is an hour before its start.

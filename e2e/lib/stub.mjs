@@ -23,6 +23,9 @@ export function stubClient(baseUrl) {
     token: (email) => call('POST', '/__test/token', { email }),
     loginElsewhere: (email, deviceToken) => call('POST', '/__test/login-elsewhere', { email, deviceToken }),
     requests: () => call('GET', '/__test/requests'),
+    /** A sanction from now on of the account's profile in a club. */
+    suspend: (email, clubId, blockedFeature) =>
+      call('POST', '/__test/suspend', { email, clubId, blockedFeature }),
     /** Moves the back end's clock: {at: a date text} or {offsetMs}. */
     setClock: (body) => call('POST', '/__test/clock', body),
     graphql: (query, variables, token) =>

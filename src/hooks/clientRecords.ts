@@ -129,3 +129,14 @@ export const BLOCKED_PROFILE_LOG: TypedDocumentNode<BlockedProfileLogRecord, { c
     }
   }
 `;
+
+export interface FeedScrollOffsetRecord {
+  feedScrollOffset: number | null;
+}
+
+// How far the Lounge list has scrolled past its cover.
+export const FEED_SCROLL_OFFSET: TypedDocumentNode<FeedScrollOffsetRecord> = gql`
+  query FeedScrollOffset {
+    feedScrollOffset
+  }
+`;

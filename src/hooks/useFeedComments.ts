@@ -160,13 +160,22 @@ export function useFeedComments({
     [fetchFeedArtistComments],
   );
 
+  // The post's comment count goes up as soon as the back end has taken the comment, before the lists reload.
   const createFeedComment = useCallback(
-    (variables: CreateFeedCommentMutationVariables) =>
-      client.mutate<CreateFeedCommentMutation, CreateFeedCommentMutationVariables>({
+    async (variables: CreateFeedCommentMutationVariables) => {
+      const answer = await client.mutate<CreateFeedCommentMutation, CreateFeedCommentMutationVariables>({
         mutation: CreateFeedCommentDocument,
         variables,
         errorPolicy: 'all',
-      }),
+      });
+      if (answer.data?.createFeedComment) {
+        client.cache.modify({
+          id: client.cache.identify({ __typename: 'Feed', id: variables.feedId }),
+          fields: { commentCount: (count: number | null) => (count ?? 0) + 1 },
+        });
+      }
+      return answer;
+    },
     [client],
   );
 

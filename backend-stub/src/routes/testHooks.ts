@@ -118,5 +118,30 @@ export const testRoutes: Route[] = [
       });
     },
   },
+  {
+    // A sanction from now on: {email, clubId, blockedFeature: "CLUB_FEED" | "CLUB_EVENT" | "CLUB_ENTRANCE", days?}.
+    method: 'POST',
+    path: '/__test/suspend',
+    async handle(ctx) {
+      const body = await readJson(ctx.req);
+      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
+      const profile =
+        user && typeof body.clubId === 'number' ? ctx.store.activeProfile(user.id, body.clubId) : null;
+      if (!profile) throw new HttpError(404, 'Unknown account or no profile in the club');
+      const features = ['CLUB_FEED', 'CLUB_EVENT', 'CLUB_ENTRANCE'] as const;
+      const blockedFeature = features.find((f) => f === body.blockedFeature);
+      if (!blockedFeature) throw new HttpError(400, 'blockedFeature: CLUB_FEED, CLUB_EVENT or CLUB_ENTRANCE');
+      const days = typeof body.days === 'number' && body.days > 0 ? body.days : 7;
+      const row = {
+        profileId: profile.id,
+        blockedFeature,
+        startedAt: new Date(Date.now() - 1000).toISOString(),
+        finishedAt: new Date(Date.now() + days * 86_400_000).toISOString(),
+        description: '커뮤니티 운영 정책 위반으로 활동이 제한되었습니다.',
+      };
+      ctx.store.data.suspensions.push(row);
+      sendJson(ctx.res, 200, row);
+    },
+  },
   { method: 'GET', path: '/__test/requests', handle: (ctx) => sendJson(ctx.res, 200, ctx.log.list()) },
 ];

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ClubsTabParamList } from '@/app/routes';
 import { DotsIndicator } from '@/components/DotsIndicator';
-import { useResumeClubOrder } from './components/useClubOrderSave';
+import { useResumeClubOrder } from '@/hooks/useClubOrderSave';
 import { PublicText } from '@/components/PublicText';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenTitle } from '@/components/ScreenTitle';

@@ -7,9 +7,8 @@ import { clubFixture, profileFixture } from '../../../test/fixtures';
 import { settle } from '../../../test/hookClient';
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubFieldsFragmentDoc } from '@/graphql/generated';
-import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
+import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE, FEED_SCROLL_OFFSET } from '@/hooks/clientRecords';
 import { ClubMainScreen } from './ClubMainScreen';
-import { FEED_SCROLL_OFFSET } from './pages/useFeedScrollOffset';
 
 // Each page stands in with a counter of its own, to show whether it kept its state, and logs its mounts.
 const mockMounts: string[] = [];

@@ -10,7 +10,7 @@ import { MeDocument, MyClubsDocument, type MyClubsQuery } from '@/graphql/genera
 import { keyValueStore } from '@/platform/keyValueStore';
 import { ClubSortScreen } from './ClubSortScreen';
 import type { ClubSortItem } from './components/ClubSortGrid';
-import { PENDING_CLUB_ORDER_KEY, useResumeClubOrder } from './components/useClubOrderSave';
+import { PENDING_CLUB_ORDER_KEY, useResumeClubOrder } from '@/hooks/useClubOrderSave';
 
 // Dragging needs a real touch system; the stand-in grid releases the rows in the order a test names.
 let mockReleaseOrder: number[] = [];

@@ -10,12 +10,12 @@ import { DotsIndicator } from '@/components/DotsIndicator';
 import { ModalContainer } from '@/components/ModalContainer';
 import { PublicText } from '@/components/PublicText';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useClubOrderSave } from '@/hooks/useClubOrderSave';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSizes } from '@/theme/typography';
 import { ClubSortGrid, type ClubSortItem } from './components/ClubSortGrid';
-import { useClubOrderSave } from './components/useClubOrderSave';
 
 type ClubSortScreenProps = StackScreenProps<RootStackParamList, 'ClubSort'>;
 

@@ -1,4 +1,3 @@
-import { useApolloClient, type Reference } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,15 +11,10 @@ import { PublicText } from '@/components/PublicText';
 import { TextButton } from '@/components/TextButton';
 import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
-import {
-  RestoreMyProfileDocument,
-  type RestoreMyProfileMutation,
-  type RestoreMyProfileMutationVariables,
-} from '@/graphql/generated';
 import { useClub } from '@/hooks/useClub';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
-import { useDeviceToken } from '@/hooks/useDeviceToken';
 import { useProfile } from '@/hooks/useProfile';
+import { useRestoreMyProfile } from '@/hooks/useRestoreMyProfile';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
@@ -36,13 +30,12 @@ type LeftClubScreenProps = StackScreenProps<RootStackParamList, 'LeftClub'>;
 /** A club the member withdrew from: when it is deleted for good, and a way to cancel the withdrawal. */
 export function LeftClubScreen({ navigation, route }: LeftClubScreenProps) {
   const { profileId, clubId, deletedAt } = route.params;
-  const client = useApolloClient();
   const { $t, currentLanguage } = useTranslation();
   const { openModal, closeModal } = useModal();
   const { getClub, setCurrentClub, resetCurrentClub } = useClub();
   const currentClub = useCurrentClub();
   const { setCurrentProfile, resetCurrentProfile } = useProfile();
-  const { getDeviceToken } = useDeviceToken();
+  const restoreMyProfile = useRestoreMyProfile();
   const { setActiveTabIndex } = useTopTabBar();
   const [restoring, setRestoring] = useState(false);
 
@@ -65,15 +58,8 @@ export function LeftClubScreen({ navigation, route }: LeftClubScreenProps) {
     }
     setRestoring(true);
     try {
-      const { data } = await client.mutate<RestoreMyProfileMutation, RestoreMyProfileMutationVariables>({
-        mutation: RestoreMyProfileDocument,
-        variables: { profileId: restoredId, deviceToken: getDeviceToken() },
-        fetchPolicy: 'no-cache',
-        errorPolicy: 'all',
-      });
-      const restored = data?.restoreMyProfile;
+      const restored = await restoreMyProfile(restoredId, currentClub.id);
       if (!restored) return;
-      appendToMyClubs(currentClub.id);
       await setCurrentClub(clubId);
       setCurrentProfile(restored);
       openModal({
@@ -90,24 +76,6 @@ export function LeftClubScreen({ navigation, route }: LeftClubScreenProps) {
     } finally {
       setRestoring(false);
     }
-  };
-
-  // The clubs home lists the restored club last until the next MyClubs answer brings the server's order.
-  const appendToMyClubs = (id: number) => {
-    const ref = client.cache.identify({ __typename: 'Club', id });
-    if (!ref) return;
-    client.cache.modify({
-      id: 'ROOT_QUERY',
-      fields: {
-        getMyClubs: (existing, { readField, toReference }) => {
-          if (!Array.isArray(existing)) return existing;
-          const list = existing as readonly Reference[];
-          if (list.some((entry) => readField('id', entry) === id)) return list;
-          const clubRef = toReference(ref);
-          return clubRef ? [...list, clubRef] : list;
-        },
-      },
-    });
   };
 
   return (

@@ -1,14 +1,12 @@
 // Impressions and clicks of a banner carousel. An impression counts once per banner per focus
 // period of the carousel's screen, and only while that screen has focus: the carousel keeps
 // turning under other tabs and sheets.
-import { useApolloClient } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { BannerItem, BigIntId } from '@/app/routes';
-import { describeError } from '@/graphql/describeError';
-import { EventBannerLogDocument, EventBannerLogType } from '@/graphql/generated';
-import { log } from '@/utils/log';
+import type { BannerItem } from '@/app/routes';
+import { EventBannerLogType } from '@/graphql/generated';
+import { useLogBannerEvent } from '@/hooks/useLogBannerEvent';
 import { bannersKey } from './bannerItems';
 import { openBannerLink } from './openBannerLink';
 
@@ -17,7 +15,7 @@ import { openBannerLink } from './openBannerLink';
  * the same functions for the life of the carousel.
  */
 export function useBannerTracking(bannerList: readonly BannerItem[]) {
-  const client = useApolloClient();
+  const logEvent = useLogBannerEvent();
   const list = useRef(bannerList);
   const seen = useRef(new Set<string>());
   const isFocused = useRef(false);
@@ -25,15 +23,6 @@ export function useBannerTracking(bannerList: readonly BannerItem[]) {
   useEffect(() => {
     list.current = bannerList;
   }, [bannerList]);
-
-  const logEvent = useCallback(
-    (bannerId: BigIntId, type: EventBannerLogType) => {
-      client
-        .mutate({ mutation: EventBannerLogDocument, variables: { bannerId, type }, errorPolicy: 'all' })
-        .catch((error: unknown) => log.warn(`[banner] ${type} not logged`, describeError(error)));
-    },
-    [client],
-  );
 
   const impression = useCallback(
     (item: BannerItem | undefined) => {

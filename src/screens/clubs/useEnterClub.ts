@@ -1,5 +1,4 @@
 // The club entry rule: what a tap on a club tile opens.
-import { useApolloClient } from '@apollo/client';
 import { useNavigation, type CompositeNavigationProp, type NavigationProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
@@ -8,9 +7,10 @@ import { navigateOrReturn } from '@/app/navigationRef';
 import type { ClubsTabParamList, RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
-import { ProfileBlockingsDocument, type ProfileFieldsFragment } from '@/graphql/generated';
+import type { ProfileFieldsFragment } from '@/graphql/generated';
 import { useClub } from '@/hooks/useClub';
 import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
+import { useLoadProfileBlockings } from '@/hooks/useLoadProfileBlockings';
 import { useProfile } from '@/hooks/useProfile';
 import { useTopTabBar } from '@/hooks/useTopTabBar';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -35,7 +35,7 @@ function isWithinRestorePeriod(deletedAt: string | null | undefined, now: number
  * under way is ignored, so one tap opens one screen.
  */
 export function useEnterClub() {
-  const client = useApolloClient();
+  const loadBlockings = useLoadProfileBlockings();
   const navigation = useNavigation<ClubListNavigation>();
   const isAuthenticated = useIsAuthenticated();
   const { getMyLatestProfile, setCurrentProfile } = useProfile();
@@ -50,17 +50,13 @@ export function useEnterClub() {
       setCurrentProfile(profile);
       setActiveTabIndex(0, 'ClubUserFeed');
       try {
-        await client.query({
-          query: ProfileBlockingsDocument,
-          variables: { profileId: profile.id },
-          fetchPolicy: 'network-only',
-        });
+        await loadBlockings(profile.id);
       } catch (error) {
         log.warn('[clubs] the blockings could not be loaded', describeError(error));
       }
       navigation.navigate('ClubMain', { clubId, profileId: profile.id }, { pop: true });
     },
-    [client, navigation, setCurrentProfile, setActiveTabIndex],
+    [loadBlockings, navigation, setCurrentProfile, setActiveTabIndex],
   );
 
   const enter = useCallback(

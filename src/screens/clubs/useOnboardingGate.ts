@@ -1,49 +1,15 @@
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
-import { describeError } from '@/graphql/describeError';
-import { MeDocument, MyAgreementDocument, type MeQuery, type MyAgreementQuery } from '@/graphql/generated';
-import { readToken } from '@/graphql/signedInUser';
 import { isOnboardingComplete } from '@/utils/onboarding';
 import { useAppState } from '@/hooks/useAppState';
+import { useLoadOnboardingAnswers } from '@/hooks/useLoadOnboardingAnswers';
+import { useReadToken } from '@/hooks/useToken';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import { useTranslation } from '@/i18n/useTranslation';
-import { log } from '@/utils/log';
-
-type Agreement = MyAgreementQuery['myAgreement'];
-
-/** What the gate decides on, or null when either load failed (no answer says anything then). */
-interface GateAnswers {
-  agreement: Agreement;
-  user: CurrentUser | null;
-}
-
-/**
- * The consent record and the user, both as the back end has them now: a consent does not update a
- * cached record, and the member information may have been saved just before a reload, so cached copies
- * would send a member who is done back into onboarding.
- */
-async function loadGateAnswers(client: ApolloClient<unknown>): Promise<GateAnswers | null> {
-  try {
-    const [consents, me] = await Promise.all([
-      client.query<MyAgreementQuery>({ query: MyAgreementDocument, fetchPolicy: 'network-only' }),
-      client.query<MeQuery>({ query: MeDocument, fetchPolicy: 'network-only' }),
-    ]);
-    // An answer without the fields says nothing about the consents: it counts as a failed load.
-    if (consents.data?.myAgreement === undefined || me.data?.me === undefined) {
-      log.warn('[clubs] the onboarding answers were incomplete');
-      return null;
-    }
-    return { agreement: consents.data.myAgreement, user: me.data.me };
-  } catch (error) {
-    log.warn('[clubs] the onboarding answers could not be loaded', describeError(error));
-    return null;
-  }
-}
 
 type GateState = 'waiting' | 'running' | 'done';
 
@@ -55,7 +21,8 @@ type GateState = 'waiting' | 'running' | 'done';
  * return to the foreground.
  */
 export function useOnboardingGate(user: CurrentUser | null, onPassed: () => Promise<void>) {
-  const client = useApolloClient();
+  const loadGateAnswers = useLoadOnboardingAnswers();
+  const readToken = useReadToken();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { openModal, closeModal } = useModal();
   const { $t } = useTranslation();
@@ -68,11 +35,11 @@ export function useOnboardingGate(user: CurrentUser | null, onPassed: () => Prom
   const run = useCallback(async () => {
     if (state.current !== 'waiting') return;
     state.current = 'running';
-    const answers = await loadGateAnswers(client);
+    const answers = await loadGateAnswers();
     const { onPassed: pass, openModal: open, closeModal: close, $t: t, navigation: nav } = latest.current;
     if (!answers) {
       // Signed out meanwhile (the token was refused): there is no member to send anywhere.
-      if (!readToken(client.cache)) {
+      if (!readToken()) {
         state.current = 'done';
         return;
       }
@@ -96,7 +63,7 @@ export function useOnboardingGate(user: CurrentUser | null, onPassed: () => Prom
     } else {
       await pass();
     }
-  }, [client]);
+  }, [loadGateAnswers, readToken]);
 
   // The first try decides whether the gate runs at all during this mount.
   useEffect(() => {

@@ -1,5 +1,4 @@
 // Signs this device out when the back end announces that the account signed in on another device.
-import { useApolloClient } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
@@ -11,8 +10,8 @@ import { useLoggedInSubscription } from '@/graphql/generated';
 import { useTranslation } from '@/i18n/useTranslation';
 import { sameId, type Id } from '@/utils/ids';
 import { log } from '@/utils/log';
-import { readToken } from '@/graphql/signedInUser';
 import { useMe } from '@/hooks/useMe';
+import { useReadToken } from '@/hooks/useToken';
 
 export interface UserSubscriptionInput {
   userId: Id;
@@ -21,7 +20,7 @@ export interface UserSubscriptionInput {
 }
 
 export function useUserSubscription({ userId, deviceToken }: UserSubscriptionInput) {
-  const client = useApolloClient();
+  const readToken = useReadToken();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { openModal, closeModal } = useModal();
   const { $t } = useTranslation();
@@ -44,7 +43,7 @@ export function useUserSubscription({ userId, deviceToken }: UserSubscriptionInp
         title: $t('다른 기기에서 로그인 되었습니다.'),
         buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
       });
-      forceLogout(readToken(client.cache)).catch((error: unknown) =>
+      forceLogout(readToken()).catch((error: unknown) =>
         log.warn('[loggedIn] signing out after a sign-in elsewhere failed', describeError(error)),
       );
       navigateOrReturn(navigation, 'SignIn');

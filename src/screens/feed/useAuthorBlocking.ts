@@ -1,17 +1,8 @@
-import { useApolloClient } from '@apollo/client';
 import { useCallback } from 'react';
 
 import { useModal } from '@/components/useModal';
-import {
-  CreateProfileBlockingDocument,
-  ProfileBlockingsDocument,
-  RemoveProfileBlockingDocument,
-  type CreateProfileBlockingMutation,
-  type CreateProfileBlockingMutationVariables,
-  type RemoveProfileBlockingMutation,
-  type RemoveProfileBlockingMutationVariables,
-} from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
+import { useBlockAuthor } from '@/hooks/useBlockAuthor';
 import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
 import { accentColor, colors } from '@/theme/colors';
@@ -32,7 +23,7 @@ interface Blocking {
  * change: an answer with errors shows the first error's text, and the spinner ends in every outcome.
  */
 export function useAuthorBlocking() {
-  const client = useApolloClient();
+  const blockAuthor = useBlockAuthor();
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
 
@@ -47,29 +38,12 @@ export function useAuthorBlocking() {
       if (profileId === null || profileId === undefined) return;
       openModal({ isLoading: true });
       try {
-        const variables = { profileId, blockedProfileId: authorId };
-        const { errors } =
-          kind === 'block'
-            ? await client.mutate<CreateProfileBlockingMutation, CreateProfileBlockingMutationVariables>({
-                mutation: CreateProfileBlockingDocument,
-                variables,
-                errorPolicy: 'all',
-              })
-            : await client.mutate<RemoveProfileBlockingMutation, RemoveProfileBlockingMutationVariables>({
-                mutation: RemoveProfileBlockingDocument,
-                variables,
-                errorPolicy: 'all',
-              });
+        const errors = await blockAuthor(kind, profileId, authorId);
         if (errors?.length) {
           closeModal();
           tell($t(serverMessageKey(errors[0]?.message)));
           return;
         }
-        await client.query({
-          query: ProfileBlockingsDocument,
-          variables: { profileId },
-          fetchPolicy: 'network-only',
-        });
         closeModal();
         tell(
           kind === 'block'
@@ -83,7 +57,7 @@ export function useAuthorBlocking() {
         tell($t('에러가 발생하였습니다.'));
       }
     },
-    [$t, client, closeModal, openModal, tell],
+    [$t, blockAuthor, closeModal, openModal, tell],
   );
 
   const block = useCallback(

@@ -9,6 +9,7 @@ import { PublicText } from '@/components/PublicText';
 import { describeError } from '@/graphql/describeError';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
+import { useCheckNotificationSettingIsShown } from '@/hooks/useCheckNotificationSettingIsShown';
 import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
 import { push } from '@/platform/push';
@@ -17,7 +18,6 @@ import { spacing } from '@/theme/spacing';
 import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 import { log } from '@/utils/log';
 import { AlarmDrawing } from './AlarmDrawing';
-import { useCheckNotificationSettingIsShown } from './useCheckNotificationSettingIsShown';
 
 type RequestNotificationSettingScreenProps = StackScreenProps<
   RootStackParamList,

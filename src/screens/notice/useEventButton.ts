@@ -1,26 +1,17 @@
-import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
-import { describeError } from '@/graphql/describeError';
-import {
-  ClubEventParticipantDocument,
-  ClubEventParticipantStatus,
-  ClubEventType,
-  type ClubEventParticipantQuery,
-  type ClubEventParticipantQueryVariables,
-  type ProfileFieldsFragment,
-} from '@/graphql/generated';
-import { getMyMembership } from '@/hooks/cacheReaders';
+import { ClubEventParticipantStatus, ClubEventType, type ProfileFieldsFragment } from '@/graphql/generated';
 import { useBlockedProfile } from '@/hooks/useBlockedProfile';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
+import { useLoadEventEntry } from '@/hooks/useLoadEventEntry';
+import { useReadMyMembership } from '@/hooks/useReadMyMembership';
 import { useTranslation } from '@/i18n/useTranslation';
 import { appInfo } from '@/platform/appInfo';
 import { remoteConfig } from '@/platform/remoteConfig';
 import type { Id } from '@/utils/ids';
-import { log } from '@/utils/log';
 import { findPlace, readEventWinners } from './eventWinners';
 import { getEventButtonState, type EventButtonState, type NoticeEvent } from './getEventButtonState';
 
@@ -40,7 +31,8 @@ interface EventButtonOptions {
  * entry attempt and at every press, and what a press opens.
  */
 export function useEventButton({ noticeId, event, clubId, profile }: EventButtonOptions) {
-  const client = useApolloClient();
+  const loadEventEntry = useLoadEventEntry();
+  const readMyMembership = useReadMyMembership();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const user = useCurrentUser();
   const { $t, currentLanguage } = useTranslation();
@@ -61,25 +53,15 @@ export function useEventButton({ noticeId, event, clubId, profile }: EventButton
 
   const hasEntry = useCallback(async (): Promise<boolean> => {
     if (eventId === null) return false;
-    try {
-      const { data } = await client.query<ClubEventParticipantQuery, ClubEventParticipantQueryVariables>({
-        query: ClubEventParticipantDocument,
-        variables: { clubEventId: eventId, profileId: profile.id },
-        fetchPolicy: 'no-cache',
-      });
-      return Boolean(data?.profileClubEventParticipant);
-    } catch (error) {
-      log.warn('the event entry could not be loaded; counted as none', describeError(error));
-      return false;
-    }
-  }, [client, eventId, profile.id]);
+    return loadEventEntry(eventId, profile.id);
+  }, [loadEventEntry, eventId, profile.id]);
 
   /** Works the button out again; only the evaluation started last may show its result. */
   const evaluateEventButton = useCallback(async (): Promise<EventButtonState | null> => {
     if (!event || !user) return null;
     const run = ++evaluation.current;
     const [isParticipant, sanction] = await Promise.all([hasEntry(), getClubFeed()]);
-    const membership = getMyMembership({ clubId }, client.cache);
+    const membership = readMyMembership(clubId);
     const level = membership.level;
     const next = getEventButtonState({
       clubNoticeEvent: event,
@@ -99,7 +81,18 @@ export function useEventButton({ noticeId, event, clubId, profile }: EventButton
     });
     if (run === evaluation.current && mounted.current) setButtonState(next);
     return next;
-  }, [$t, client, clubId, currentLanguage, event, getClubFeed, hasEntry, profile.id, user, winners]);
+  }, [
+    $t,
+    clubId,
+    currentLanguage,
+    event,
+    getClubFeed,
+    hasEntry,
+    profile.id,
+    readMyMembership,
+    user,
+    winners,
+  ]);
 
   useEffect(() => {
     void evaluateEventButton();

@@ -1,15 +1,9 @@
-import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
-import {
-  ContentTranslationDocument,
-  type ClubNoticeQuery,
-  type ContentTranslationLanguage,
-  type ContentTranslationQuery,
-  type ContentTranslationQueryVariables,
-} from '@/graphql/generated';
+import type { ClubNoticeQuery, ContentTranslationLanguage } from '@/graphql/generated';
+import { useLoadStoredTranslation } from '@/hooks/useLoadStoredTranslation';
 import { useTranslateSettings } from '@/hooks/useTranslateSettings';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { Id } from '@/utils/ids';
@@ -41,7 +35,7 @@ interface Options {
  * the back end stores are shown.
  */
 export function useNoticeTranslations({ notice, enableTranslate, profileLevel }: Options) {
-  const client = useApolloClient();
+  const loadStoredTranslation = useLoadStoredTranslation();
   const { $t, currentLanguage } = useTranslation();
   const { openModal, closeModal } = useModal();
   const { getTranslateSettings } = useTranslateSettings();
@@ -61,14 +55,7 @@ export function useNoticeTranslations({ notice, enableTranslate, profileLevel }:
   useEffect(() => {
     if (!wanted || noticeId === null) return undefined;
     let current = true;
-    const read = async (tableName: string, tableId: Id) => {
-      const { data } = await client.query<ContentTranslationQuery, ContentTranslationQueryVariables>({
-        query: ContentTranslationDocument,
-        variables: { tableName, tableId, language: target },
-        fetchPolicy: 'network-only',
-      });
-      return data?.getContentTranslation?.content ?? null;
-    };
+    const read = (tableName: string, tableId: Id) => loadStoredTranslation(tableName, tableId, target);
     const load = async () => {
       setIsLoading(true);
       try {
@@ -102,12 +89,12 @@ export function useNoticeTranslations({ notice, enableTranslate, profileLevel }:
     // Asked again whenever the notice's texts, the target language or the request change.
   }, [
     $t,
-    client,
     closeModal,
     enableTranslate,
     eventContent,
     eventId,
     eventTitle,
+    loadStoredTranslation,
     noticeContent,
     noticeId,
     noticeTitle,

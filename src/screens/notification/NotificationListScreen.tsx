@@ -11,6 +11,7 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { useClub } from '@/hooks/useClub';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
+import { useNotificationHistory } from '@/hooks/useNotificationHistory';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -18,7 +19,6 @@ import { BellIcon } from './BellIcon';
 import { buildNotificationList, type NotificationListEntry } from './buildNotificationList';
 import { NotificationListSkeleton } from './NotificationListSkeleton';
 import { NotificationRow } from './NotificationRow';
-import { useNotificationHistory } from './useNotificationHistory';
 
 const TITLE_SPACE = 60;
 const REFRESH_MS = 600;

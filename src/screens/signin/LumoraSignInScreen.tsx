@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,8 +10,9 @@ import { PublicTextInput } from '@/components/PublicTextInput';
 import { config } from '@/config';
 import { describeError } from '@/graphql/describeError';
 import { apiUrl } from '@/graphql/links';
-import { readToken, type ExpiresIn } from '@/graphql/signedInUser';
+import type { ExpiresIn } from '@/graphql/signedInUser';
 import { useMe } from '@/hooks/useMe';
+import { useReadToken } from '@/hooks/useToken';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -62,7 +62,7 @@ async function requestSwitch(email: string, token: string | null): Promise<Switc
 
 /** Staff only: sign the app in as the account with a given e-mail address; the back end decides who may. */
 export function LumoraSignInScreen({ navigation }: LumoraSignInScreenProps) {
-  const client = useApolloClient();
+  const readToken = useReadToken();
   const { $t } = useTranslation();
   const { login, refresh } = useMe();
   const [email, setEmail] = useState('');
@@ -72,7 +72,7 @@ export function LumoraSignInScreen({ navigation }: LumoraSignInScreenProps) {
     if (busy.current) return;
     busy.current = true;
     try {
-      const answer = await requestSwitch(email, readToken(client.cache));
+      const answer = await requestSwitch(email, readToken());
       if (!answer) {
         log.warn('[signin] switching accounts gave no token; still signed in as before');
         return;

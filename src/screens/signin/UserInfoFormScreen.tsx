@@ -1,13 +1,11 @@
-import { useApolloClient } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { MeDocument, type MeQuery } from '@/graphql/generated';
-import { readToken } from '@/graphql/signedInUser';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
+import { useReadSignedInUserId } from '@/hooks/useReadSignedInUserId';
 import { SignInThirdStep } from './components/SignInThirdStep';
 
 type UserInfoFormScreenProps = StackScreenProps<RootStackParamList, 'UserInfoForm'>;
@@ -20,7 +18,7 @@ type UserInfoFormScreenProps = StackScreenProps<RootStackParamList, 'UserInfoFor
 export function UserInfoFormScreen({ navigation, route }: UserInfoFormScreenProps) {
   const { needProtector, isUserEditable } = route.params;
   const saved = useRef(false);
-  const client = useApolloClient();
+  const readSignedInUserId = useReadSignedInUserId();
   const openedBy = useRef(useCurrentUser()?.id ?? null);
 
   useEffect(() => {
@@ -28,13 +26,11 @@ export function UserInfoFormScreen({ navigation, route }: UserInfoFormScreenProp
     navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (event) => {
       // Read at the moment of leaving: a sign-out just now may not have redrawn this screen yet.
-      const signedInId = readToken(client.cache)
-        ? client.cache.readQuery<MeQuery>({ query: MeDocument })?.me?.id
-        : null;
+      const signedInId = readSignedInUserId();
       const sameMember = openedBy.current !== null && signedInId === openedBy.current;
       if (!saved.current && sameMember && event.data.action.type !== 'RESET') event.preventDefault();
     });
-  }, [navigation, isUserEditable, client]);
+  }, [navigation, isUserEditable, readSignedInUserId]);
 
   const onSave = useCallback(() => {
     saved.current = true;

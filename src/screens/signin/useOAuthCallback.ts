@@ -1,6 +1,5 @@
 // What the sign-in sheet does with the back end's callback message: sign in, route to the tabs or to
 // the consent steps, register for push; or tell the member that it failed.
-import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
@@ -8,11 +7,11 @@ import { useCallback, useRef } from 'react';
 import type { RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
 import { config } from '@/config';
-import { sessionOf } from '@/graphql/client';
 import { describeError } from '@/graphql/describeError';
 import { useMyAgreementLazyQuery } from '@/graphql/generated';
-import { deleteSessionEntry, writeSignedInUser, type ExpiresIn } from '@/graphql/signedInUser';
+import type { ExpiresIn } from '@/graphql/signedInUser';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
+import { useDiscardSignIn } from '@/hooks/useDiscardSignIn';
 import { useMe } from '@/hooks/useMe';
 import { usePushRegistration } from '@/hooks/usePushRegistration';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -51,7 +50,7 @@ export function useOAuthCallback(expectedState: string) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { openModal, closeModal } = useModal();
   const { $t } = useTranslation();
-  const client = useApolloClient();
+  const discardSignIn = useDiscardSignIn();
   const { login, initUser } = useMe();
   const { initializeFCM } = usePushRegistration();
   const [loadAgreement] = useMyAgreementLazyQuery();
@@ -96,22 +95,6 @@ export function useOAuthCallback(expectedState: string) {
     },
     [initializeFCM],
   );
-
-  /**
-   * Forgets a token whose sign-in could not be completed, so the app is not left half signed in. Only the
-   * token goes: what the member set up before signing in (the language choice among it) stays.
-   */
-  const discardSignIn = useCallback(async () => {
-    writeSignedInUser(client.cache, null);
-    try {
-      await deleteSessionEntry(sessionOf(client).secureStore);
-    } catch (error) {
-      log.warn(
-        '[signin] the incomplete sign-in could not be removed from the secure store',
-        describeError(error),
-      );
-    }
-  }, [client]);
 
   const signIn = useCallback(
     async (message: OAuthCallbackMessage) => {

@@ -26,7 +26,7 @@ import { sameId } from '@/utils/ids';
 import type { ClubPageProps } from './ClubPageProps';
 import { FeedListEmptyComponent } from './FeedListEmptyComponent';
 import { filterReportedFeeds } from './moderation';
-import { useFeedLike } from './useFeedLike';
+import { useFeedListLike } from '@/hooks/useFeedListLike';
 import { useFeedPageNavigation } from './useFeedPageNavigation';
 import { useFeedPaging } from './useFeedPaging';
 import { useFeedRowRenderer } from './useFeedRowRenderer';
@@ -65,7 +65,7 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
   const mountLoadStarted = useRef(false);
 
   const drawnFeeds = useMemo(() => filterReportedFeeds(feedsData), [feedsData]);
-  const { like, editingFeedId } = useFeedLike(profileId, drawnFeeds);
+  const { like, editingFeedId } = useFeedListLike(profileId, drawnFeeds);
 
   const listParams = useCallback(
     (filter: FeedFilter) =>

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
@@ -6,18 +5,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
-import { describeError } from '@/graphql/describeError';
-import {
-  ArtistSchedulesByMonthDocument,
-  type ArtistSchedulesByMonthQuery,
-  type ArtistSchedulesByMonthQueryVariables,
-} from '@/graphql/generated';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
+import { useLoadArtistSchedules } from '@/hooks/useLoadArtistSchedules';
 import { getKSTDateFormat } from '@/i18n/kstDate';
 import { ScheduleCalendar } from '@/screens/clubs/components/ScheduleCalendar';
 import { ScheduleList, type ArtistSchedule } from '@/screens/clubs/components/ScheduleList';
 import { colors } from '@/theme/colors';
-import { log } from '@/utils/log';
 import type { ClubPageProps } from './ClubPageProps';
 
 interface MonthAnswer {
@@ -31,7 +24,7 @@ const kstDay = (value: string | null) => (value ? getKSTDateFormat(value, 'YYYYM
 /** The Schedule page: the artist's month calendar in Korea time and the schedules of the chosen day. */
 export function ClubScheduleScreen(_props: ClubPageProps) {
   const club = useCurrentClub();
-  const client = useApolloClient();
+  const loadSchedules = useLoadArtistSchedules();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [month, setMonth] = useState(() => dayjs().format('YYYYMM'));
   const [selectedDate, setSelectedDate] = useState(() => new Date());
@@ -48,24 +41,11 @@ export function ClubScheduleScreen(_props: ClubPageProps) {
       setToday(new Date());
       shownKey.current = key;
       if (clubId === null || key === null) return;
-      client
-        .query<ArtistSchedulesByMonthQuery, ArtistSchedulesByMonthQueryVariables>({
-          query: ArtistSchedulesByMonthDocument,
-          variables: { clubId, yyyymm: month },
-          fetchPolicy: 'network-only',
-        })
-        .then(
-          ({ data }) => ({ key, items: data?.artistSchedulesByMonth ?? [] }),
-          (error) => {
-            log.warn('the schedules of the month could not be loaded', describeError(error));
-            return { key, items: [] };
-          },
-        )
-        .then((next) => {
-          // An answer for a month (or club) that is no longer on screen is dropped.
-          if (shownKey.current === next.key) setAnswer(next);
-        });
-    }, [client, clubId, key, month]),
+      loadSchedules(clubId, month).then((items) => {
+        // An answer for a month (or club) that is no longer on screen is dropped.
+        if (shownKey.current === key) setAnswer({ key, items });
+      });
+    }, [loadSchedules, clubId, key, month]),
   );
 
   const items = useMemo(() => (answer !== null && answer.key === key ? answer.items : []), [answer, key]);

@@ -47,7 +47,7 @@ import { SKELETON_HOLD_MS } from './ClubArtistFeedScreen';
 import type { ClubPageProps } from './ClubPageProps';
 import { FeedListEmptyComponent } from './FeedListEmptyComponent';
 import { filterReportedFeeds } from './moderation';
-import { useFeedLike } from './useFeedLike';
+import { useFeedListLike } from '@/hooks/useFeedListLike';
 import { useFeedPageNavigation } from './useFeedPageNavigation';
 import { useFeedPaging } from './useFeedPaging';
 import { useFeedRowRenderer } from './useFeedRowRenderer';
@@ -98,7 +98,7 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
   const mountLoadStarted = useRef(false);
 
   const drawnFeeds = useMemo(() => filterReportedFeeds(feedsData), [feedsData]);
-  const { like, editingFeedId } = useFeedLike(profileId, drawnFeeds);
+  const { like, editingFeedId } = useFeedListLike(profileId, drawnFeeds);
 
   const listParams = useMemo(
     () => (clubId === null ? null : { clubId, profileId, feedTypes: USER_FEED_TYPES }),

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
@@ -9,14 +8,10 @@ import { DotsIndicator } from '@/components/DotsIndicator';
 import { ModalContainer } from '@/components/ModalContainer';
 import { PublicText } from '@/components/PublicText';
 import { useModal } from '@/components/useModal';
-import {
-  AbusingType,
-  CreateAbusingReportDocument,
-  type CreateAbusingReportMutation,
-  type CreateAbusingReportMutationVariables,
-} from '@/graphql/generated';
+import { AbusingType, type CreateAbusingReportMutationVariables } from '@/graphql/generated';
 import { describeError } from '@/graphql/describeError';
 import { useFeedClub } from '@/hooks/useFeedClub';
+import { useReportContent } from '@/hooks/useReportContent';
 import type { MessageKey } from '@/i18n/messageKey';
 import { serverMessageKey } from '@/i18n/serverMessage';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -74,7 +69,7 @@ const SendingBox = styled.View`
  * took the report, and a second tap while one is being sent sends nothing.
  */
 export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel }: ReportSheetProps) {
-  const client = useApolloClient();
+  const reportContent = useReportContent();
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
   const club = useFeedClub(feedId);
@@ -104,27 +99,11 @@ export function ReportSheet({ feedId, commentId, authorId, onReported, onCancel 
       description: '',
     };
     try {
-      const { data, errors } = await client.mutate<
-        CreateAbusingReportMutation,
-        CreateAbusingReportMutationVariables
-      >({
-        mutation: CreateAbusingReportDocument,
-        variables,
-        errorPolicy: 'all',
-      });
+      const { data, errors } = await reportContent(variables);
       if (errors?.length || !data?.createAbusingReport) {
         tell($t(serverMessageKey(errors?.[0]?.message)));
         return;
       }
-      client.cache.modify({
-        id: client.cache.identify(
-          isComment ? { __typename: 'FeedComment', id: commentId } : { __typename: 'Feed', id: feedId },
-        ),
-        fields: {
-          reportedByMe: (count: number | null) => (count ?? 0) + 1,
-          reportedByAll: (count: number | null) => (count ?? 0) + 1,
-        },
-      });
       onReported();
       tell($t('신고 처리되었습니다.'));
     } catch (error) {

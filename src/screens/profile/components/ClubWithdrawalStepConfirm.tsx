@@ -1,4 +1,3 @@
-import type { Reference } from '@apollo/client';
 import { useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -7,8 +6,8 @@ import { PublicText } from '@/components/PublicText';
 import { PublicTextInput } from '@/components/PublicTextInput';
 import { useModal } from '@/components/useModal';
 import { describeError } from '@/graphql/describeError';
-import { useRemoveMyProfileMutation } from '@/graphql/generated';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
+import { useRemoveMyProfile } from '@/hooks/useRemoveMyProfile';
 import { useTranslation } from '@/i18n/useTranslation';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
@@ -36,7 +35,7 @@ export function ClubWithdrawalStepConfirm({
   const { openModal, closeModal } = useModal();
   const { getDeviceToken } = useDeviceToken();
   const [typed, setTyped] = useState('');
-  const [removeMyProfile, { loading }] = useRemoveMyProfileMutation();
+  const [removeMyProfile, { loading }] = useRemoveMyProfile(club.id);
   const confirmText = $t('탈퇴');
 
   const withdraw = async () => {
@@ -46,22 +45,6 @@ export function ClubWithdrawalStepConfirm({
       const result = await removeMyProfile({
         variables: { clubId: club.id, deviceToken: getDeviceToken() },
         errorPolicy: 'all',
-        update(cache, { data }) {
-          const removed = data?.removeMyProfile;
-          if (!removed) return;
-          const id = cache.identify({ __typename: 'Profile', id: removed.id });
-          if (id) cache.evict({ id });
-          cache.gc();
-          cache.modify({
-            id: 'ROOT_QUERY',
-            fields: {
-              getMyClubs: (existing, { readField }) =>
-                Array.isArray(existing)
-                  ? (existing as readonly Reference[]).filter((entry) => readField('id', entry) !== club.id)
-                  : existing,
-            },
-          });
-        },
       });
       if (!result.errors?.length && result.data?.removeMyProfile) {
         openModal({

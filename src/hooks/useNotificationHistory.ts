@@ -3,11 +3,17 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeError } from '@/graphql/describeError';
-import { useMyClubNotificationHistoriesLazyQuery } from '@/graphql/generated';
-import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
+import {
+  useMyClubNotificationHistoriesLazyQuery,
+  type MyClubNotificationHistoriesQuery,
+} from '@/graphql/generated';
 import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
-import type { NotificationHistory } from './notificationHistory';
+import { useIsAuthenticated } from './useIsAuthenticated';
+
+type NotificationHistory = NonNullable<
+  MyClubNotificationHistoriesQuery['myClubNotificationHistories20230126']
+>[number];
 
 /**
  * The signed-in member's notification history: loaded at mount, at each sign-in and by `reload`,

@@ -1,20 +1,27 @@
 import { UserType } from '@/graphql/generated';
 import { getCommentSheetRows, getFeedSheetRows, type SheetRights } from './feedSheetRows';
+import { getIsContentEditable } from './useIsContentEditable';
+import { isContentReportable } from './useIsContentReportable';
 
 const VIEWER = '1';
 const OTHER = '2';
 
+/** The sheets' rights for a viewer of `userType` on content of `type` by `authorId`, through the rights rules. */
 function rights(
   userType: UserType,
   type: string,
   authorId: string,
-  extra: Partial<SheetRights> = {},
+  extra: Partial<Pick<SheetRights, 'suspended' | 'authorBlocked'>> = {},
 ): SheetRights {
   return {
-    authorId,
-    viewerProfileId: VIEWER,
-    userType,
-    type,
+    editable: getIsContentEditable({
+      availableProfileId: authorId,
+      profileId: VIEWER,
+      currentUserType: userType,
+      type,
+    }),
+    reportable: isContentReportable(type),
+    own: authorId === VIEWER,
     suspended: false,
     authorBlocked: false,
     ...extra,

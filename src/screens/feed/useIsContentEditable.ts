@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { UserType } from '@/graphql/generated';
 import { sameId, type Id } from '@/utils/ids';
 
@@ -27,5 +29,18 @@ export function getIsContentEditable({
     profileId !== null &&
     profileId !== undefined &&
     sameId(availableProfileId, profileId)
+  );
+}
+
+/** `getIsContentEditable`, worked out again when its input changes. */
+export function useIsContentEditable({
+  availableProfileId,
+  profileId,
+  currentUserType,
+  type,
+}: ContentEditInput): boolean {
+  return useMemo(
+    () => getIsContentEditable({ availableProfileId, profileId, currentUserType, type }),
+    [availableProfileId, profileId, currentUserType, type],
   );
 }

@@ -15,7 +15,7 @@ import { log } from '@/utils/log';
  * Likes from a feed list: one at a time, and the cached post changes only once the back end has
  * taken the like, so every list and the detail follow.
  */
-export function useFeedLike(profileId: Id | null | undefined, drawnFeeds: readonly FeedFieldsFragment[]) {
+export function useFeedListLike(profileId: Id | null | undefined, drawnFeeds: readonly FeedFieldsFragment[]) {
   const client = useApolloClient();
   const [editingFeedId, setEditingFeedId] = useState<Id | null>(null);
   const busy = useRef(false);
