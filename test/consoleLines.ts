@@ -1,10 +1,10 @@
 // Console output captured for checks that a secret never reached it.
-import { format } from 'node:util';
+import { formatWithOptions } from 'node:util';
 
 /**
  * Silences the console in each test of the calling file and collects every call, formatted as the
- * console would print it, in the returned list (emptied before each test). The file's own afterEach
- * restores the mocks.
+ * console would print it but with objects shown to any depth (a secret deep inside one still shows),
+ * in the returned list (emptied before each test). The file's own afterEach restores the mocks.
  */
 export function captureConsoleLines(): string[] {
   const lines: string[] = [];
@@ -12,7 +12,7 @@ export function captureConsoleLines(): string[] {
     lines.length = 0;
     for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(format(...args));
+        lines.push(formatWithOptions({ depth: Infinity }, ...args));
       });
     }
   });

@@ -2,7 +2,11 @@
 import type { ApolloCache } from '@apollo/client';
 
 import { writeSignedInUser } from '../src/graphql/signedInUser';
+import { CURRENT_CLUB, CURRENT_PROFILE } from '../src/hooks/clientRecords';
+import { writeCurrentLanguage } from '../src/i18n/currentLanguage';
+import type { LanguageCode } from '../src/i18n/types';
 import {
+  ClubFieldsFragmentDoc,
   FeedType,
   MeDocument,
   UserType,
@@ -149,4 +153,31 @@ export function agreementFixture(overrides: Partial<AgreementRecord> = {}): Agre
 export function signInFixture(cache: ApolloCache<unknown>, type: UserType = UserType.User) {
   writeSignedInUser(cache, { token: 'test-token', expiresIn: 3600 });
   cache.writeQuery<MeQuery>({ query: MeDocument, data: { me: meFixture({ type }) } });
+}
+
+export interface InClubOptions {
+  type?: UserType;
+  language?: LanguageCode;
+  club?: ClubFieldsFragment;
+  profile?: ProfileFieldsFragment;
+}
+
+/**
+ * Signs `type` in and puts the member inside `club` (club 1 when not given, cached as the current club)
+ * with `profile` as the current profile, the UI in `language`.
+ */
+export function inClubFixture(
+  cache: ApolloCache<unknown>,
+  {
+    type = UserType.User,
+    language = 'ko',
+    club = clubFixture(1),
+    profile = profileFixture(),
+  }: InClubOptions = {},
+) {
+  signInFixture(cache, type);
+  writeCurrentLanguage(cache, language);
+  cache.writeFragment({ fragment: ClubFieldsFragmentDoc, data: club });
+  cache.writeQuery({ query: CURRENT_CLUB, data: { id: club.id } });
+  cache.writeQuery({ query: CURRENT_PROFILE, data: { currentProfile: profile, isArtist: false } });
 }

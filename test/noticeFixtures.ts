@@ -3,15 +3,12 @@ import type { ApolloCache } from '@apollo/client';
 
 import {
   ClubEventType,
-  ClubFieldsFragmentDoc,
   UserType,
   type ClubNoticeQuery,
   type NoticeFieldsFragment,
 } from '../src/graphql/generated';
-import { CURRENT_CLUB, CURRENT_PROFILE } from '../src/hooks/clientRecords';
-import { writeCurrentLanguage } from '../src/i18n/currentLanguage';
 import type { LanguageCode } from '../src/i18n/types';
-import { clubFixture, profileFixture, signInFixture } from './fixtures';
+import { clubFixture, inClubFixture } from './fixtures';
 
 export const CLUB_COLOR = '#123456';
 
@@ -24,14 +21,11 @@ export function enterClubFixture(
   type: UserType = UserType.User,
   language: LanguageCode = 'ko',
 ) {
-  signInFixture(cache, type);
-  writeCurrentLanguage(cache, language);
-  cache.writeFragment({
-    fragment: ClubFieldsFragmentDoc,
-    data: clubFixture(1, { name: 'AURORA', clubColor: { ui: CLUB_COLOR } }),
+  inClubFixture(cache, {
+    type,
+    language,
+    club: clubFixture(1, { name: 'AURORA', clubColor: { ui: CLUB_COLOR } }),
   });
-  cache.writeQuery({ query: CURRENT_CLUB, data: { id: 1 } });
-  cache.writeQuery({ query: CURRENT_PROFILE, data: { currentProfile: profileFixture(), isArtist: false } });
 }
 
 type ListEvent = NonNullable<NoticeFieldsFragment['event']>;

@@ -1,64 +1,36 @@
-import type { FetchResult, Operation } from '@apollo/client';
+import type { FetchResult } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { captureConsoleLines } from '../../test/consoleLines';
-import { createHookClient, settle } from '../../test/hookClient';
-import { signInFixture } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/renderWithProviders';
-import { writeDeviceToken, type DeviceToken } from '@/hooks/useDeviceToken';
+import { settle } from '../../test/hookClient';
+import {
+  BEARER,
+  PUSH_TOKEN as TOKEN,
+  expectSecretsNeverLogged,
+  mountOnHome,
+  registration,
+} from '../../test/pushRegistrationHarness';
+import { writeDeviceToken } from '@/hooks/useDeviceToken';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { useLatestDeviceCheck } from './useLatestDeviceCheck';
 
 const mockForceLogout = jest.fn(async (_token?: string | null) => undefined);
 jest.mock('@/hooks/useMe', () => ({ useMe: () => ({ forceLogout: mockForceLogout }) }));
 
-const TOKEN = 'push-token-A';
-const BEARER = 'test-token';
-const USER = '9';
-const DAY = 24 * 60 * 60 * 1000;
-
 let api: ReturnType<typeof useLatestDeviceCheck>;
+let latest: () => ReturnType<typeof useLatestDeviceCheck>;
 let answers: Record<string, FetchResult | Error>;
-const hooked: { api?: ReturnType<typeof useLatestDeviceCheck> } = {};
-
-function Home() {
-  const check = useLatestDeviceCheck();
-  useEffect(() => {
-    hooked.api = check;
-  }, [check]);
-  return <Text>home screen</Text>;
-}
 
 function SignIn() {
   return <Text>sign-in screen</Text>;
 }
 
 async function setup() {
-  const hook = createHookClient((operation: Operation) => answers[operation.operationName]);
-  signInFixture(hook.cache);
-  await renderWithProviders(null, {
-    client: hook.client,
-    screens: [
-      { name: 'Home', component: Home },
-      { name: 'SignIn', component: SignIn },
-    ],
-  });
-  api = hooked.api!;
-  const sent = (name: string) => hook.requests.filter((operation) => operation.operationName === name);
-  return { ...hook, sent };
-}
-
-function registration(overrides: Partial<DeviceToken> = {}): Omit<DeviceToken, '__typename'> {
-  return {
-    token: TOKEN,
-    userId: USER,
-    deviceType: 'IOS',
-    createdAt: new Date(Date.now() - DAY).toISOString(),
-    allowedNotification: 'authorized',
-    ...overrides,
-  };
+  const mounted = await mountOnHome(useLatestDeviceCheck, () => answers, [
+    { name: 'SignIn', component: SignIn },
+  ]);
+  ({ api, latest } = mounted);
+  return mounted;
 }
 
 beforeEach(() => {
@@ -66,15 +38,7 @@ beforeEach(() => {
   mockForceLogout.mockClear();
 });
 
-const lines = captureConsoleLines();
-
-afterEach(() => {
-  // Whatever happened in the test, no token reached the log.
-  jest.restoreAllMocks();
-  for (const secret of [TOKEN, BEARER]) {
-    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
-  }
-});
+expectSecretsNeverLogged([TOKEN, BEARER]);
 
 describe('checkLastestDevice', () => {
   const SIGNED_IN_ELSEWHERE = '다른 기기에서 로그인 되었습니다.';
@@ -91,7 +55,7 @@ describe('checkLastestDevice', () => {
       writeDeviceToken(cache, registration());
       await settle();
 
-      await act(() => hooked.api!.checkLastestDevice());
+      await act(() => latest().checkLastestDevice());
 
       expect(sent('IsLatestDeviceToken').map((operation) => operation.variables)).toEqual([
         { deviceToken: TOKEN },

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import type { PushRegistrationResult } from '@/hooks/usePushRegistration';
 import { remoteConfig, setRemoteConfigSource } from '@/platform/remoteConfig';
+import { fakeAppState } from '../../test/fakeAppState';
 import { createHookClient, deferred } from '../../test/hookClient';
 import { useStartup } from './useStartup';
 
@@ -43,7 +43,7 @@ jest.mock('./useLatestDeviceCheck', () => ({ useLatestDeviceCheck: () => mockWor
 jest.mock('@/hooks/useCurrentUser', () => ({ useCurrentUser: () => mockUser }));
 jest.mock('@/platform/splash', () => ({ splash: { hide: async () => void events.push('splash') } }));
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const { listeners: appStateListeners } = fakeAppState();
 
 function userOfType(type: CurrentUser['type']): CurrentUser {
   return { id: '7', type } as CurrentUser;
@@ -74,11 +74,6 @@ beforeEach(() => {
   setRemoteConfigSource(async () => {
     events.push('gate');
     return {};
-  });
-  appStateListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
   });
 });
 

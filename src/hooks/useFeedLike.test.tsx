@@ -38,8 +38,8 @@ describe('useFeedLike', () => {
     let first!: Promise<boolean>;
     let second!: Promise<boolean>;
     await act(async () => {
-      first = hook.result.current('7', PROFILE);
-      second = hook.result.current('7', PROFILE);
+      first = hook.result.current.toggleLike('7', PROFILE);
+      second = hook.result.current.toggleLike('7', PROFILE);
     });
     expect(await second).toBe(false);
     expect(read()).toMatchObject({ likedBy: 0, emotionCount: 5 });
@@ -54,11 +54,11 @@ describe('useFeedLike', () => {
   it('toggles from what the cache holds at each tap in the detail: a like, then its removal', async () => {
     const { hook, gate, requests, read } = await setup(1, 5);
     await act(async () => {
-      hook.result.current('7', PROFILE, { optimistic: true });
+      hook.result.current.toggleLike('7', PROFILE, { optimistic: true });
     });
     expect(read()).toMatchObject({ likedBy: 0, emotionCount: 4 });
     await act(async () => {
-      hook.result.current('7', PROFILE, { optimistic: true });
+      hook.result.current.toggleLike('7', PROFILE, { optimistic: true });
       gate.resolve();
     });
     expect(read()).toMatchObject({ likedBy: 1, emotionCount: 5 });
@@ -75,7 +75,7 @@ describe('useFeedLike', () => {
     });
     const hook = await renderHook(() => useFeedLike(), { wrapper: harness.wrapper });
     await act(async () => {
-      await hook.result.current('7', PROFILE, { optimistic: true });
+      await hook.result.current.toggleLike('7', PROFILE, { optimistic: true });
     });
     expect(
       harness.cache.readQuery<FeedQuery>({

@@ -1,23 +1,22 @@
-import type { FetchResult, Operation } from '@apollo/client';
+import type { FetchResult } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
-import { captureConsoleLines } from '../../test/consoleLines';
-import { createHookClient } from '../../test/hookClient';
-import { signInFixture } from '../../test/fixtures';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import {
+  BEARER,
+  DAY,
+  HOUR,
+  PUSH_TOKEN as TOKEN,
+  USER,
+  expectSecretsNeverLogged,
+  mountOnHome,
+  registration,
+} from '../../test/pushRegistrationHarness';
 import { notificationsFake } from '@/platform/notifications';
 import { pushFake } from '@/platform/push';
 import { getDeviceToken, readDeviceToken, writeDeviceToken, type DeviceToken } from './useDeviceToken';
 import { usePushRegistration } from './usePushRegistration';
 
-const TOKEN = 'push-token-A';
 const OTHER_TOKEN = 'push-token-B';
-const BEARER = 'test-token';
-const USER = '9';
-const HOUR = 60 * 60 * 1000;
-const DAY = 24 * HOUR;
 
 let api: ReturnType<typeof usePushRegistration>;
 
@@ -37,37 +36,11 @@ const DEFAULT_ANSWERS: Record<string, FetchResult> = {
 };
 
 let answers: Record<string, FetchResult | Error>;
-const hooked: { api?: ReturnType<typeof usePushRegistration> } = {};
-
-function Home() {
-  const registration = usePushRegistration();
-  useEffect(() => {
-    hooked.api = registration;
-  }, [registration]);
-  return <Text>home screen</Text>;
-}
 
 async function setup() {
-  const hook = createHookClient((operation: Operation) => answers[operation.operationName]);
-  signInFixture(hook.cache);
-  await renderWithProviders(null, {
-    client: hook.client,
-    screens: [{ name: 'Home', component: Home }],
-  });
-  api = hooked.api!;
-  const sent = (name: string) => hook.requests.filter((operation) => operation.operationName === name);
-  return { ...hook, sent };
-}
-
-function registration(overrides: Partial<DeviceToken> = {}): Omit<DeviceToken, '__typename'> {
-  return {
-    token: TOKEN,
-    userId: USER,
-    deviceType: 'IOS',
-    createdAt: new Date(Date.now() - DAY).toISOString(),
-    allowedNotification: 'authorized',
-    ...overrides,
-  };
+  const mounted = await mountOnHome(usePushRegistration, () => answers);
+  api = mounted.api;
+  return mounted;
 }
 
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
@@ -80,15 +53,7 @@ beforeEach(() => {
   pushFake.setToken(TOKEN);
 });
 
-const lines = captureConsoleLines();
-
-afterEach(() => {
-  // Whatever happened in the test, no token reached the log.
-  jest.restoreAllMocks();
-  for (const secret of [TOKEN, OTHER_TOKEN, BEARER]) {
-    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
-  }
-});
+expectSecretsNeverLogged([TOKEN, OTHER_TOKEN, BEARER]);
 
 describe('initializeFCM with permission', () => {
   it.each<[string, Partial<DeviceToken> | null, boolean]>([

@@ -9,8 +9,8 @@ import { accentColor, colors } from '@/theme/colors';
 import { useModal } from '../useModal';
 
 /**
- * The dialog that says a higher membership level is needed. On a project-group club it leads to the
- * membership-linking page of the profile sheet.
+ * The dialog that says a higher membership level is needed (to see a post, to translate), with the
+ * given title. On a project-group club it leads to the membership-linking page of the profile sheet.
  */
 export function useLevelPrompt() {
   const { $t } = useTranslation();
@@ -28,6 +28,7 @@ export function useLevelPrompt() {
         club?.isProjectGroup && profile
           ? [
               {
+                // The key carries a blank at each end.
                 text: $t(' 자세히 보기 '),
                 buttonColor: accentColor(club.uiColor),
                 textColor: colors.white,

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
+import { fakeAppState } from '../../../test/fakeAppState';
 import { signInFixture } from '../../../test/fixtures';
 import { settle } from '../../../test/hookClient';
 import { mountPushListeners, NOTICE_LINK } from '../../../test/pushListenersHarness';
@@ -8,17 +9,12 @@ import { notifications, notificationsFake } from '@/platform/notifications';
 import { pushFake } from '@/platform/push';
 import { writeSignedInUser } from '@/graphql/signedInUser';
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const appState = fakeAppState();
 
 beforeEach(() => {
   pushFake.reset();
   notificationsFake.reset();
-  appStateListeners.clear();
   Object.defineProperty(AppState, 'currentState', { configurable: true, get: () => 'active' });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -94,8 +90,7 @@ describe('usePushListeners', () => {
 
     await notifications.incrementBadgeCount();
     await notifications.incrementBadgeCount();
-    await act(async () => appStateListeners.forEach((listener) => listener('background')));
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await appState.returnToForeground();
     await settle();
     expect(notificationsFake.badgeCount).toBe(0);
   });

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
 import { PublicText } from '@/components/PublicText';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { accentColor, colors } from '@/theme/colors';
 import { fontWeights } from '@/theme/typography';
-import { CheckBoxIcon } from './CheckBoxIcon';
 
 interface CheckFeedHiddenProps {
   title: string;

@@ -1,16 +1,9 @@
 import type { FetchResult, Operation } from '@apollo/client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  ClubFieldsFragmentDoc,
-  CommentType,
-  FeedDocument,
-  ProfileBlockingsDocument,
-} from '@/graphql/generated';
-import { CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
-import { writeCurrentLanguage } from '@/i18n/currentLanguage';
+import { CommentType, FeedDocument, ProfileBlockingsDocument } from '@/graphql/generated';
 import { testClipboard } from '@/platform/clipboard';
-import { clubFixture, feedFixture, profileFixture, signInFixture } from '../../../test/fixtures';
+import { feedFixture, inClubFixture, profileFixture } from '../../../test/fixtures';
 import { createHookClient } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubCommentMoreScreen } from './ClubCommentMoreScreen';
@@ -24,11 +17,7 @@ function Detail() {
 async function setup(respond: (operation: Operation) => FetchResult | Error) {
   const harness = createHookClient(respond);
   const { cache } = harness;
-  writeCurrentLanguage(cache, 'ko');
-  signInFixture(cache);
-  cache.writeFragment({ fragment: ClubFieldsFragmentDoc, data: clubFixture(1) });
-  cache.writeQuery({ query: CURRENT_CLUB, data: { id: 1 } });
-  cache.writeQuery({ query: CURRENT_PROFILE, data: { currentProfile: VIEWER, isArtist: false } });
+  inClubFixture(cache, { profile: VIEWER });
   cache.writeQuery({
     query: FeedDocument,
     variables: { feedId: '7', profileId: '101' },

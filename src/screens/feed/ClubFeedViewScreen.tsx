@@ -49,6 +49,19 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
   if (feed.isDeleted) return <ScreenContainer />;
 
   const commentCount = feed.commentCount ?? 0;
+  const commentRow = (comment: FeedCommentItem, isArtist: boolean) => (
+    <CommentListItem
+      key={String(comment.id)}
+      translationSettings={commentSettings}
+      profile={profile}
+      data={comment}
+      code={club.code}
+      fanClubName={club.fanClubName}
+      color={club.uiColor}
+      enableTranslate={requested.has(String(comment.id))}
+      onMore={() => onCommentMore(comment, isArtist)}
+    />
+  );
   const header = (
     <View>
       <FeedListItem
@@ -62,19 +75,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
         onLike={post.onLike}
         onPhotoViewr={post.onPhoto}
       />
-      {comments.feedArtistCommentsData.map((comment) => (
-        <CommentListItem
-          translationSettings={commentSettings}
-          key={String(comment.id)}
-          profile={profile}
-          data={comment}
-          code={club.code}
-          fanClubName={club.fanClubName}
-          color={club.uiColor}
-          enableTranslate={requested.has(String(comment.id))}
-          onMore={() => onCommentMore(comment, true)}
-        />
-      ))}
+      {comments.feedArtistCommentsData.map((comment) => commentRow(comment, true))}
       {comments.feedArtistCommentsData.length > 0 ? (
         <View
           style={{
@@ -93,18 +94,7 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
     const placeholder = getCommentPlaceholder(item, blockedIds);
     if (placeholder)
       return <CommentListHiddenItem uiColor={club.uiColor}>{$t(placeholder)}</CommentListHiddenItem>;
-    return (
-      <CommentListItem
-        translationSettings={commentSettings}
-        profile={profile}
-        data={item}
-        code={club.code}
-        fanClubName={club.fanClubName}
-        color={club.uiColor}
-        enableTranslate={requested.has(String(item.id))}
-        onMore={() => onCommentMore(item, false)}
-      />
-    );
+    return commentRow(item, false);
   };
 
   return (

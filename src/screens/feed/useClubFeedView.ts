@@ -44,7 +44,7 @@ export function useClubFeedView({ navigation, route }: Props) {
   const club = getClub(clubId);
   const { getClubFeed } = useBlockedProfile(profileId);
   const { isBlocked, blockedIds } = useProfileBlockings(profileId);
-  const toggleLike = useFeedLike();
+  const { toggleLike } = useFeedLike();
   const comments = useFeedComments({ feedId, profileId });
   const { refreshing, setRefreshing, refreshDelay } = useRefreshTimer();
 

@@ -7,6 +7,7 @@ import type { EditAccountInfoType, RootStackParamList } from '@/app/routes';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { COUNTRY_CODES } from '@/components/countryCodes';
 import { DatePicker } from '@/components/DatePicker';
+import { GenderChips } from '@/components/GenderChips';
 import { ModalContainer } from '@/components/ModalContainer';
 import { Picker } from '@/components/Picker';
 import { PublicText } from '@/components/PublicText';
@@ -27,11 +28,11 @@ import { log } from '@/utils/log';
 import {
   confirmationMessage,
   editVariables,
+  isNameFilled,
   initialSheetState,
   regionName,
   type EditSheetState,
 } from './accountInfo';
-import { GenderChoice } from './components/GenderChoice';
 
 type EditAccountInfoPopupScreenProps = StackScreenProps<RootStackParamList, 'EditAccountInfo'>;
 
@@ -46,9 +47,9 @@ const TITLES: Record<EditAccountInfoType, MessageKey> = {
 function canContinue(type: EditAccountInfoType, sheet: EditSheetState): boolean {
   switch (type) {
     case 'name':
-      return sheet.name.length > 0;
+      return isNameFilled(sheet.name);
     case 'engName':
-      return sheet.givenName.length > 0 && sheet.surname.length > 0;
+      return isNameFilled(sheet.givenName) && isNameFilled(sheet.surname);
     case 'gender':
       return sheet.gender !== null;
     default:
@@ -164,7 +165,14 @@ export function EditAccountInfoPopupScreen({ navigation, route }: EditAccountInf
       );
       break;
     case 'gender':
-      input = <GenderChoice value={sheet.gender} color={accent} onChange={(gender) => change({ gender })} />;
+      input = (
+        <GenderChips
+          value={sheet.gender}
+          color={accent}
+          shape="box"
+          onChange={(gender) => change({ gender })}
+        />
+      );
       break;
     case 'birth':
       input = <DatePicker value={sheet.birth} onChange={(birth) => change({ birth })} />;

@@ -1,7 +1,7 @@
 import type { FetchResult, Operation } from '@apollo/client';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fakeAppState } from '../../../test/fakeAppState';
 import { clubFixture, meFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -22,15 +22,7 @@ const item = (clubNotificationType: string, isOn: boolean) => ({
   isOn,
 });
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-
-beforeEach(() => {
-  appStateListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
-});
+const appState = fakeAppState();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -170,8 +162,7 @@ describe('after a failed load', () => {
     expect(saved(harness)).toEqual([]);
 
     fails = false;
-    await act(async () => appStateListeners.forEach((listener) => listener('background')));
-    await act(async () => appStateListeners.forEach((listener) => listener('active')));
+    await appState.returnToForeground();
     await settle();
     expect(screen.getByLabelText('아티스트의 새 글')).toHaveProp('value', false);
     expect(save()).toBeEnabled();

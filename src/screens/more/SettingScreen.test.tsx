@@ -1,8 +1,9 @@
 import type { FetchResult, Operation } from '@apollo/client';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { fakeAppState } from '../../../test/fakeAppState';
 import { agreementFixture, clubFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -26,19 +27,9 @@ function Elsewhere() {
   return <Text>{`elsewhere: ${$t('계정')}`}</Text>;
 }
 
-const appStateListeners = new Set<(state: AppStateStatus) => void>();
-
-async function returnToForeground() {
-  await act(async () => appStateListeners.forEach((listener) => listener('background')));
-  await act(async () => appStateListeners.forEach((listener) => listener('active')));
-}
+const { returnToForeground } = fakeAppState();
 
 beforeEach(() => {
-  appStateListeners.clear();
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.add(listener);
-    return { remove: () => appStateListeners.delete(listener) };
-  });
   notificationsFake.reset();
   pushFake.reset();
 });

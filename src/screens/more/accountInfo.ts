@@ -3,6 +3,7 @@ import { findCountry, getCountryName } from '@/components/countryCodes';
 import { GenderType, type UpdateEditAccountInfoMutationVariables } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import type { Translate } from '@/i18n/types';
+import { drawsNothing, withoutHiddenControls } from '@/utils/hiddenCharacters';
 
 export interface EditSheetState {
   name: string;
@@ -63,11 +64,25 @@ export function initialSheetState(user: CurrentUser | null): EditSheetState {
 
 const filled = (text: string | null | undefined): text is string => !!text && text.length > 0;
 
-/** All five values, always: what the sheet changed, the rest from the user record. Nothing is trimmed. */
+/** A typed name counts as filled when it draws something; blanks do, invisible characters alone do not. */
+export const isNameFilled = (text: string) => !drawsNothing(text);
+
+/**
+ * All five values, always: what the sheet changed, the rest from the user record. Nothing is trimmed;
+ * typed names lose their control and bidirectional-override characters, and one that draws nothing
+ * counts as not typed.
+ */
 export function editVariables(
-  sheet: EditSheetState,
+  typed: EditSheetState,
   user: CurrentUser | null,
 ): UpdateEditAccountInfoMutationVariables {
+  const visible = (text: string) => (isNameFilled(text) ? withoutHiddenControls(text) : '');
+  const sheet = {
+    ...typed,
+    name: visible(typed.name),
+    givenName: visible(typed.givenName),
+    surname: visible(typed.surname),
+  };
   return {
     name: filled(sheet.name) ? sheet.name : (user?.name ?? ''),
     engName:

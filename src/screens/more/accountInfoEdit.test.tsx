@@ -139,6 +139,17 @@ describe('the edit sheet', () => {
     expect(sent(harness)[0]).toMatchObject({ engName: 'Hana Lee' });
   });
 
+  it('a name of invisible characters keeps "다음" off, and hidden controls are not sent', async () => {
+    const harness = await setup();
+    await openItem('engName');
+    await fireEvent.changeText(screen.getByLabelText('이름 (Given name)'), '\u200b\u202e');
+    await fireEvent.changeText(screen.getByLabelText('성 (Surname)'), 'Lee');
+    expect(next()).toBeDisabled();
+    await fireEvent.changeText(screen.getByLabelText('이름 (Given name)'), 'Ha\u202ena\u0007');
+    await confirm();
+    expect(sent(harness)[0]).toMatchObject({ engName: 'Hana Lee' });
+  });
+
   it('a name of blanks enables "다음" and is sent as typed', async () => {
     const harness = await setup();
     await openItem('name');

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { DotsIndicator } from '@/components/DotsIndicator';
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
 import { ModalContainer } from '@/components/ModalContainer';
 import { PublicText } from '@/components/PublicText';
 import { PublicTextInput } from '@/components/PublicTextInput';
@@ -11,8 +12,6 @@ import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSizes, fontWeights } from '@/theme/typography';
-import { CheckboxCheckedIcon } from './CheckboxCheckedIcon';
-import { CheckboxIcon } from './CheckboxIcon';
 import { MAX_PHONE_LENGTH } from './entryButtonView';
 import { useEventEntry } from './useEventEntry';
 
@@ -61,7 +60,7 @@ export function ClubNoticeEventParticipantScreen(props: Props) {
               accessibilityRole="checkbox"
               accessibilityState={{ checked: agreed }}
             >
-              {agreed ? <CheckboxCheckedIcon color={color} /> : <CheckboxIcon color={colors.lightGrey} />}
+              <CheckBoxIcon checked={agreed} color={color} />
               <PublicText style={styles.consentText}>{$t('개인정보 처리방침에 동의합니다.')}</PublicText>
             </Pressable>
             <Pressable onPress={openPolicy} accessibilityRole="link">

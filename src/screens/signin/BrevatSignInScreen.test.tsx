@@ -2,6 +2,7 @@ import { useIsFocused, useNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { captureConsoleLines } from '../../../test/consoleLines';
 import { agreementFixture, meFixture } from '../../../test/fixtures';
 import { fakeWebView } from '../../../test/fakeWebView';
 import { createTestSession, type FetchAnswer, type FetchCall } from '../../../test/graphqlSession';
@@ -107,17 +108,11 @@ function loginEvents() {
   return getRecordedAnalytics().filter((call) => call.method === 'logEvent' && call.name === 'login');
 }
 
-let consoleLines: string[];
+const consoleLines = captureConsoleLines();
 
 beforeEach(() => {
-  consoleLines = [];
   clearRecordedAnalytics();
   mockInitializeFCM.mockReset().mockResolvedValue({ isRegistered: true, authStatus: 'authorized' });
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
 });
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { captureConsoleLines } from '../../../test/consoleLines';
 import { clubFixture, meFixture, profileFixture } from '../../../test/fixtures';
 import { createHookClient } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -75,16 +76,7 @@ async function openSheet(answer: Answer) {
   return { ...test, fetchMock };
 }
 
-let consoleLines: string[];
-
-beforeEach(() => {
-  consoleLines = [];
-  for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg))).join(' '));
-    });
-  }
-});
+const consoleLines = captureConsoleLines();
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,6 +1,7 @@
 // The member information form's values and its rules.
 import type { GenderType, UpdateMyInfoMutationVariables } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
+import { drawsNothing, withoutHiddenControls } from '@/utils/hiddenCharacters';
 
 export interface MemberInfoForm {
   name: string;
@@ -54,15 +55,7 @@ export function formatBirth(birth: string | null | undefined): string | null {
   return `${birth.slice(0, 4)}/${birth.slice(4, 6)}/${birth.slice(6, 8)}`;
 }
 
-// Control characters and the bidirectional embeddings, overrides, isolates and marks: invisible, they
-// would make a name read differently from what is stored (or look filled while it holds nothing).
-const HIDDEN_CONTROLS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
-// Blanks and the zero-width characters, which draw nothing either.
-const BLANKS = /[\s\u180e\u200b-\u200d\u2060\ufeff]/g;
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
-
-/** A typed text without its control and bidirectional-override characters. */
-export const withoutHiddenControls = (text: string) => text.replace(HIDDEN_CONTROLS, '');
 
 /** The form as it is checked, shown and sent: every typed text without hidden control characters. */
 export function cleanMemberInfo(form: MemberInfoForm): MemberInfoForm {
@@ -77,7 +70,7 @@ export function cleanMemberInfo(form: MemberInfoForm): MemberInfoForm {
 }
 
 /** Nothing that draws: empty, blanks, zero-width characters or hidden controls only. */
-const isBlank = (text: string) => withoutHiddenControls(text).replace(BLANKS, '') === '';
+const isBlank = (text: string) => drawsNothing(text.replace(/\s/g, ''));
 
 /** Whether "다음" may be pressed: every name drawn, every choice made, and under 14 a guardian who can be written to. */
 export function isMemberInfoComplete(form: MemberInfoForm, needProtector: boolean): boolean {

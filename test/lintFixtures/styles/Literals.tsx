@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 declare const small: boolean;
 
 const Label = styled.Text`
-  color: #A869F9; /* fails: hex colour */
+  color: #a869f9; /* fails: hex colour */
   font-size: 14px; /* fails: written-out size */
 `;
 

@@ -24,7 +24,9 @@ export function Tokens() {
   return (
     <>
       <Label>label</Label>
-      <Text style={[styles.card, styles.veil, styles.title, styles.cover, { color: accentColor(club.uiColor) }]}>
+      <Text
+        style={[styles.card, styles.veil, styles.title, styles.cover, { color: accentColor(club.uiColor) }]}
+      >
         text
       </Text>
     </>

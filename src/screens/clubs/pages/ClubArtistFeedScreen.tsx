@@ -16,6 +16,7 @@ import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { ALL_ARTIST_FEED_TYPES, useFeedFilter, type FeedFilter } from '@/hooks/useFeedFilter';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useWriteTimer } from '@/hooks/useWriteTimer';
+import { useFeedLike } from '@/hooks/useFeedLike';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ArtistFeedProfileList } from '@/screens/clubs/components/ArtistFeedProfileList';
 import { FeedArtistProfileSkeleton } from '@/screens/clubs/components/FeedArtistProfileSkeleton';
@@ -23,10 +24,9 @@ import { FeedSkelton } from '@/screens/clubs/components/FeedSkelton';
 import { FeedWriteButton } from '@/screens/clubs/components/FeedWriteButton';
 import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
+import { filterVisibleFeeds } from '@/utils/feedModeration';
 import type { ClubPageProps } from './ClubPageProps';
 import { FeedListEmptyComponent } from './FeedListEmptyComponent';
-import { filterReportedFeeds } from './moderation';
-import { useFeedListLike } from '@/hooks/useFeedListLike';
 import { useFeedPageNavigation } from './useFeedPageNavigation';
 import { useFeedPaging } from './useFeedPaging';
 import { useFeedRowRenderer } from './useFeedRowRenderer';
@@ -64,8 +64,8 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
   const actionBusy = useRef(false);
   const mountLoadStarted = useRef(false);
 
-  const drawnFeeds = useMemo(() => filterReportedFeeds(feedsData), [feedsData]);
-  const { like, editingFeedId } = useFeedListLike(profileId, drawnFeeds);
+  const drawnFeeds = useMemo(() => filterVisibleFeeds(feedsData), [feedsData]);
+  const { toggleLike, editingFeedId } = useFeedLike(drawnFeeds);
 
   const listParams = useCallback(
     (filter: FeedFilter) =>
@@ -162,11 +162,11 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
       // Likes and filter changes share one guard.
       if (actionBusy.current) return;
       actionBusy.current = true;
-      void like(feed.id, Boolean(feed.likedBy)).finally(() => {
+      void toggleLike(feed.id, profileId, { liked: Boolean(feed.likedBy) }).finally(() => {
         actionBusy.current = false;
       });
     },
-    [like],
+    [profileId, toggleLike],
   );
 
   const canWrite =

@@ -34,6 +34,7 @@ import { useLink } from '@/hooks/useLink';
 import { useRefreshTimer } from '@/hooks/useRefreshTimer';
 import { useUserFeeds } from '@/hooks/useUserFeeds';
 import { useWriteTimer } from '@/hooks/useWriteTimer';
+import { useFeedLike } from '@/hooks/useFeedLike';
 import { getLocaleKSTDateFormat } from '@/i18n/kstDate';
 import { useTranslation } from '@/i18n/useTranslation';
 import { ClubLoungeNewsList } from '@/screens/clubs/components/ClubLoungeNewsList';
@@ -43,11 +44,10 @@ import { FeedWriteButton } from '@/screens/clubs/components/FeedWriteButton';
 import { loungeCoverThreshold, nextPastCoverMarker } from '@/screens/clubs/components/loungeGeometry';
 import { colors } from '@/theme/colors';
 import { sameId } from '@/utils/ids';
+import { filterVisibleFeeds } from '@/utils/feedModeration';
 import { SKELETON_HOLD_MS } from './ClubArtistFeedScreen';
 import type { ClubPageProps } from './ClubPageProps';
 import { FeedListEmptyComponent } from './FeedListEmptyComponent';
-import { filterReportedFeeds } from './moderation';
-import { useFeedListLike } from '@/hooks/useFeedListLike';
 import { useFeedPageNavigation } from './useFeedPageNavigation';
 import { useFeedPaging } from './useFeedPaging';
 import { useFeedRowRenderer } from './useFeedRowRenderer';
@@ -97,8 +97,8 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
   const [sanctionState, setSanctionState] = useState<SanctionState>({ kind: 'unknown' });
   const mountLoadStarted = useRef(false);
 
-  const drawnFeeds = useMemo(() => filterReportedFeeds(feedsData), [feedsData]);
-  const { like, editingFeedId } = useFeedListLike(profileId, drawnFeeds);
+  const drawnFeeds = useMemo(() => filterVisibleFeeds(feedsData), [feedsData]);
+  const { toggleLike, editingFeedId } = useFeedLike(drawnFeeds);
 
   const listParams = useMemo(
     () => (clubId === null ? null : { clubId, profileId, feedTypes: USER_FEED_TYPES }),
@@ -213,9 +213,9 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
         });
         return;
       }
-      void like(feed.id, Boolean(feed.likedBy));
+      void toggleLike(feed.id, profileId, { liked: Boolean(feed.likedBy) });
     },
-    [$t, blockingsAnswer, closeModal, drawnFeeds, like, openModal, profileId],
+    [$t, blockingsAnswer, closeModal, drawnFeeds, openModal, profileId, toggleLike],
   );
 
   // The list's offset drives the cover on the UI side; the header record changes only on crossing.

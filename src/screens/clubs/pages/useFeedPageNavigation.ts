@@ -2,12 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/app/routes';
-import { useLevelPrompt } from '@/components/useLevelPrompt';
+import { useLevelPrompt } from '@/components/feed/useLevelPrompt';
 import { FeedType, type FeedFieldsFragment, type ProfileFieldsFragment } from '@/graphql/generated';
+import { useCurrentClub } from '@/hooks/useCurrentClub';
 
 /** Where a feed page's cards lead: the post, its action sheet, and the level prompt. */
 export function useFeedPageNavigation(clubId: number | null, profile: ProfileFieldsFragment | null) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const club = useCurrentClub();
   const showLevelPrompt = useLevelPrompt();
 
   const openFeed = useCallback(
@@ -34,12 +36,8 @@ export function useFeedPageNavigation(clubId: number | null, profile: ProfileFie
   );
 
   const promptLevel = useCallback(
-    () =>
-      showLevelPrompt(() => {
-        if (clubId !== null && profile)
-          navigation.navigate('ProfileView', { clubId, profile, initialPageStep: 6 });
-      }),
-    [clubId, navigation, profile, showLevelPrompt],
+    () => showLevelPrompt('ORVEX ONLY 콘텐츠를 보려면\n멤버십 업그레이드가 필요합니다.', club, profile),
+    [club, profile, showLevelPrompt],
   );
 
   return { openFeed, openMore, promptLevel, navigation };

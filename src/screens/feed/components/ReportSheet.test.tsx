@@ -1,15 +1,8 @@
 import { gql, type Operation } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
-import {
-  ClubFieldsFragmentDoc,
-  FeedCommentsDocument,
-  FeedDocument,
-  type FeedCommentsQuery,
-} from '@/graphql/generated';
-import { writeCurrentLanguage } from '@/i18n/currentLanguage';
-import { clubFixture, feedFixture, profileFixture, signInFixture } from '../../../../test/fixtures';
+import { FeedCommentsDocument, FeedDocument, type FeedCommentsQuery } from '@/graphql/generated';
+import { feedFixture, inClubFixture, profileFixture } from '../../../../test/fixtures';
 import { createHookClient, deferred } from '../../../../test/hookClient';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ClubCommentReportScreen } from '../ClubCommentReportScreen';
@@ -43,11 +36,7 @@ const commentFields: Omit<Comment, 'id' | 'reportedByMe' | 'reportedByAll'> = {
 async function setup(respond: (operation: Operation) => unknown) {
   const harness = createHookClient(respond as never);
   const { cache } = harness;
-  writeCurrentLanguage(cache, 'ko');
-  signInFixture(cache);
-  cache.writeFragment({ fragment: ClubFieldsFragmentDoc, data: clubFixture(1) });
-  cache.writeQuery({ query: CURRENT_CLUB, data: { id: 1 } });
-  cache.writeQuery({ query: CURRENT_PROFILE, data: { currentProfile: VIEWER, isArtist: false } });
+  inClubFixture(cache, { profile: VIEWER });
   cache.writeQuery({
     query: FeedDocument,
     variables: { feedId: '7', profileId: '101' },

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PublicText } from '@/components/PublicText';
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
+import { CheckIcon } from '@/components/icons/CheckIcon';
 import { fontSizes, fontWeights } from '@/theme/typography';
-import { CheckMarkIcon } from './CheckMarkIcon';
-import { TickedBoxIcon } from './TickedBoxIcon';
 
 interface CheckListItemProps {
   title: string;
@@ -36,7 +36,12 @@ export function CheckListItem({
       <PublicText style={[styles.title, value && { color, fontWeight: fontWeights.bold }]}>
         {title}
       </PublicText>
-      {value && (type === 'arrow' ? <CheckMarkIcon color={color} /> : <TickedBoxIcon color={color} />)}
+      {value &&
+        (type === 'arrow' ? (
+          <CheckIcon color={color} size={22} />
+        ) : (
+          <CheckBoxIcon checked color={color} size={22} />
+        ))}
     </Pressable>
   );
 }

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
+import { CheckBoxIcon } from '@/components/icons/CheckBoxIcon';
 import { PublicText } from '@/components/PublicText';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
-import { CheckBox } from './CheckBox';
 
 export type PolicyRoute = 'TermOfUse' | 'PrivacyPolicy' | 'ThirdPartyPolicy' | 'PromotionReceivePolicy';
 
@@ -42,7 +42,7 @@ export function AgreeCheckListItem({
         onPress={() => onChange(!value)}
         style={styles.toggle}
       >
-        <CheckBox checked={value} color={checkedColor} />
+        <CheckBoxIcon checked={value} color={checkedColor} size={24} />
         <PublicText style={styles.title}>{title}</PublicText>
       </Pressable>
       {screenName && (

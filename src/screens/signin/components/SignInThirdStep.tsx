@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { DotsIndicator } from '@/components/DotsIndicator';
+import { GenderChips } from '@/components/GenderChips';
 import { HRow } from '@/components/HRow';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { PublicText } from '@/components/PublicText';
@@ -38,7 +39,6 @@ import {
 import { BirthPicker } from './BirthPicker';
 import { CountryCodePicker } from './CountryCodePicker';
 import { FormField } from './FormField';
-import { GenderChips } from './GenderChips';
 import { SignUpStepHeader } from './SignUpStepHeader';
 
 interface SignInThirdStepProps {

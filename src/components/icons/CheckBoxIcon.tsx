@@ -2,17 +2,24 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
-/** A checkbox drawing in the given colour, ticked or empty. */
-export function CheckBoxIcon({ checked, color }: { checked: boolean; color: string }) {
+interface CheckBoxIconProps {
+  checked: boolean;
+  /** The fill of the ticked box; the empty box is always the light grey outline. */
+  color: string;
+  size?: number;
+}
+
+/** A check box drawing: filled in `color` with a white tick when ticked, a light grey outline when not. */
+export function CheckBoxIcon({ checked, color, size = 20 }: CheckBoxIconProps) {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
       <Rect
         x={1.5}
         y={1.5}
         width={17}
         height={17}
         rx={4}
-        stroke={color}
+        stroke={checked ? color : colors.lightGrey}
         strokeWidth={1.5}
         fill={checked ? color : 'none'}
       />
