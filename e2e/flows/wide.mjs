@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 /** No profile in ECHO: entering it opens the join sheet. */
@@ -117,21 +118,31 @@ export default [
       await page.getByLabel('별명 입력', { exact: true }).fill('EchoFan');
       await page.getByRole('button', { name: '다음', exact: true }).click();
       await page.getByText('환영합니다!', { exact: true }).waitFor();
-      const sheet = await box(page.getByRole('button', { name: '클럽 들어가기', exact: true }));
       const still = page.getByTestId('welcome.still');
       await still.waitFor();
-      const dots = await still.evaluate((node) =>
-        [...node.querySelectorAll('div')]
-          .filter((dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)')
-          .map((dot) => dot.getBoundingClientRect().toJSON()),
-      );
-      assert.equal(dots.length, 5, 'five confetti dots');
-      for (const dot of dots) {
-        assert.ok(
-          dot.x >= sheet.x && dot.x + dot.width <= sheet.x + sheet.width,
-          `a dot (${dot.x}) lies within the sheet (${sheet.x}..${sheet.x + sheet.width})`,
+      const enter = page.getByRole('button', { name: '클럽 들어가기', exact: true });
+      const dotsOf = () =>
+        still.evaluate((node) =>
+          [...node.querySelectorAll('div')]
+            .filter((dot) => getComputedStyle(dot).backgroundColor !== 'rgba(0, 0, 0, 0)')
+            .map((dot) => dot.getBoundingClientRect().toJSON()),
         );
-      }
+      // Measured once the sheet has come to rest on its last page.
+      let last = null;
+      await waitFor(
+        async () => {
+          const sheet = await box(enter);
+          const dots = await dotsOf();
+          last = { sheet, dots: dots.map((dot) => dot.x) };
+          return (
+            dots.length === 5 &&
+            dots.every((dot) => dot.x >= sheet.x && dot.x + dot.width <= sheet.x + sheet.width)
+          );
+        },
+        { timeout: 5000, message: 'five confetti dots inside the sheet' },
+      ).catch((error) => {
+        throw new Error(`${error.message}: ${JSON.stringify(last)}`);
+      });
     },
   },
   {
