@@ -103,7 +103,8 @@ async function runFlow(browser, flow, { stub, appUrl, size }) {
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console: ${message.text()}`);
+    if (message.type() === 'error' || message.text().includes('[lazy]'))
+      problems.push(`console: ${message.text()}`);
   });
   const startedAt = Date.now();
   try {

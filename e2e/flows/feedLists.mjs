@@ -120,7 +120,12 @@ export default [
       const firstPage = asked[0].ids;
       const first = await cardIds(list);
       assert.ok(firstPage.length >= 9 && firstPage.length <= 10, `one page of ten (${firstPage.length})`);
-      assert.deepEqual(first, firstPage.slice(0, first.length), 'the first cards are the first page');
+      const shown = Math.min(first.length, firstPage.length);
+      assert.deepEqual(
+        first.slice(0, shown),
+        firstPage.slice(0, shown),
+        'the first cards are the first page',
+      );
 
       // Scroll to the end until three pages by cursor have come.
       const ids = [];

@@ -3,6 +3,7 @@
 import { MAX_PERSISTED_SIZE, serializeWithin } from '../../src/graphql/persistedCopy';
 import { createCache } from '../../src/graphql/cache';
 import { ARTIST_FEEDS, clubCache, COMMENTS_PER_POST, POSTS, PROFILES } from './data';
+import { APOLLO_MODE } from './production';
 import { chars, growth, heading, median, ms, ratio } from './report';
 
 const COPY_POSTS = [100, 250, 500, 1000, 2000];
@@ -23,7 +24,7 @@ function restoreFigures(text: string) {
 }
 
 export async function cacheSection() {
-  heading('the persisted cache');
+  heading(`the persisted cache, ${APOLLO_MODE}`);
   // Data first: every cache and copy is built before anything is timed.
   const full = clubCache(POSTS);
   const snapshot = full.extract();

@@ -13,6 +13,7 @@ import { findChromium, launchBrowser } from '../../e2e/lib/browser.mjs';
 import { stubClient } from '../../e2e/lib/stub.mjs';
 import { createCache } from '../../src/graphql/cache';
 import { ARTIST_FEEDS, page, PAGE, POSTS } from './data';
+import { APOLLO_MODE } from './production';
 import { growth, heading, median, ms, ratio, target } from './report';
 import { buildBareApp, serveStatic, sessionSeed } from './web';
 
@@ -36,7 +37,9 @@ function writePages(pages: number) {
 }
 
 export async function feedMergeSection() {
-  heading(`merging pages into the cached list (${POSTS} posts, ${PAGE} a page, the app's cache)`);
+  heading(
+    `merging pages into the cached list (${POSTS} posts, ${PAGE} a page, the app's cache, ${APOLLO_MODE})`,
+  );
   const all = POSTS / PAGE;
   const points = [50, 100, all].map((pages) => ({ size: pages, cost: median(() => writePages(pages)) }));
   for (const { size, cost } of points) {

@@ -57,13 +57,67 @@ const BARE_SOURCE = [
   '',
 ].join('\n');
 
+/**
+ * The floor: what the app's stack needs at the least, a bare Expo app with React Navigation's stack and Apollo
+ * Client, asking the stand-in for the signed-in user (as the app's first screen does) when it has a token, and
+ * showing its first screen at once without one.
+ */
+const FLOOR_SOURCE = [
+  "import { registerRootComponent } from 'expo';",
+  "import { ApolloClient, ApolloProvider, HttpLink, InMemoryCache, gql, useQuery } from '@apollo/client';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createStackNavigator } from '@react-navigation/stack';",
+  "import { Text } from 'react-native';",
+  'const { token } = window.__floor ?? {};',
+  'const client = new ApolloClient({',
+  '  cache: new InMemoryCache(),',
+  "  link: new HttpLink({ uri: '/graphql', headers: token ? { Authorization: `Bearer ${token}` } : {} }),",
+  '});',
+  'const ME = gql`query Me { me { id name } }`;',
+  'function SignedIn() {',
+  '  const { data } = useQuery(ME);',
+  '  return data?.me ? <Text testID="floor.ready">{data.me.name}</Text> : null;',
+  '}',
+  'function Home() {',
+  '  return token ? <SignedIn /> : <Text testID="floor.ready">Hello</Text>;',
+  '}',
+  'const Stack = createStackNavigator();',
+  'function App() {',
+  '  return (',
+  '    <ApolloProvider client={client}>',
+  '      <NavigationContainer>',
+  '        <Stack.Navigator>',
+  '          <Stack.Screen name="Home" component={Home} />',
+  '        </Stack.Navigator>',
+  '      </NavigationContainer>',
+  '    </ApolloProvider>',
+  '  );',
+  '}',
+  'registerRootComponent(App);',
+  '',
+].join('\n');
+
 /** A bare Expo app of the installed versions running `source`, exported for web the same way as the app. */
 export async function buildBareApp(source = BARE_SOURCE) {
   const dir = mkdtempSync(path.join(tmpdir(), 'lumora-bare-'));
   const own = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
     dependencies: Record<string, string>;
   };
-  const packages = ['expo', 'react', 'react-dom', 'react-native', 'react-native-web', '@expo/metro-runtime'];
+  const packages = [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@expo/metro-runtime',
+    '@apollo/client',
+    'graphql',
+    '@react-navigation/native',
+    '@react-navigation/stack',
+    'react-native-safe-area-context',
+    'react-native-screens',
+    'react-native-gesture-handler',
+  ];
   writeFileSync(
     path.join(dir, 'package.json'),
     JSON.stringify({
@@ -229,11 +283,13 @@ export async function sessionSeed(stub: ReturnType<typeof stubClient>, club: Nor
     sessionStorage.setItem(${JSON.stringify(keys.session)}, ${JSON.stringify(entry)});
     localStorage.setItem(${JSON.stringify(keys.cache)}, ${JSON.stringify(copy.text)});
   `;
-  return { seed: script, size: copy.text.length };
+  return { seed: script, size: copy.text.length, token };
 }
 
 export async function webSection() {
-  heading('the web build in Chromium, against a bare Expo app built in this run');
+  heading(
+    'the web build in Chromium, against a bare Expo app and the floor app (bare + React Navigation + Apollo Client) built in this run',
+  );
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.log('  skipped: no Chromium (set CHROMIUM_PATH or install Debian\'s "chromium")');
@@ -243,6 +299,7 @@ export async function webSection() {
   const stubPort = await pickPort(4180);
   const webPort = await pickPort(8190);
   const barePort = await pickPort(8191);
+  const floorPort = await pickPort(8193);
   const stubUrl = `http://localhost:${stubPort}`;
   const appUrl = `http://localhost:${webPort}`;
   const outDir = path.join(ROOT, 'dist', 'bench-web');
@@ -255,17 +312,21 @@ export async function webSection() {
     logFile,
     print: (line: string) => console.log(`  ${line}`),
   });
+  // One after the other: Metro's file cache is not safe for two writers.
   const bare = await buildBareApp();
+  const floor = await buildBareApp(FLOOR_SOURCE);
 
   const app = bundleSizes(outDir);
   const base = bundleSizes(bare.dist);
+  const least = bundleSizes(floor.dist);
   console.log('  bundles (what index.html loads at start; in brackets every chunk):');
   console.log(
-    `    app  ${kb(app.entry.raw)} (${kb(app.entry.gzip)} gzip) in ${app.entry.files} scripts [${kb(app.all.raw)}, ${kb(app.all.gzip)} gzip, ${app.all.files} scripts]`,
+    `    app   ${kb(app.entry.raw)} (${kb(app.entry.gzip)} gzip) in ${app.entry.files} scripts [${kb(app.all.raw)}, ${kb(app.all.gzip)} gzip, ${app.all.files} scripts]`,
   );
-  console.log(`    bare ${kb(base.entry.raw)} (${kb(base.entry.gzip)} gzip)`);
+  console.log(`    floor ${kb(least.entry.raw)} (${kb(least.entry.gzip)} gzip)`);
+  console.log(`    bare  ${kb(base.entry.raw)} (${kb(base.entry.gzip)} gzip)`);
   console.log(
-    `    app / bare: ${ratio(app.entry.raw, base.entry.raw)} (${ratio(app.entry.gzip, base.entry.gzip)} gzip)`,
+    `    app / floor: ${ratio(app.entry.raw, least.entry.raw)} (${ratio(app.entry.gzip, least.entry.gzip)} gzip); app / bare: ${ratio(app.entry.raw, base.entry.raw)}`,
   );
   const documents = documentShare(outDir, app.entryFiles);
   console.log(
@@ -277,6 +338,7 @@ export async function webSection() {
     env: servingEnv({ stubPort, webPort, outDir, appUrl }),
   });
   const bareServer = await serveStatic(bare.dist, barePort);
+  const floorServer = await serveStatic(floor.dist, floorPort, stubUrl);
   const browser = await launchBrowser(chromiumPath);
   try {
     const stub = stubClient(stubUrl);
@@ -285,11 +347,27 @@ export async function webSection() {
     const sizeOf = async (withClub: boolean) => (await sessionSeed(stub, withClub ? club : null)).size;
     const [smallSize, fullSize] = [await sizeOf(false), await sizeOf(true)];
     const tiles = `document.querySelector('[data-testid^="clubList."]')`;
-    const variants = [
+    const floorReady = `document.querySelector('[data-testid="floor.ready"]')`;
+    interface Variant {
+      name: string;
+      url: string;
+      ready: string;
+      /** The app's stored session (and cache), or the floor's token. */
+      seed?: 'app' | 'floor';
+      club?: NormalizedCacheObject | null;
+    }
+    const variants: Variant[] = [
       {
         name: 'bare app',
         url: `http://localhost:${barePort}/`,
         ready: `document.querySelector('[data-testid="bare.ready"]')`,
+      },
+      { name: 'floor app, signed out', url: `http://localhost:${floorPort}/`, ready: floorReady },
+      {
+        name: 'floor app, signed in',
+        url: `http://localhost:${floorPort}/`,
+        ready: floorReady,
+        seed: 'floor',
       },
       {
         name: 'app, signed out',
@@ -300,12 +378,14 @@ export async function webSection() {
         name: `app, signed in (${chars(smallSize)} stored)`,
         url: `${appUrl}/`,
         ready: tiles,
+        seed: 'app',
         club: null,
       },
       {
         name: `app, signed in (${chars(fullSize)} stored)`,
         url: `${appUrl}/`,
         ready: tiles,
+        seed: 'app',
         club,
       },
     ];
@@ -314,7 +394,14 @@ export async function webSection() {
     for (let i = 0; i < RUNS; i += 1) {
       for (const [n, variant] of variants.entries()) {
         await stub.reset();
-        const seed = 'club' in variant ? (await sessionSeed(stub, variant.club ?? null)).seed : undefined;
+        let seed: string | undefined;
+        if (variant.seed) {
+          const session = await sessionSeed(stub, variant.club ?? null);
+          seed =
+            variant.seed === 'app'
+              ? session.seed
+              : `window.__floor = ${JSON.stringify({ token: session.token })};`;
+        }
         results[n].push(await visit(browser, variant.url, variant.ready, seed));
       }
     }
@@ -322,21 +409,22 @@ export async function webSection() {
       firstUsable: medianOf(visits.map((v) => v.firstUsable)),
       heap: medianOf(visits.map((v) => v.heap)),
     }));
-    console.log(`  first usable screen and JS heap (median of ${RUNS} loads each):`);
+    console.log(`  first usable screen and JS heap (median of ${RUNS} loads each, production web builds):`);
     for (const [n, variant] of variants.entries()) {
       console.log(
         `    ${variant.name.padEnd(40)} ${ms(figures[n].firstUsable).padStart(9)}  heap ${(figures[n].heap / 1_048_576).toFixed(1)} MB`,
       );
     }
-    const [bareFig, , signedIn, signedInFull] = figures;
+    const [bareFig, floorOut, floorIn, signedOut, signedIn, signedInFull] = figures;
     console.log(
-      `    app signed in / bare: first usable ${ratio(signedIn.firstUsable, bareFig.firstUsable)}, heap ${ratio(signedIn.heap, bareFig.heap)}`,
+      `    app / floor: signed out ${ratio(signedOut.firstUsable, floorOut.firstUsable)}, signed in ${ratio(signedIn.firstUsable, floorIn.firstUsable)}; app signed in / bare ${ratio(signedIn.firstUsable, bareFig.firstUsable)}`,
     );
     console.log(
       `    a full stored copy adds ${(100 * (signedInFull.firstUsable / signedIn.firstUsable - 1)).toFixed(1)}% to the signed-in first usable screen`,
     );
-    target('gzip start scripts, app / bare:', app.entry.gzip / base.entry.gzip, 4);
-    target('first usable screen, app signed in / bare:', signedIn.firstUsable / bareFig.firstUsable, 3);
+    target('start scripts, app / floor:', app.entry.raw / least.entry.raw, 1.6);
+    target('first usable screen signed out, app / floor:', signedOut.firstUsable / floorOut.firstUsable, 1.3);
+    target('first usable screen signed in, app / floor:', signedIn.firstUsable / floorIn.firstUsable, 1.4);
     target(
       'a full stored copy adds to the signed-in first usable screen',
       100 * (signedInFull.firstUsable / signedIn.firstUsable - 1),
@@ -349,7 +437,9 @@ export async function webSection() {
   } finally {
     await browser.close().catch(() => undefined);
     bareServer.close();
+    floorServer.close();
     await server.stop();
     rmSync(bare.dir, { recursive: true, force: true });
+    rmSync(floor.dir, { recursive: true, force: true });
   }
 }
