@@ -158,7 +158,8 @@ function chooseFlows() {
 /** Node's own requests (flows that fetch from the test process) read "localhost" as the worker's address. */
 function resolveLocalhostTo(address) {
   const lookup = dns.lookup;
-  dns.lookup = (host, options, callback) => {
+  /** @type {any} */
+  const localLookup = (host, options, callback) => {
     const done = typeof options === 'function' ? options : callback;
     const settings =
       typeof options === 'function' ? {} : typeof options === 'number' ? { family: options } : options;
@@ -167,6 +168,7 @@ function resolveLocalhostTo(address) {
     else process.nextTick(done, null, address, 4);
     return undefined;
   };
+  dns.lookup = localLookup;
 }
 
 /** A worker: its own stand-in and browser on its own address, running the flows the runner hands it. */
@@ -200,7 +202,7 @@ async function worker() {
     return;
   }
   const stub = stubClient(`http://localhost:${stubPort}`);
-  process.on('message', async (message) => {
+  process.on('message', async (/** @type {any} */ message) => {
     if (message.type === 'stop') {
       await stop();
       process.exit(0);
@@ -307,7 +309,7 @@ async function main() {
             if (current) child.send(current);
             else child.send({ type: 'stop' });
           };
-          child.on('message', (message) => {
+          child.on('message', (/** @type {any} */ message) => {
             if (message.type === 'ready') next();
             else if (message.type === 'broken') {
               console.log(`e2e worker on ${hold.address} could not start: ${message.message}`);

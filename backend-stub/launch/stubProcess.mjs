@@ -2,10 +2,6 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-/**
- * Starts backend-stub/src/main.ts and resolves once it is ready. `env` adds settings (PORT, WEB_DIR, ...).
- * Output lines go to `onLine`; the last ones are kept for error reports.
- */
 /** The stand-in's settings when it also serves the built web app on `webPort` at `appUrl`. */
 export function servingEnv({ stubPort, webPort, outDir, appUrl }) {
   return {
@@ -16,6 +12,11 @@ export function servingEnv({ stubPort, webPort, outDir, appUrl }) {
   };
 }
 
+/**
+ * Starts backend-stub/src/main.ts and resolves once it is ready. `env` adds settings (PORT, WEB_DIR, ...).
+ * Output lines go to `onLine`; the last ones are kept for error reports.
+ * @param {{ root: string, env: Record<string, string>, onLine?: (line: string) => void, timeoutMs?: number }} options
+ */
 export function startStubProcess({ root, env, onLine = () => {}, timeoutMs = 60_000 }) {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('backend-stub', 'src', 'main.ts')], {
     cwd: root,

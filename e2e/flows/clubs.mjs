@@ -14,7 +14,7 @@ import {
   tileIds,
   waitForTiles,
 } from '../lib/clubs.mjs';
-import { sleep, waitFor } from '../lib/wait.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 /** Belongs to AURORA and NOVA only: no profile at all in ECHO or PRISM. */
@@ -89,6 +89,7 @@ function indexAfter(text, needle, from, what) {
   return index + needle.length;
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'clubs: a reload in the middle of saving the club order keeps the new order, and the next start saves it',
@@ -108,8 +109,23 @@ export default [
       const from = await page.getByLabel('PRISM', { exact: true }).last().boundingBox();
       const to = await page.getByLabel('AURORA', { exact: true }).last().boundingBox();
       await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      // The list scrolls until a row is picked up, and stops while it is dragged.
+      const scroller = await page
+        .getByLabel('PRISM', { exact: true })
+        .last()
+        .evaluateHandle((row) => {
+          let node = row.parentElement;
+          while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY))
+            node = node.parentElement;
+          return node;
+        });
       await page.mouse.down();
-      await sleep(500);
+      await waitFor(
+        () => scroller.evaluate((node) => !!node && getComputedStyle(node).overflowY === 'hidden'),
+        {
+          message: 'the row to be picked up',
+        },
+      );
       await page.mouse.move(to.x + to.width / 2, to.y + 5, { steps: 12 });
       await page.mouse.up();
       await waitFor(async () => numbers >= 2, { message: 'the second sort number to be sent' });
@@ -122,13 +138,11 @@ export default [
         message: 'the new order to be saved whole after the start',
       });
       assert.deepEqual(await serverOrder(), [CLUBS.prism, CLUBS.aurora]);
-      // The home follows once the list is loaded again after the last number, a moment after the back end has it.
-      const expected = JSON.stringify([CLUBS.prism, CLUBS.aurora]);
-      await waitFor(async () => JSON.stringify(await waitForTiles(page, 'mine', 2)) === expected, {
-        timeout: 5000,
-        message: 'the home tiles in the new order',
+      // The tiles come first from the stored copy (the old order), then follow the order saved at the start.
+      await waitFor(async () => (await tileIds(page, 'mine')).join() === `${CLUBS.prism},${CLUBS.aurora}`, {
+        message: 'the tiles in the new order',
       });
-      assert.deepEqual(await tileIds(page, 'mine'), [CLUBS.prism, CLUBS.aurora]);
+      assert.deepEqual(await waitForTiles(page, 'mine', 2), [CLUBS.prism, CLUBS.aurora]);
     },
   },
   {
@@ -266,7 +280,9 @@ export default [
       await persisted(app, 'bannerLogs');
       await app.reload();
       await page.getByTestId('banner.1').first().waitFor();
-      await sleep(1000);
+      // The home offers its popups with the banners' answer; once nothing more is in flight (the popup's own
+      // screen is loaded when first opened), one that was offered would show.
+      await app.settled();
       assert.equal(await popupClose(page).count(), 0, 'a closed popup is not offered again within a day');
     },
   },

@@ -36,6 +36,7 @@ async function feedState(stub, feedId) {
   return feed;
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'feed detail: a notification opens the post; like it, write a comment and delete it',

@@ -5,12 +5,14 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 
-import { clubTile, openClubsHome } from '../lib/clubs.mjs';
-import { sleep, waitFor } from '../lib/wait.mjs';
+import { clubTile, loungePlaceholders, openClubsHome } from '../lib/clubs.mjs';
+import { waitForStable, waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 const STAFF = 'staff@lumora.test';
 const GALAXY = 90;
+/** Windows wider than this are wide (`WIDE_WINDOW_MIN_WIDTH` of src/theme/layout.ts). */
+const WIDE_WINDOW_MIN_WIDTH = 600;
 /** Rio, the second artist of the generated club: every 20th post is hers. */
 const RIO = 9004;
 
@@ -106,10 +108,11 @@ async function cardWith(page, content) {
   return Number((await card.getAttribute('data-testid')).split('.')[1]);
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'feed lists: the Lounge pages by cursor past three pages, and a post opened from it comes back in place',
-    async run({ page, app, stub }) {
+    async run({ page, app, stub, size }) {
       const asked = watchFeedPages(page, 'UserFeeds');
       await enterGalaxy({ app, page, stub }, MEMBER);
       const list = loungeScroller(page);
@@ -165,15 +168,9 @@ export default [
         `each from an older post (${cursors})`,
       );
 
-      // A card in the middle of the view: open it, then come back. Let the last page's rows settle first: a row
-      // drawn again while it is pressed is replaced under the pointer.
-      await sleep(1500);
-      const scrollTop = () => list.evaluate((node) => node.scrollTop);
-      const before = await scrollTop();
-      assert.ok(before > 1000, `scrolled down (${before})`);
-      const visible = await list
-        .locator('[data-testid^="feedListItem."]:not([data-testid$=".more"])')
-        .evaluateAll((cards) => {
+      // A card in the middle of the view: open it, then come back.
+      const middleCard = () =>
+        list.locator('[data-testid^="feedListItem."]:not([data-testid$=".more"])').evaluateAll((cards) => {
           const mid = window.innerHeight / 2;
           const card = cards.find((c) => {
             const box = c.getBoundingClientRect();
@@ -181,6 +178,17 @@ export default [
           });
           return card?.getAttribute('data-testid');
         });
+      // Let the last page's rows settle first: a row drawn again while it is pressed is replaced under the pointer.
+      // On wide windows the browser's scroll anchoring keeps the list moving down and paging by itself once near
+      // its end, so nothing settles there: the first card found across the middle is pressed at once (by force).
+      if (size.width <= WIDE_WINDOW_MIN_WIDTH) {
+        await app.settled();
+        await waitForStable(middleCard, { message: 'one card to rest in the middle of the window' });
+      }
+      const scrollTop = () => list.evaluate((node) => node.scrollTop);
+      const before = await scrollTop();
+      assert.ok(before > 1000, `scrolled down (${before})`);
+      const visible = await waitFor(middleCard, { message: 'a card across the middle of the window' });
       assert.ok(visible, 'a card in the middle of the window');
       const postId = visible.split('.')[1];
       // Wide windows keep re-laying out rows nearby; the card itself stays put, so press it without waiting for calm.
@@ -236,8 +244,8 @@ export default [
     async run({ page, app, stub }) {
       await enterGalaxy({ app, page, stub }, MEMBER);
       await page.getByTestId('clubLounge.list').locator('[data-testid^="feedListItem."]').first().waitFor();
-      // The placeholders hold touches for a moment after the first page.
-      await sleep(800);
+      // The placeholders over the first page hold touches until they go.
+      await loungePlaceholders(page).waitFor({ state: 'detached' });
       await page.getByRole('button', { name: '글쓰기', exact: true }).click();
       const field = page.getByLabel('어떤 이야기를 나눠볼까요?', { exact: true });
       await field.waitFor();

@@ -1,9 +1,22 @@
 // The forced-update and maintenance gates follow the stand-in's remote configuration.
-import { sleep } from '../lib/wait.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
-// The root stack fetches remote configuration again only after this much time.
-const FETCH_INTERVAL_MS = 1100;
+/**
+ * Returns to the foreground until `gate` is gone: the root stack fetches remote configuration again on a return
+ * only once its minimum interval since the last fetch has passed.
+ * @param {import('../lib/flow.mjs').App} app
+ * @param {import('playwright-core').Locator} gate
+ */
+const returnUntilGone = (app, gate) =>
+  waitFor(
+    async () => {
+      await app.returnToForeground();
+      return (await gate.count()) === 0;
+    },
+    { interval: 200, message: 'the gate to close on a return to the foreground' },
+  );
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'the forced-update gate opens and closes from remote settings',
@@ -14,9 +27,7 @@ export default [
       await update.waitFor();
 
       await stub.setRemoteConfig({ minVersion: '0' });
-      await sleep(FETCH_INTERVAL_MS);
-      await app.returnToForeground();
-      await update.waitFor({ state: 'detached' });
+      await returnUntilGone(app, update);
       await app.signInScreen().first().waitFor();
     },
   },
@@ -33,9 +44,7 @@ export default [
         .waitFor();
 
       await stub.setRemoteConfig({ maintVersion: '0' });
-      await sleep(FETCH_INTERVAL_MS);
-      await app.returnToForeground();
-      await frame.waitFor({ state: 'detached' });
+      await returnUntilGone(app, frame);
       await app.signInScreen().first().waitFor();
     },
   },

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import { SIGN_IN_FRAME } from '../lib/app.mjs';
 import { CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
-import { sleep, waitFor } from '../lib/wait.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 const PAGES = {
@@ -15,6 +15,7 @@ const PAGES = {
 };
 const LONG_HISTORY = 1000;
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'layout: every tab and every page tab of a club takes a tap',
@@ -82,11 +83,12 @@ export default [
         });
       }
       const last = list.getByText(`긴 목록 알림 ${LONG_HISTORY}`, { exact: true });
+      // Scrolls on until the row is drawn; each check gives the list one interval to draw the next batch.
       await waitFor(
         async () => {
+          if ((await last.count()) > 0) return true;
           await scrollToEnd();
-          await sleep(100);
-          return (await last.count()) > 0;
+          return false;
         },
         { timeout: 30_000, message: `row ${LONG_HISTORY} to render` },
       );

@@ -40,6 +40,7 @@ async function signOutFromAccount({ app, page }) {
   assert.ok(!((await app.storedCache()) ?? '').includes('member@lumora.test'), 'nothing of the account kept');
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'the language changes to Japanese at once and stays after a reload',
@@ -167,10 +168,10 @@ export default [
   },
   {
     name: 'sign-out while the back end never answers still leaves nothing after a reload',
-    async run({ app, page, stub }) {
+    async run({ app, page }) {
       // The sign-out request hangs: the account must be forgotten without its answer.
       await page.route('**/oauth/logout', () => undefined);
-      await signOutFromAccount({ app, page, stub });
+      await signOutFromAccount({ app, page });
     },
   },
 ];

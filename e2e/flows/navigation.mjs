@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 
 import { CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
-import { sleep } from '../lib/wait.mjs';
+import { waitForStable } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 
@@ -25,13 +25,19 @@ const dimmingOpacity = (page) =>
     return Math.max(0, ...layers.map((node) => Number(getComputedStyle(node).opacity)));
   });
 
-/** Browser Back, then a moment for the app to follow; fails when Back left the app. */
+/**
+ * Browser Back, and the app's answer to it (a Back the app consumes steps forward again); fails when Back left
+ * the app.
+ * @param {import('playwright-core').Page} page
+ * @param {string} appUrl
+ */
 async function browserBack(page, appUrl) {
   await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
-  await sleep(300);
+  await waitForStable(() => page.url(), { message: 'the address to settle after Back' });
   assert.ok(page.url().startsWith(appUrl), `Back left the app for ${page.url()}`);
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'browser Back closes a sheet and stays in the app; the sheet dims the screen below',
@@ -73,7 +79,6 @@ export default [
       const update = page.getByText('업데이트', { exact: true });
       await update.waitFor();
       await browserBack(page, appUrl);
-      await sleep(300);
       await update.waitFor();
       assert.equal(await update.isVisible(), true);
     },

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { appAskedFor, askAs, CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
-import { sleep, waitFor } from '../lib/wait.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 const NOTICES = {
@@ -43,6 +43,7 @@ async function closeDialog(page, title) {
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'notices: pinned notices first, then the list paged past 30 as it scrolls',
@@ -236,9 +237,13 @@ export default [
           timeout: 20_000,
           message: 'the next read of the server clock',
         });
-        await sleep(1_500);
+        // Then it ticks on: a second down from where the read left it.
+        const afterRead = await left();
+        let now = afterRead;
+        await waitFor(async () => afterRead - (now = await left()) >= 1, {
+          message: `the countdown to move on after a ${answer} read`,
+        });
         const passed = (Date.now() - since) / 1000;
-        const now = await left();
         assert.ok(
           Math.abs(before - now - passed) <= 2.5,
           `the countdown moved ${before - now} s in ${passed.toFixed(1)} s after a ${answer} read`,

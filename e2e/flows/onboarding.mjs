@@ -51,6 +51,7 @@ async function reachConsents(page, app, { underFourteen }) {
   await page.getByRole('heading', { name: '약관을 확인해 주세요.' }).waitFor();
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'a new member gives the consents, fills the member information and reaches the Clubs tab',
@@ -256,7 +257,7 @@ export default [
         .getByRole('textbox', { name: '보호자 이메일 주소', exact: true })
         .fill('guardian@lumora.test');
 
-      for (const [field, text, why] of [
+      for (const [field, text, why] of /** @type {[import('playwright-core').Locator, string, string][]} */ ([
         [given, '\u200b\u200b', 'a given name of zero-width characters'],
         [page.getByRole('textbox', { name: '보호자 이름', exact: true }), '  ', 'a guardian name of blanks'],
         [
@@ -264,7 +265,7 @@ export default [
           'guardian@lumora',
           'an e-mail with no domain',
         ],
-      ]) {
+      ])) {
         const before = await field.inputValue();
         await field.fill(text);
         assert.ok(await save.isDisabled(), `${why} is refused`);

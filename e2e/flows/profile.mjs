@@ -51,6 +51,7 @@ async function createProfile(page, nickname) {
   await button(page, '다음').click();
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'profile join: a club with a nickname and a picture that lands in storage and shows as the avatar',

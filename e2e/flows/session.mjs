@@ -1,7 +1,7 @@
 // Sign-in state across starts: the landing when signed out, a restored session, and sign-out.
 import assert from 'node:assert/strict';
 
-import { sleep, waitFor } from '../lib/wait.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 
@@ -15,8 +15,8 @@ async function signOutByUnauthorized({ app, stub }) {
   await app.open();
   await app.tab('Clubs').waitFor();
   await waitFor(meLoaded(stub), { message: 'the start-up to load the user' });
-  // The sign-out handler is registered once start-up is through; let it finish.
-  await sleep(500);
+  // The sign-out must come after start-up: it is through once the app has nothing more in flight.
+  await app.settled();
   await stub.revoke(MEMBER);
   await app.returnToForeground();
   await waitFor(async () => (await app.storedSession()) === null, {
@@ -24,6 +24,7 @@ async function signOutByUnauthorized({ app, stub }) {
   });
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'a cold start signed out shows SignIn',

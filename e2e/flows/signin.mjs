@@ -9,6 +9,7 @@ const NEEDS_SIGN_IN_SCREENS = [
   { file: 'src/app/RootStackNavigator.tsx', matches: /\bSignInScreen\b/ },
 ];
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'signing in through the Brevat page shows the tabs, also after a reload',

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { appAskedFor, CLUBS, clubTile } from '../lib/clubs.mjs';
-import { sleep, waitFor } from '../lib/wait.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 const NETWORK_DIALOG = '네트워크 연결이 원활하지 않습니다.';
@@ -24,6 +24,7 @@ async function failOperation(page, name, failing) {
   });
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'start-up: a token refused at cold start signs out, without sending the member into onboarding',
@@ -37,8 +38,8 @@ export default [
       await waitFor(async () => !((await app.storedCache()) ?? '').includes('"me"'), {
         message: 'the stored cache to drop the user',
       });
-      // Long enough for the clubs home's gate to have answered, had it run on the refused token.
-      await sleep(1500);
+      // With nothing more in flight, the clubs home's gate has answered, had it run on the refused token.
+      await app.settled();
       assert.equal(await app.onboardingScreen().count(), 0, 'no onboarding step for a member who is done');
     },
   },

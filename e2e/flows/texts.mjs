@@ -133,6 +133,7 @@ async function checkResultTable(page, language) {
   return results;
 }
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'texts: relative times, weekdays and the meridiem follow the UI language in Korean, Japanese and English',

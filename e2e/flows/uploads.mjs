@@ -4,8 +4,8 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { askAs, CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
-import { sleep, waitFor } from '../lib/wait.mjs';
+import { askAs, CLUBS, clubTile, loungePlaceholders, openClubsHome } from '../lib/clubs.mjs';
+import { nextFrames, waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 /** No profile in ECHO. */
@@ -49,6 +49,18 @@ async function routeStoragePuts(page, fault) {
   return sent;
 }
 
+/**
+ * Counts the storage PUTs whose answers the page has had.
+ * @param {import('playwright-core').Page} page
+ */
+function answeredPuts(page) {
+  let count = 0;
+  page.on('response', (response) => {
+    if (response.request().method() === 'PUT' && response.url().includes('/storage/')) count++;
+  });
+  return () => count;
+}
+
 /** The join sheet of ECHO as FAN, up to its picture and nickname page. */
 async function openJoinSheet({ app, page }) {
   await openClubsHome({ app, page }, FAN, { firstClub: CLUBS.echo });
@@ -70,8 +82,8 @@ async function openComposer({ app, page }, text) {
   await clubTile(page, CLUBS.aurora).click();
   await page.getByTestId('clubMain.lounge').waitFor();
   await page.getByTestId('clubLounge.list').locator('[data-testid^="feedListItem."]').first().waitFor();
-  // The placeholders hold touches for a moment after the first page.
-  await sleep(800);
+  // The placeholders over the first page hold touches until they go.
+  await loungePlaceholders(page).waitFor({ state: 'detached' });
   await button(page, '글쓰기').click();
   const field = page.getByLabel('어떤 이야기를 나눠볼까요?', { exact: true });
   await field.fill(text);
@@ -102,6 +114,7 @@ async function postsWith(stub, content) {
 
 /** A promise and the function that settles it. */
 function held() {
+  /** @type {(value?: unknown) => void} */
   let release;
   const promise = new Promise((resolve) => (release = resolve));
   return { promise, release };
@@ -199,10 +212,13 @@ export default [
       await page.getByLabel('별명 입력', { exact: true }).fill('EchoFan');
       await button(page, '다음').click();
       await page.getByTestId('busyButtonBox').waitFor();
+      const answered = answeredPuts(page);
       await pickPicture(page);
       await waitFor(async () => (await storedObjects(stub)).length === 2, { message: 'the picture stored' });
-      // The picture is in; the creation still runs, so its busy box stays and the sheet stays closed to taps.
-      await sleep(300);
+      // The picture is in and the app has both answers; the creation still runs, so its busy box stays and the
+      // sheet stays closed to taps.
+      await waitFor(() => answered() === 2, { message: 'the page to have both PUT answers' });
+      await nextFrames(page);
       assert.equal(await button(page, '다음').count(), 0, 'the button is back while the profile is created');
       await page.getByTestId('busyButtonBox').waitFor();
       check.release();
@@ -214,6 +230,7 @@ export default [
     async run({ page, app, stub }) {
       await openJoinSheet({ app, page });
       const first = held();
+      const answered = answeredPuts(page);
       await routeStoragePuts(page, (n) => (n === 0 ? first.promise : undefined));
       await pickPicture(page);
       await page.getByTestId('busyButtonBox').waitFor();
@@ -231,7 +248,9 @@ export default [
       });
       await button(page, '다음').waitFor();
       await page.locator(`img[src$="/cdn/${latest.key}"]`).first().waitFor();
-      await sleep(300);
+      // Once the page has the first pick's answers too and has done what they set off, the latest still shows.
+      await waitFor(() => answered() === 4, { message: 'the page to have all four PUT answers' });
+      await app.settled();
       await page.locator(`img[src$="/cdn/${latest.key}"]`).first().waitFor();
 
       await page.getByLabel('별명 입력', { exact: true }).fill('EchoFan');

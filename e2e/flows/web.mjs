@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 
 import { SIGN_IN_FRAME } from '../lib/app.mjs';
 
+/** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
     name: 'web: the served app may be framed only by itself',

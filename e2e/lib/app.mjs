@@ -4,9 +4,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { nextFrames, waitFor } from './wait.mjs';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
 /** A string constant of an app module, so the seed follows the app's own storage keys. */
+/**
+ * @param {string} file
+ * @param {string} name
+ */
 function constantOf(file, name) {
   const text = readFileSync(path.join(ROOT, file), 'utf8');
   const match = new RegExp(`${name}\\s*=\\s*'([^']+)'`).exec(text);
@@ -37,6 +43,13 @@ const meQuery = () => readFileSync(path.join(ROOT, 'src/graphql/operations/accou
 /** The account platform's sign-in page, framed by the sign-in sheet. */
 export const SIGN_IN_FRAME = 'iframe[src*="/brevat/oauth/authorize"]';
 
+/**
+ * @param {object} options
+ * @param {import('./flow.mjs').Page} options.page
+ * @param {import('./flow.mjs').BrowserContext} options.context
+ * @param {import('./flow.mjs').Stub} options.stub
+ * @param {string} options.appUrl
+ */
 export function appDriver({ page, context, stub, appUrl }) {
   const keys = storageKeys();
   const signInScreen = () =>
@@ -52,10 +65,30 @@ export function appDriver({ page, context, stub, appUrl }) {
       name: /처음이시군요|약관을 확인해 주세요\.|정보를 입력해 주세요\.|정보를 확인해 주세요\.|환영합니다!/,
       includeHidden: true,
     });
+  // The page's requests in flight (its frames' too) and when the last one began or ended, for `settled`. A request
+  // counts as answered at its response: a refused cross-origin answer (a 401 without CORS headers) never finishes.
+  /** @type {Set<import('playwright-core').Request>} */
+  const inFlight = new Set();
+  let lastChange = Date.now();
+  /** @param {import('playwright-core').Request} request */
+  const ended = (request) => {
+    inFlight.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('request', (request) => {
+    inFlight.add(request);
+    lastChange = Date.now();
+  });
+  page.on('response', (response) => ended(response.request()));
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+
+  /** @param {string} name */
   const tab = (name) =>
     page.getByRole('tab', { name, exact: true }).or(page.getByRole('button', { name, exact: true }));
 
-  return {
+  // Frozen: nothing adds to the driver, and the type check of e2e/ then knows its exact members.
+  return Object.freeze({
     page,
     keys,
     open: (pathname = '/') => page.goto(`${appUrl}${pathname}`),
@@ -99,6 +132,23 @@ export function appDriver({ page, context, stub, appUrl }) {
       return { token, me };
     },
 
+    /**
+     * Waits until the page has had no request in flight for `quietMs`, then for the frames that draw what the
+     * last answers set off: for checks that something did not happen once the app had its say.
+     * @param {{ quietMs?: number, timeout?: number }} [options]
+     */
+    async settled({ quietMs = 300, timeout = 15_000 } = {}) {
+      await waitFor(
+        () => {
+          if (inFlight.size === 0 && Date.now() - lastChange >= quietMs) return true;
+          const urls = [...inFlight].map((request) => request.url().slice(0, 120));
+          throw new Error(urls.length > 0 ? `in flight: ${urls.join(', ')}` : 'a request just ended');
+        },
+        { timeout, interval: 50, message: 'the app to have no request in flight' },
+      );
+      await nextFrames(page);
+    },
+
     storedSession: () => page.evaluate((key) => sessionStorage.getItem(key), keys.session),
     storedCache: () => page.evaluate((key) => localStorage.getItem(key), keys.cache),
 
@@ -111,9 +161,10 @@ export function appDriver({ page, context, stub, appUrl }) {
           document.dispatchEvent(new Event('visibilitychange'));
         };
         show('hidden');
-        await new Promise((resolve) => setTimeout(resolve, 100));
+        // A frame in the background before coming back.
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
         show('visible');
       });
     },
-  };
+  });
 }

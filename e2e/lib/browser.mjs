@@ -31,6 +31,10 @@ export function findChromium() {
   return null;
 }
 
+/**
+ * @param {string} executablePath
+ * @param {string[]} [extraFlags]
+ */
 export function launchBrowser(executablePath, extraFlags = []) {
   return chromium.launch({ executablePath, headless: true, args: [...FLAGS, ...extraFlags] });
 }

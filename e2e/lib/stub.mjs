@@ -1,6 +1,14 @@
 // The stand-in's test hooks and GraphQL, called from the test process.
 
+/** @param {string} baseUrl */
 export function stubClient(baseUrl) {
+  /**
+   * @param {string} method
+   * @param {string} path
+   * @param {unknown} [body]
+   * @param {Record<string, string>} [headers]
+   * @returns {Promise<any>} the answer's JSON
+   */
   const call = async (method, path, body, headers = {}) => {
     const response = await fetch(`${baseUrl}${path}`, {
       method,
@@ -13,7 +21,8 @@ export function stubClient(baseUrl) {
     if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${text}`);
     return value;
   };
-  return {
+  // Frozen: nothing adds to the client, and the type check of e2e/ then knows its exact members.
+  return Object.freeze({
     baseUrl,
     reset: () => call('POST', '/__test/reset', {}),
     addNotificationHistories: (email, count) =>
@@ -30,5 +39,5 @@ export function stubClient(baseUrl) {
     setClock: (body) => call('POST', '/__test/clock', body),
     graphql: (query, variables, token) =>
       call('POST', '/graphql', { query, variables }, token ? { Authorization: `Bearer ${token}` } : {}),
-  };
+  });
 }

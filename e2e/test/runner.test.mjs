@@ -21,8 +21,8 @@ describe('holdPort', () => {
 
   it('takes another free port when the preferred one is in use', async () => {
     const other = createServer();
-    await new Promise((resolve) => other.listen(0, '127.0.0.1', resolve));
-    const taken = other.address().port;
+    await new Promise((resolve) => other.listen(0, '127.0.0.1', () => resolve(undefined)));
+    const taken = /** @type {import('node:net').AddressInfo} */ (other.address()).port;
     try {
       const held = await holdPort(taken);
       assert.notEqual(held.port, taken);
