@@ -24,7 +24,7 @@ export interface ImageViewItem {
 }
 
 /** A request for a translation: any truthy value asks, and each new request differs from the one before. */
-export type TranslateRequest = boolean | number;
+type TranslateRequest = boolean | number;
 
 /** An event banner as the carousel and the popup show it. */
 export interface BannerItem {

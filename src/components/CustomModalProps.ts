@@ -1,4 +1,4 @@
-export interface CustomModalButton {
+interface CustomModalButton {
   text?: string;
   onPress?: () => void;
   /** Fill; `colors.fill` when not given. */

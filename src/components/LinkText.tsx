@@ -6,7 +6,7 @@ import { isWebUrl, splitWebLinks } from '@/utils/webLinks';
 
 import { PublicText } from './PublicText';
 
-export interface LinkTextProps extends Omit<TextProps, 'children'> {
+interface LinkTextProps extends Omit<TextProps, 'children'> {
   /** The text to search for web links. */
   text: string;
   /** Colour of the links. */

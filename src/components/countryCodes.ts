@@ -1,6 +1,6 @@
 // The regions a member can choose, in the order the picker lists them: Korea first, then by English name.
 
-export interface CountryCode {
+interface CountryCode {
   /** ISO 3166-1 alpha-2, lower case: the value stored as the member's `countryCode`. */
   code: string;
   /** English name, shown where the platform has no name of its own for the region (outside Korean). */

@@ -15,7 +15,7 @@ import { setEvent } from './unauthorized';
 
 export { runEvents, setEvent, UNAUTHORIZED } from './unauthorized';
 
-export interface GraphQLSessionOptions {
+interface GraphQLSessionOptions {
   apiBaseUrl: string;
   storage: KeyValueStore;
   secureStore: SecureStore;
@@ -104,7 +104,7 @@ export function createGraphQLSession(options: GraphQLSessionOptions): GraphQLSes
   return session;
 }
 
-export type SessionServices = Pick<
+type SessionServices = Pick<
   GraphQLSession,
   'secureStore' | 'persistence' | 'fetch' | 'apiBaseUrl' | 'discardPendingAnswers'
 >;

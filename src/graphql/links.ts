@@ -11,7 +11,7 @@ import { withoutTrailingSlashes } from '@/utils/url';
 import { describeError } from './describeError';
 import { runEvents, UNAUTHORIZED } from './unauthorized';
 
-export interface LinkOptions {
+interface LinkOptions {
   apiBaseUrl: string;
   getToken: () => string | null;
   /** Changes at every sign-out; answers to requests sent before it are dropped. */
@@ -84,7 +84,7 @@ export const MAX_RETRY_WAIT = 30_000;
  * The wait before reconnect attempt `retries` (0 first): doubling from 1 s up to the cap, then a random
  * point in its upper half, so devices that lost the back end together don't all return at one moment.
  */
-export function retryDelay(retries: number, random: () => number = Math.random): number {
+function retryDelay(retries: number, random: () => number = Math.random): number {
   const ceiling = Math.min(MAX_RETRY_WAIT, 1000 * 2 ** Math.min(retries, 16));
   return Math.round(ceiling / 2 + (random() * ceiling) / 2);
 }

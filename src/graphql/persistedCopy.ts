@@ -17,7 +17,7 @@ const PAGED_FIELDS = ['artistFeeds', 'userFeeds', 'feedComments'];
 /** Never left out of a trimmed copy: a restart with a token but no cached user would show the sign-in. */
 const KEPT_FIELDS = new Set(['__typename', 'me']);
 
-export const isPagedField = (name: string) =>
+const isPagedField = (name: string) =>
   PAGED_FIELDS.some(
     (field) => name === field || name.startsWith(`${field}(`) || name.startsWith(`${field}:`),
   );

@@ -11,7 +11,7 @@ import type { CachePersistence } from './persistence';
 import { deleteSessionEntry, writeSignedInUser } from './signedInUser';
 
 /** What signing out needs of the session behind a client. */
-export interface SignOutServices {
+interface SignOutServices {
   secureStore: SecureStore;
   persistence: CachePersistence;
   fetch: typeof fetch;

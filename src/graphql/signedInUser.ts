@@ -15,11 +15,11 @@ export interface SignedInUser {
   expiresIn: ExpiresIn;
 }
 
-export interface SignedInUserRecord {
+interface SignedInUserRecord {
   signedInUser: SignedInUser | null;
 }
 
-export interface Session {
+interface Session {
   token: string;
   expiresIn: ExpiresIn;
 }
@@ -41,7 +41,7 @@ export function attachSignedInUserSlot(cache: ApolloCache<unknown>, slot: Reacti
 }
 
 /** Where a cache made by `createCache` keeps the signed-in user's record. */
-export function signedInUserSlot(cache: ApolloCache<unknown>): ReactiveVar<SignedInUser | null> | undefined {
+function signedInUserSlot(cache: ApolloCache<unknown>): ReactiveVar<SignedInUser | null> | undefined {
   return signedInUserSlots.get(cache);
 }
 

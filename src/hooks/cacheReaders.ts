@@ -26,7 +26,7 @@ import { CURRENT_PROFILE } from './clientRecords';
  * What `getMyMembership` gives when no membership is cached: an empty list, on which every
  * membership field reads as absent, so `membership.level ?? 0` is level 0.
  */
-export type NoMembership = readonly never[] & Partial<Record<keyof MembershipFieldsFragment, undefined>>;
+type NoMembership = readonly never[] & Partial<Record<keyof MembershipFieldsFragment, undefined>>;
 
 const NO_MEMBERSHIP: NoMembership = Object.freeze([]);
 

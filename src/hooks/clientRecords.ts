@@ -9,7 +9,7 @@ import {
   type ProfileFieldsFragment,
 } from '@/graphql/generated';
 
-export interface CurrentClubRecord {
+interface CurrentClubRecord {
   id: number | null;
 }
 
@@ -19,7 +19,7 @@ export const CURRENT_CLUB: TypedDocumentNode<CurrentClubRecord> = gql`
   }
 `;
 
-export interface CurrentProfileRecord {
+interface CurrentProfileRecord {
   currentProfile: ProfileFieldsFragment | null;
   isArtist?: boolean | null;
 }
@@ -45,7 +45,7 @@ export interface TranslateSettings {
   translateLang: ContentTranslationLanguage;
 }
 
-export interface TranslateSettingsRecord {
+interface TranslateSettingsRecord {
   translateSettings: (TranslateSettings & { __typename: 'translateSettings' }) | null;
 }
 
@@ -62,7 +62,7 @@ export const WriteTimerType = { FEED: 'feed', COMMENT: 'comment' } as const;
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a record and its values, like the generated enums
 export type WriteTimerType = (typeof WriteTimerType)[keyof typeof WriteTimerType];
 
-export interface WriteTimerRecord {
+interface WriteTimerRecord {
   writeTimer: {
     __typename: 'writeTimer';
     writeType: WriteTimerType;
@@ -80,7 +80,7 @@ export const WRITE_TIMER: TypedDocumentNode<WriteTimerRecord, { writeType: Write
   }
 `;
 
-export interface ActiveTabIndexRecord {
+interface ActiveTabIndexRecord {
   activeTabIndex: number | null;
   activeTabName: string | null;
 }
@@ -114,7 +114,7 @@ export interface BlockedProfileLog {
   finishedAt: string | null;
 }
 
-export interface BlockedProfileLogRecord {
+interface BlockedProfileLogRecord {
   blockedProfileLog: (BlockedProfileLog & { __typename: 'blockedProfileLog' }) | null;
 }
 
@@ -130,7 +130,7 @@ export const BLOCKED_PROFILE_LOG: TypedDocumentNode<BlockedProfileLogRecord, { c
   }
 `;
 
-export interface FeedScrollOffsetRecord {
+interface FeedScrollOffsetRecord {
   feedScrollOffset: number | null;
 }
 

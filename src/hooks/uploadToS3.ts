@@ -20,7 +20,7 @@ export interface UploadedFile {
 }
 
 /** A local file to put into storage. */
-export interface UploadSource {
+interface UploadSource {
   uri: string;
   size: number;
   contentType?: string | null;
@@ -36,7 +36,7 @@ export interface UploadCancel {
   current: (() => void) | null;
 }
 
-export interface UploadOptions {
+interface UploadOptions {
   onProgress?: UploadProgress;
   cancel?: UploadCancel;
 }
@@ -51,7 +51,7 @@ const FILE_TYPES: Record<string, FileType> = {
 };
 
 /** The extension of a photo or video key: the content type's subtype, jpeg as jpg and quicktime as mov. */
-export function getFileExtension(_path: string, contentType: string): string {
+function getFileExtension(_path: string, contentType: string): string {
   const subtype = contentType.slice(contentType.indexOf('/') + 1);
   return subtype === 'jpeg' ? 'jpg' : subtype === 'quicktime' ? 'mov' : subtype;
 }
@@ -90,7 +90,7 @@ const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
  * Waits for one transfer, reporting whole percents from 0; registers its cancel while it runs.
  * Rejects on an error, a refusal (any answer but 2xx), a cancel or no answer in time.
  */
-export async function backgroundUpload(
+async function backgroundUpload(
   start: (onPercent: (percent: number) => void) => PutObjectTask,
   onProgress: UploadProgress = () => undefined,
   cancel?: UploadCancel,
@@ -147,7 +147,7 @@ export async function uploadToS3(
 }
 
 /** Whether storage refused because the key holds an object already, which an upload never replaces. */
-export function isNameTaken(error: unknown): boolean {
+function isNameTaken(error: unknown): boolean {
   return typeof error === 'object' && error !== null && 'kind' in error && error.kind === 'taken';
 }
 

@@ -5,7 +5,7 @@ import { useFeedList, type FeedListParams } from './useFeedList';
 
 export type ArtistFeedsParams = FeedListParams;
 
-export interface ArtistFeedsPage {
+interface ArtistFeedsPage {
   data: ArtistFeedsQuery;
 }
 

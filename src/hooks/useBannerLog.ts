@@ -12,7 +12,7 @@ export interface BannerLog {
   closedAt: string | null;
 }
 
-export interface BannerLogsRecord {
+interface BannerLogsRecord {
   bannerLogs: BannerLog[] | null;
 }
 

@@ -13,7 +13,7 @@ import {
 import type { Id } from '@/utils/ids';
 import { useLoadProfileBlockings } from './useLoadProfileBlockings';
 
-export type BlockingChange = 'block' | 'unblock';
+type BlockingChange = 'block' | 'unblock';
 
 /**
  * Blocks or unblocks an author for a profile. When the back end took the change, the profile's blockings

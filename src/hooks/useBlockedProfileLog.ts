@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { BLOCKED_PROFILE_LOG, type BlockedProfileLog } from './clientRecords';
 
-export interface Sanction {
+interface Sanction {
   isBlocked?: boolean | null;
   blockedFeature?: string | null;
   startedAt?: string | null;

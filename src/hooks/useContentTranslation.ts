@@ -20,7 +20,7 @@ import { useTranslateSettings } from './useTranslateSettings';
 /** The pause before the first request of a run. */
 export const TRANSLATION_PAUSE_MS = 600;
 
-export interface TranslationRequest {
+interface TranslationRequest {
   tableName: 'Feed' | 'FeedComment' | 'NoticeTitle' | 'Notice' | 'ClubEventTitle' | 'ClubEvent';
   tableId: Id;
   /** "USER" content is detected and created on demand; artist and staff content is only read. */
@@ -31,8 +31,7 @@ export interface TranslationRequest {
 }
 
 /** What a run ended with: a translation, nothing to show, or a failure to report. */
-export type TranslationOutcome =
-  { kind: 'translated'; content: string } | { kind: 'none' } | { kind: 'failed' };
+type TranslationOutcome = { kind: 'translated'; content: string } | { kind: 'none' } | { kind: 'failed' };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 

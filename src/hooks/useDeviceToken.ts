@@ -20,11 +20,11 @@ export interface DeviceToken {
   allowedNotification: PushPermission | null;
 }
 
-export interface DeviceTokenRecord {
+interface DeviceTokenRecord {
   deviceToken: DeviceToken | null;
 }
 
-export const DEVICE_TOKEN: TypedDocumentNode<DeviceTokenRecord> = gql`
+const DEVICE_TOKEN: TypedDocumentNode<DeviceTokenRecord> = gql`
   query DeviceToken {
     deviceToken {
       token

@@ -20,7 +20,7 @@ import { log } from '@/utils/log';
 export type FeedCommentItem = NonNullable<FeedCommentsQuery['feedComments']>[number];
 
 /** Member comments come 20 at a time; artist comments all at once. */
-export const COMMENT_PAGE_SIZE = 20;
+const COMMENT_PAGE_SIZE = 20;
 
 const MEMBER_TYPES = [CommentType.User, CommentType.Staff];
 const NEWEST_FIRST = { id: SortOrder.Desc };

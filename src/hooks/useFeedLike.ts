@@ -22,7 +22,7 @@ interface LikeState {
   emotionCount: number | null;
 }
 
-export interface ToggleLikeOptions {
+interface ToggleLikeOptions {
   /** Change the cache before the request (the detail) rather than after its answer (the lists). */
   optimistic?: boolean;
   /** Whether the viewer likes the post as the caller drew it; without it, what the cache holds. */

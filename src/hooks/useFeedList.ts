@@ -18,11 +18,11 @@ import {
 } from '@/graphql/generated';
 import { log } from '@/utils/log';
 
-export const FEED_PAGE_SIZE = 10;
+const FEED_PAGE_SIZE = 10;
 
 /** The two cached post lists; both take the same variables. */
-export type FeedListField = 'artistFeeds' | 'userFeeds';
-export type FeedListVariables = ArtistFeedsQueryVariables;
+type FeedListField = 'artistFeeds' | 'userFeeds';
+type FeedListVariables = ArtistFeedsQueryVariables;
 type FeedListQuery = Partial<Record<FeedListField, FeedFieldsFragment[] | null>>;
 
 const DOCUMENTS: Record<FeedListField, TypedDocumentNode<FeedListQuery, FeedListVariables>> = {
@@ -41,7 +41,7 @@ export interface FeedListParams {
 
 const NO_FEEDS: FeedFieldsFragment[] = [];
 
-export function firstPageVariables(params: FeedListParams): FeedListVariables {
+function firstPageVariables(params: FeedListParams): FeedListVariables {
   const where: NonNullable<FeedListVariables['where']> = { clubId: params.clubId };
   if (params.artistProfileId !== null && params.artistProfileId !== undefined) {
     where.profileId = params.artistProfileId;

@@ -12,7 +12,7 @@ import { toSafeInt, type Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { useProfile } from './useProfile';
 
-export type LinkTarget =
+type LinkTarget =
   { kind: 'feed'; clubId: number; feedId: number } | { kind: 'notice'; clubId: number; noticeId: number };
 
 // The whole string is the link: nothing before "club/", and each id runs to the next "/" or the end.

@@ -9,7 +9,7 @@ import {
 } from '@/graphql/generated';
 import { log } from '@/utils/log';
 
-export type MonthSchedule = NonNullable<ArtistSchedulesByMonthQuery['artistSchedulesByMonth']>[number];
+type MonthSchedule = NonNullable<ArtistSchedulesByMonthQuery['artistSchedulesByMonth']>[number];
 
 /** Loads a club's artist schedules of one month ("YYYYMM") from the back end; a failed load gives none. */
 export function useLoadArtistSchedules() {

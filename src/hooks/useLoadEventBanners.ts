@@ -6,7 +6,7 @@ import { EventBannersDocument, type EventBannersQuery } from '@/graphql/generate
 import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
 
-export type ScheduledBanner = NonNullable<EventBannersQuery['eventBanners']>[number];
+type ScheduledBanner = NonNullable<EventBannersQuery['eventBanners']>[number];
 
 /** Loads the scheduled banners from the back end, never from the cache; a failed load counts as none. */
 export function useLoadEventBanners() {

@@ -5,7 +5,7 @@ import { describeError } from '@/graphql/describeError';
 import { FeedDocument, type FeedQuery, type FeedQueryVariables } from '@/graphql/generated';
 import { log } from '@/utils/log';
 
-export type LoadedFeed = NonNullable<FeedQuery['feed']>;
+type LoadedFeed = NonNullable<FeedQuery['feed']>;
 
 /**
  * Loads one post into the cache with the fetch policy asked for, where `useFeedQuery` readers follow it.

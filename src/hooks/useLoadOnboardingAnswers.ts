@@ -7,7 +7,7 @@ import { log } from '@/utils/log';
 import type { CurrentUser } from './useCurrentUser';
 
 /** What the onboarding gate decides on. */
-export interface OnboardingAnswers {
+interface OnboardingAnswers {
   agreement: MyAgreementQuery['myAgreement'];
   user: CurrentUser | null;
 }

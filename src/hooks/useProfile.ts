@@ -17,7 +17,7 @@ import { CURRENT_PROFILE } from './clientRecords';
  * The latest profile, null when the member never had one in the club, or the failure's
  * message when the load failed: three kinds that callers tell apart with `typeof`.
  */
-export type LatestProfileResult = ProfileFieldsFragment | null | string;
+type LatestProfileResult = ProfileFieldsFragment | null | string;
 
 const LOAD_FAILED = 'Network error';
 

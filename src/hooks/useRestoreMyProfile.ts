@@ -8,7 +8,7 @@ import {
 } from '@/graphql/generated';
 import { useDeviceToken } from './useDeviceToken';
 
-export type RestoredProfile = NonNullable<RestoreMyProfileMutation['restoreMyProfile']>;
+type RestoredProfile = NonNullable<RestoreMyProfileMutation['restoreMyProfile']>;
 
 /**
  * Cancels a club withdrawal. Once the back end has restored the profile, the club `listedClubId` joins the

@@ -5,7 +5,7 @@ import { gql, type ApolloCache, type ApolloClient, type TypedDocumentNode } from
 import { getDeviceLanguage } from './deviceLanguage';
 import { isLanguageCode, type LanguageCode } from './types';
 
-export interface CurrentLanguageRecord {
+interface CurrentLanguageRecord {
   currentLanguage: LanguageCode | null;
 }
 
@@ -30,7 +30,7 @@ export function writeCurrentLanguage(cache: ApolloCache<unknown>, language: Lang
  * returns the function that stops it. A cache-only query is not enough here: it keeps showing a
  * removed record's last value, and `clearStore` silently drops every cache watch.
  */
-export function subscribeToCurrentLanguage(client: ApolloClient<object>, onChange: () => void): () => void {
+function subscribeToCurrentLanguage(client: ApolloClient<object>, onChange: () => void): () => void {
   const watch = () =>
     client.cache.watch({
       query: CURRENT_LANGUAGE,
@@ -51,7 +51,7 @@ export function subscribeToCurrentLanguage(client: ApolloClient<object>, onChang
 }
 
 /** The language in use for one client, read once per change and shared by every reader. */
-export interface LanguageStore {
+interface LanguageStore {
   /** The stored choice, else the device's language. */
   getLanguage: () => LanguageCode;
   subscribe: (onChange: () => void) => () => void;

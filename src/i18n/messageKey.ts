@@ -3,7 +3,7 @@
 import type { messages } from './catalogue';
 
 /** The Korean key of a catalogue record. */
-export type CatalogueKey = (typeof messages)[number]['ko'];
+type CatalogueKey = (typeof messages)[number]['ko'];
 
 /** Keys that screens show with no record: each shows its Korean text, placeholders filled, in every language. */
 export const RECORDLESS_KEYS = [
@@ -39,12 +39,12 @@ export const RECORDLESS_KEYS = [
   '{hour}시간 {sec}초 후 신청 가능',
 ] as const;
 
-export type RecordlessKey = (typeof RECORDLESS_KEYS)[number];
+type RecordlessKey = (typeof RECORDLESS_KEYS)[number];
 
 declare const runtime: unique symbol;
 
 /** A key known only at run time; made by `runtimeKey` alone. */
-export type RuntimeKey = string & { readonly [runtime]: true };
+type RuntimeKey = string & { readonly [runtime]: true };
 
 export type MessageKey = CatalogueKey | RecordlessKey | RuntimeKey;
 

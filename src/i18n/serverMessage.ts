@@ -7,14 +7,14 @@ import { getMessages } from './getMessage';
 import { RECORDLESS_KEYS, runtimeKey, type MessageKey } from './messageKey';
 
 /** The app's own words for a failure the back end did not put in a catalogue key. */
-export const GENERIC_FAILURE: MessageKey = '에러가 발생하였습니다.';
+const GENERIC_FAILURE: MessageKey = '에러가 발생하였습니다.';
 /** A request that got no answer at all. */
-export const NETWORK_FAILURE: MessageKey = '네트워크 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.';
+const NETWORK_FAILURE: MessageKey = '네트워크 연결이 원활하지 않습니다.\n잠시 후 다시 시도해 주세요.';
 
 const recordless: ReadonlySet<string> = new Set(RECORDLESS_KEYS);
 
 /** Whether `text` is a key `$t` knows: a catalogue record's, or one of the keys shown without a record. */
-export function isMessageKey(text: string): boolean {
+function isMessageKey(text: string): boolean {
   return getMessages(text) !== undefined || recordless.has(text);
 }
 

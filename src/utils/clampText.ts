@@ -2,13 +2,13 @@
 // into half a surrogate pair.
 
 /** The text without its last `count` characters (code points). */
-export function dropLastCharacters(text: string, count: number): string {
+function dropLastCharacters(text: string, count: number): string {
   const characters = Array.from(text);
   return characters.slice(0, Math.max(0, characters.length - count)).join('');
 }
 
 /** The length of a text in characters (code points). */
-export function characterCount(text: string): number {
+function characterCount(text: string): number {
   return Array.from(text).length;
 }
 

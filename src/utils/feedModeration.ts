@@ -2,7 +2,7 @@
 import { sameId, type Id } from './ids';
 
 /** Posts and comments with this many reports are hidden from everybody. */
-export const REPORT_HIDE_THRESHOLD = 5;
+const REPORT_HIDE_THRESHOLD = 5;
 
 interface Reported {
   reportedByMe?: number | null;
@@ -10,7 +10,7 @@ interface Reported {
 }
 
 /** Whether a list draws the post: not reported by the viewer, and reported fewer than 5 times. */
-export function isFeedVisible(feed: Reported | null | undefined): boolean {
+function isFeedVisible(feed: Reported | null | undefined): boolean {
   if (!feed) return false;
   return (feed.reportedByMe ?? 0) <= 0 && (feed.reportedByAll ?? 0) < REPORT_HIDE_THRESHOLD;
 }
@@ -26,7 +26,7 @@ interface MemberComment extends Reported {
 }
 
 /** The placeholder lines of hidden comments. */
-export type CommentPlaceholder =
+type CommentPlaceholder =
   '차단한 회원의 댓글입니다.' | '삭제된 댓글입니다.' | '신고한 댓글입니다.' | '신고 차단된 댓글입니다.';
 
 /**

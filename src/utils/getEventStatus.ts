@@ -12,7 +12,7 @@ export const EventStatus = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- a record and its values, like the generated enums
 export type EventStatus = (typeof EventStatus)[keyof typeof EventStatus];
 
-export interface EventTiming {
+interface EventTiming {
   isActivated?: boolean | null;
   startAt?: string | null;
   endAt?: string | null;

@@ -2,7 +2,7 @@
 // membership level 1 and above; the viewer's own content never translates.
 import { sameId, type Id } from './ids';
 
-export interface TranslationSettings {
+interface TranslationSettings {
   isUseable: boolean;
   translateLang: string;
 }

@@ -1,7 +1,7 @@
 import { LinkifyIt } from 'linkify-it';
 
 /** One run of a text: plain, or a web link with the address it opens. */
-export interface TextPart {
+interface TextPart {
   text: string;
   url?: string;
 }

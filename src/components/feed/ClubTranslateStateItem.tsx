@@ -6,7 +6,7 @@ import { PublicText } from '../PublicText';
 import { TranslateIcon } from '../icons/TranslateIcon';
 import { FEED_GREY, FEED_LIGHT_GREY, FEED_PLATE } from './feedColors';
 
-export type TranslateStateVariant = 'Feed' | 'Comment' | 'Notice';
+type TranslateStateVariant = 'Feed' | 'Comment' | 'Notice';
 
 interface ClubTranslateStateItemProps {
   style?: StyleProp<ViewStyle>;

@@ -18,7 +18,7 @@ const Time = styled(PublicText)`
 `;
 
 /** Relative time within the current month (device time), the Korea-time date before it. */
-export function formatFeedTime(date: string, now: Date = new Date()): string {
+function formatFeedTime(date: string, now: Date = new Date()): string {
   const startOfMonth = dayjs(now).startOf('month');
   if (dayjs(date).isBefore(startOfMonth)) return getKSTDateFormat(date, 'YYYY. MM. DD');
   return getKSTFromNow(date);

@@ -25,7 +25,7 @@ const LABELS = {
   sort: { ko: '순서 변경', en: 'Sort', ja: '並べ替え', zh: '排序' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
-export type ControlLabel = keyof typeof LABELS;
+type ControlLabel = keyof typeof LABELS;
 
 /** The screen-reader name of a control in the UI language. */
 export function useControlLabel() {

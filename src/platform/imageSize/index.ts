@@ -7,7 +7,7 @@ export type { ImageSizeService } from './types';
 type Size = { width: number; height: number };
 
 /** Sizes the test side answers, by URL; null makes the query fail. */
-export const testImageSizes = new Map<string, Size | null>();
+const testImageSizes = new Map<string, Size | null>();
 const TEST_DEFAULT: Size = { width: 1000, height: 1000 };
 
 function browserSize(uri: string): Promise<Size> {

@@ -7,7 +7,7 @@ import { REMOTE_CONFIG_DEFAULTS, type RemoteConfigKey, type RemoteConfigService 
 export { REMOTE_CONFIG_DEFAULTS } from './types';
 export type { RemoteConfigKey, RemoteConfigService } from './types';
 
-export type RemoteConfigSource = () => Promise<unknown>;
+type RemoteConfigSource = () => Promise<unknown>;
 
 const DEFAULT_INTERVAL_MS = 12 * 60 * 60 * 1000;
 

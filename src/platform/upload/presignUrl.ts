@@ -3,12 +3,12 @@
 import { Sha256 } from '@aws-crypto/sha256-js';
 import { SignatureV4 } from '@smithy/signature-v4';
 
-export interface StorageCredentials {
+interface StorageCredentials {
   accessKeyId: string;
   secretAccessKey: string;
 }
 
-export interface PresignRequest {
+interface PresignRequest {
   method: 'GET' | 'PUT';
   /** The object's URL without a query: origin and an already escaped path. */
   url: string;

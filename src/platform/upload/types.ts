@@ -14,7 +14,7 @@ export interface FileTransfer {
   onProgress?: (progress: TransferProgress) => void;
 }
 
-export interface TransferTask {
+interface TransferTask {
   /** The HTTP status the server answered, whatever it is; rejects when no answer came or on cancel. */
   response: Promise<{ status: number }>;
   cancel(): void;

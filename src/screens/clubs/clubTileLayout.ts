@@ -4,9 +4,9 @@
 /** 0 or 1 for my clubs (their count mod 2); for the discover list −1 when I have clubs, else 0. */
 export type TileType = -1 | 0 | 1;
 
-export type TileKind = 'large' | 'tall' | 'small';
+type TileKind = 'large' | 'tall' | 'small';
 
-export interface TileSize {
+interface TileSize {
   width: number;
   height: number;
   radius: number;

@@ -10,7 +10,7 @@ import {
 } from '@/hooks/uploadToS3';
 import type { PickedAttachment } from './feedAttachments';
 
-export interface UploadedAttachment extends Omit<UploadedFile, 'localUrl'> {
+interface UploadedAttachment extends Omit<UploadedFile, 'localUrl'> {
   width: number;
   height: number;
   thumbnailUrl?: string;
@@ -19,7 +19,7 @@ export interface UploadedAttachment extends Omit<UploadedFile, 'localUrl'> {
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /** The month folder of a post upload, on the device's own clock and zone. */
-export function feedFolder(now: Date = new Date()): string {
+function feedFolder(now: Date = new Date()): string {
   return `feed/${dayjs(now).format('YYYY/MM')}`;
 }
 

@@ -28,15 +28,15 @@ const isCancelled = (error: unknown) =>
   typeof error === 'object' && error !== null && 'kind' in error && error.kind === 'cancelled';
 
 /** A post needs this many UTF-16 units of text, blanks and line breaks included. */
-export const MIN_CONTENT_LENGTH = 10;
+const MIN_CONTENT_LENGTH = 10;
 
-export interface FeedComposerParams {
+interface FeedComposerParams {
   feedId?: string | number;
   feedType: FeedType;
   isUpdate: boolean;
 }
 
-export interface FeedComposerOptions {
+interface FeedComposerOptions {
   /** The level sent, from the post as loaded (null for a new post). */
   level: (loadedLevel: number | null) => number;
   /** Called with the loaded post, so a composer can set its own options from it. */

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { UserType } from '@/graphql/generated';
 import { sameId, type Id } from '@/utils/ids';
 
-export interface ContentEditInput {
+interface ContentEditInput {
   /** The author's profile id. */
   availableProfileId: Id | null | undefined;
   /** The viewer's profile id. */

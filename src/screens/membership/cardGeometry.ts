@@ -1,6 +1,6 @@
 // Where the membership cards lie in their list, from the window's size.
 
-export interface CardGeometry {
+interface CardGeometry {
   /** Space between cards at rest. */
   margin: number;
   gap: number;

@@ -1,4 +1,4 @@
-export type HelpNavigation = 'load' | 'open' | 'block';
+type HelpNavigation = 'load' | 'open' | 'block';
 
 /**
  * What the help page does with a navigation: the help site's own pages (same scheme, host and port)

@@ -2,12 +2,7 @@
 import { withoutTrailingSlashes } from '@/utils/url';
 
 /** Tried in this order; the first that answers 200 is shown. */
-export const LICENSE_CANDIDATES = [
-  '/main/LICENSE',
-  '/master/LICENSE',
-  '/main/LICENSE.txt',
-  '/master/LICENSE.txt',
-];
+const LICENSE_CANDIDATES = ['/main/LICENSE', '/master/LICENSE', '/main/LICENSE.txt', '/master/LICENSE.txt'];
 
 // Owner and repository names on the code host: letters, digits, ".", "_" and "-".
 const NAME = /^[A-Za-z0-9._-]+$/;

@@ -40,7 +40,7 @@ export const LANGUAGE_ROWS: readonly { code: LanguageCode; name: string }[] = [
   { code: 'zh', name: '中文' },
 ];
 
-export function languageName(code: string | null | undefined): string {
+function languageName(code: string | null | undefined): string {
   return LANGUAGE_ROWS.find((row) => row.code === code)?.name ?? '한국어';
 }
 

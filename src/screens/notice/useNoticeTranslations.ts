@@ -10,7 +10,7 @@ import type { Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 import { sleep } from '@/utils/sleep';
 
-export interface NoticeTranslations {
+interface NoticeTranslations {
   noticeTitle: string;
   noticeContent: string;
   eventTitle?: string;

@@ -1,7 +1,7 @@
 import { ClubNotificationType, UserType } from '@/graphql/generated';
 import type { MessageKey } from '@/i18n/messageKey';
 
-export type NotiVisual = 'avatar' | 'news' | 'like' | 'comment' | null;
+type NotiVisual = 'avatar' | 'news' | 'like' | 'comment' | null;
 
 interface NotiTypeLook {
   visual: NotiVisual;

@@ -7,7 +7,7 @@ export const CALLBACK_PATH = '/oauth/mobile/callback';
 
 const STATE_BYTES = 24;
 
-export interface AuthCodeVerificationParams {
+interface AuthCodeVerificationParams {
   clientId: string;
   /** Where the account platform sends the code: the back end's callback page. */
   redirectURL: string;

@@ -1,13 +1,13 @@
 // Which addresses the sign-in and account-platform web views load, and what they do instead.
 // Every rule is tested on the parsed address (scheme, host, path), never on its text.
 
-export type SignInNavigation =
+type SignInNavigation =
   | { action: 'load' }
   | { action: 'block' }
   | { action: 'open'; route: 'BrevatSignUp' | 'BrevatFindPassword' }
   | { action: 'browser' };
 
-export type AccountPageNavigation =
+type AccountPageNavigation =
   | { action: 'load' }
   | { action: 'block' }
   | { action: 'back' }
@@ -63,7 +63,7 @@ export function decideSignInNavigation(text: string, websiteBaseUrl: string): Si
   return { action: 'load' };
 }
 
-export interface AccountPageRules {
+interface AccountPageRules {
   websiteBaseUrl: string;
   /** The account platform's OAuth server, whose login page also counts. */
   oauthServerUrl: string;

@@ -22,7 +22,7 @@ import { useControlLabel } from '../useControlLabel';
 /** Which controls the detail form draws: the app's overlay, the full-screen overlay, or the platform's own. */
 export type PlayerKind = 'overlay' | 'fullScreen' | 'native';
 
-export interface InnerPlayerProps {
+interface InnerPlayerProps {
   url: string;
   color: string;
   isView: boolean;

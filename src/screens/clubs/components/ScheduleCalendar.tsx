@@ -29,7 +29,7 @@ interface ScheduleCalendarProps {
 const localDay = (date: Date) => dayjs(date).format('YYYYMMDD');
 
 /** The month "YYYYMM" moved by `step` months. */
-export function shiftMonth(month: string, step: number): string {
+function shiftMonth(month: string, step: number): string {
   return dayjs(`${month.slice(0, 4)}-${month.slice(4, 6)}-01`)
     .add(step, 'month')
     .format('YYYYMM');

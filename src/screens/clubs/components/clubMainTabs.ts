@@ -1,5 +1,5 @@
 // The club main pages in pager order: the index is what `ActiveTabIndex` stores, the name is written beside it.
-export interface ClubMainTab {
+interface ClubMainTab {
   index: number;
   /** A fixed English word, not translated. */
   label: string;

@@ -28,7 +28,7 @@ import { compareIdsDesc, sameId, type Id } from '@/utils/ids';
 import { log } from '@/utils/log';
 import type { ClubPageProps } from './ClubPageProps';
 
-export const NOTICE_PAGE_SIZE = 30;
+const NOTICE_PAGE_SIZE = 30;
 const REFRESH_HIDE_MS = 600;
 
 /** The Notice page: pinned notices, then every notice newest first, 30 at a time. */

@@ -21,7 +21,7 @@ import { spacing } from '@/theme/spacing';
 import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
 
 /** A comment holds at most this many characters (UTF-16 code units, as the field counts). */
-export const COMMENT_MAX_LENGTH = 300;
+const COMMENT_MAX_LENGTH = 300;
 
 interface CommentWriteProps {
   club: Pick<ClubInfo, 'uiColor'>;

@@ -11,7 +11,7 @@ import { PROFILE_DEFAULT_IMAGE_120x120 } from '@/utils/cdn';
 import { log } from '@/utils/log';
 
 /** One picked photo, fitted within 500 pixels of width as a PNG. */
-export interface AvatarUploadPick {
+interface AvatarUploadPick {
   uri: string;
   path: string;
   size: number;

@@ -29,7 +29,7 @@ interface ProfileViewOrvexInterMembershipProps {
   onCloseIntegrateOrvexMembership: () => void;
 }
 
-export interface RelatedClubRow {
+interface RelatedClubRow {
   id: number;
   code: string;
   uiColor: string;
@@ -38,7 +38,7 @@ export interface RelatedClubRow {
 }
 
 /** One row per related club in the client cache, with the member's level there (0 "BASIC" when none). */
-export function relatedClubRows(
+function relatedClubRows(
   relatedClubs: readonly number[],
   memberships: readonly MembershipFieldsFragment[],
   getClub: (id: number) => ClubInfo | null,

@@ -5,7 +5,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { random } from '@/platform/random';
 
 /** One local image file of a pick. */
-export interface AvatarImageFile {
+interface AvatarImageFile {
   /** The file's path, without "file://". */
   path: string;
   width: number;
@@ -33,7 +33,7 @@ const pathOf = (uri: string) => uri.replace(/^file:\/\//, '');
  * The name both files go by: the cropped file's own name when it is a UUID, else a fresh UUID, so that a
  * picker that names its files "image.jpg" cannot make two members' pictures share one key in the month folder.
  */
-export function avatarNameOf(croppedPath: string): string {
+function avatarNameOf(croppedPath: string): string {
   const jpg = croppedPath.indexOf('.jpg');
   const candidate = jpg >= 36 ? croppedPath.slice(jpg - 36, jpg) : '';
   return UUID.test(candidate) ? candidate : random.randomUUID();

@@ -7,14 +7,14 @@ const SOON_DAYS = 30;
 const DAY_MS = 86_400_000;
 
 /** Whether the membership ends within 30 whole days (rounded toward zero); an end already past counts. */
-export function isEndingSoon(finishedAt: string | null | undefined, now: number = Date.now()): boolean {
+function isEndingSoon(finishedAt: string | null | undefined, now: number = Date.now()): boolean {
   if (!finishedAt) return false;
   const end = dayjs(finishedAt).valueOf();
   if (Number.isNaN(end)) return false;
   return Math.trunc((end - now) / DAY_MS) <= SOON_DAYS;
 }
 
-export type MainLevelButton = 'levelName' | 'upgrade' | null;
+type MainLevelButton = 'levelName' | 'upgrade' | null;
 
 /** The level button of a member ("USER") account without suspension. */
 export function levelButtonOf(

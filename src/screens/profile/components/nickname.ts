@@ -2,7 +2,7 @@
 
 /** The field takes one unit more than a nickname may have, so that the counter can show the excess. */
 export const NICKNAME_FIELD_MAX = 21;
-export const NICKNAME_MIN = 2;
+const NICKNAME_MIN = 2;
 export const NICKNAME_MAX = 20;
 
 export function isNicknameLengthValid(name: string): boolean {

@@ -19,7 +19,7 @@ export const POLICY_KEYS = {
   ProtectorAgreementPolicy: 'policies/terms-of-use.html',
 } as const;
 
-export type PolicyKey = (typeof POLICY_KEYS)[keyof typeof POLICY_KEYS];
+type PolicyKey = (typeof POLICY_KEYS)[keyof typeof POLICY_KEYS];
 
 /** A policy document in a full-height sheet, closed by "확인". */
 export function PolicyPage({ cdnKey }: { cdnKey: PolicyKey }) {
