@@ -20,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 import { holdPort, isPortFree } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
+import accessibilityFlows from './flows/accessibility.mjs';
 import clubFlows from './flows/clubs.mjs';
 import feedFlows from './flows/feed.mjs';
 import feedListFlows from './flows/feedLists.mjs';
@@ -72,6 +73,7 @@ const FLOWS = [
   ...feedListFlows,
   ...textFlows,
   ...wideFlows,
+  ...accessibilityFlows,
 ];
 
 function closingLine(passed, failed) {

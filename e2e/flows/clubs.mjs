@@ -43,7 +43,7 @@ const PAGES = {
 };
 
 /** The page tab that can be pressed now (the one in view; a hidden page keeps its own bar). */
-const pageTab = (page, label) => page.getByRole('button', { name: label, exact: true });
+const pageTab = (page, label) => page.getByRole('tab', { name: label, exact: true });
 
 /** The labels of the page tabs in view that are marked selected. */
 async function selectedPageTabs(page) {
@@ -138,7 +138,9 @@ export default [
         message: 'the new order to be saved whole after the start',
       });
       assert.deepEqual(await serverOrder(), [CLUBS.prism, CLUBS.aurora]);
-      // The tiles come first from the stored copy (the old order), then follow the order saved at the start.
+      // The tiles come first from the stored copy, then from the home's own first answer (sent before the save
+      // ended, so it may still hold the old order), then from the reload after the save: wait for that reload.
+      await app.settled();
       await waitFor(async () => (await tileIds(page, 'mine')).join() === `${CLUBS.prism},${CLUBS.aurora}`, {
         message: 'the tiles in the new order',
       });

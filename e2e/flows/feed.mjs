@@ -149,7 +149,7 @@ export default [
       await counter.waitFor({ state: 'detached' });
 
       // A member's post with a video: play it and see the time move.
-      await page.getByRole('button', { name: '뒤로', exact: true }).click();
+      await page.getByRole('button', { name: '뒤로 AURORA', exact: true }).click();
       await app.tab('Notifications').click();
       await page
         .getByTestId('notificationList.list')

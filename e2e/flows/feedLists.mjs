@@ -194,7 +194,7 @@ export default [
       // Wide windows keep re-laying out rows nearby; the card itself stays put, so press it without waiting for calm.
       await page.getByTestId(visible).getByLabel('게시물 보기', { exact: true }).click({ force: true });
       await page.getByTestId('clubMain.lounge').waitFor({ state: 'hidden' });
-      await page.getByRole('button', { name: '뒤로', exact: true }).click();
+      await page.getByRole('button', { name: /^뒤로 / }).click();
       await page.getByTestId('clubMain.lounge').waitFor();
       const after = await scrollTop();
       assert.ok(Math.abs(after - before) < 5, `back at the same place (${before} → ${after})`);
@@ -210,7 +210,7 @@ export default [
     name: 'feed lists: the Artist page filtered by one author shows only that author',
     async run({ page, app, stub }) {
       await enterGalaxy({ app, page, stub }, MEMBER);
-      await page.getByRole('button', { name: 'Artist', exact: true }).first().click();
+      await page.getByRole('tab', { name: 'Artist', exact: true }).first().click();
       const artist = page.getByTestId('clubMain.artist');
       await artist.waitFor();
       const all = page.getByTestId('artistFilter.all');
@@ -305,7 +305,7 @@ export default [
         },
         { message: 'both photos in the post' },
       );
-      await page.getByRole('button', { name: '뒤로', exact: true }).click();
+      await page.getByRole('button', { name: /^뒤로 / }).click();
       await page.getByTestId('clubMain.lounge').waitFor();
 
       // Edit: the composer opens with the text, the changed text replaces it on the card.
@@ -335,7 +335,7 @@ export default [
     name: 'feed lists: a staff account writes on the Artist page',
     async run({ page, app, stub }) {
       await enterGalaxy({ app, page, stub }, STAFF);
-      await page.getByRole('button', { name: 'Artist', exact: true }).first().click();
+      await page.getByRole('tab', { name: 'Artist', exact: true }).first().click();
       const artist = page.getByTestId('clubMain.artist');
       await artist.locator('[data-testid^="feedListItem."]').first().waitFor();
       await artist.getByRole('button', { name: '글쓰기', exact: true }).click();

@@ -31,7 +31,7 @@ export default [
       await clubTile(page, CLUBS.aurora).click();
       await page.getByTestId(PAGES.Lounge).waitFor();
       for (const label of ['Artist', 'Schedule', 'Notice', 'Lounge']) {
-        await page.getByRole('button', { name: label, exact: true }).click();
+        await page.getByRole('tab', { name: label, exact: true }).click();
         await page.getByTestId(PAGES[label]).waitFor();
         // Still in the club: the tap did not land on the tab bar below.
         assert.equal(await app.tab('Clubs').getAttribute('aria-selected'), 'true');

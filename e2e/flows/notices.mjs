@@ -21,7 +21,7 @@ async function openClubPage({ app, page }, label, testId) {
   await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
   await clubTile(page, CLUBS.aurora).click();
   await page.getByTestId('clubMain.lounge').waitFor();
-  await page.getByRole('button', { name: label, exact: true }).first().click();
+  await page.getByRole('tab', { name: label, exact: true }).first().click();
   await page.getByTestId(testId).waitFor();
 }
 
@@ -105,7 +105,7 @@ export default [
       // Entered, results not announced yet.
       await page.getByRole('button', { name: '이벤트 신청 종료', exact: true }).waitFor();
 
-      await page.getByRole('button', { name: '뒤로', exact: true }).click();
+      await page.getByRole('button', { name: '뒤로 AURORA', exact: true }).click();
       const result = await openNotice(page, NOTICES.closedEvent, '참여자 확인 (입장순서 1번)');
       await page.getByText('📋 참여자 명단 (2명)', { exact: true }).waitFor();
       await page.getByText('📋 예비자 명단 (1명)', { exact: true }).waitFor();
@@ -265,7 +265,7 @@ export default [
       await page.getByText('시작', { exact: true }).waitFor();
       await page.getByText('종료', { exact: true }).waitFor();
       await page.getByText('단독 콘서트 일정입니다.', { exact: true }).waitFor();
-      await page.getByRole('button', { name: '뒤로', exact: true }).click();
+      await page.getByRole('button', { name: '뒤로 AURORA', exact: true }).click();
       await page.getByTestId('schedule.calendar').waitFor();
 
       // The month picker: the next month, whose 8th holds an all-day birthday.

@@ -60,7 +60,7 @@ async function chooseLanguage({ app, page }, from, to) {
   await app.tab('Clubs').click();
 }
 
-const pageTab = (page, label) => page.getByRole('button', { name: label, exact: true }).first();
+const pageTab = (page, label) => page.getByRole('tab', { name: label, exact: true }).first();
 
 /** The club's Lounge, Notice and Schedule pages and a schedule's detail read in `language`. */
 async function checkDatesIn(page, language) {
@@ -86,7 +86,11 @@ async function checkDatesIn(page, language) {
     .first()
     .waitFor();
   await page.getByText(new RegExp(`\\(${weekday}\\) ${texts.evening} 10:00$`)).waitFor();
-  await page.getByRole('button', { name: texts.back, exact: true }).last().click();
+  // The back button is named with the club shown beside it.
+  await page
+    .getByRole('button', { name: new RegExp(`^${texts.back} `) })
+    .last()
+    .click();
   await page.getByTestId('schedule.calendar').waitFor();
 }
 
@@ -158,7 +162,10 @@ export default [
       const results = await checkResultTable(page, 'en');
       await results.getByText('📋 Waiting List (1 registrant)', { exact: true }).waitFor();
       await results.getByText('📋 Attendance List (2 registrants)', { exact: true }).waitFor();
-      await page.getByRole('button', { name: LANGUAGES.en.back, exact: true }).last().click();
+      await page
+        .getByRole('button', { name: new RegExp(`^${LANGUAGES.en.back} `) })
+        .last()
+        .click();
       await chooseLanguage({ app, page }, 'en', 'ja');
       await checkResultTable(page, 'ja');
     },

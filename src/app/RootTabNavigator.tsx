@@ -1,4 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootTabParamList } from './routes';
@@ -27,6 +30,21 @@ function tabOptions(label: string, icon: TabIconName): BottomTabNavigationOption
 const renderBackground = () => <BottomBackground />;
 
 /**
+ * A tab's screens while another tab is shown. In the web build the tab navigator keeps them drawn under the
+ * shown one, marked hidden for assistive tech yet still in the Tab order; taken out of the page's layout they
+ * leave both, and stay mounted with their state for coming back (as the navigator's own fallback does).
+ */
+function TabScene({ routeKey, children }: { routeKey: string; children: ReactNode }) {
+  // The tab bar's own choice, not focus: a sheet over the tabs leaves the tab below it in view.
+  const shownKey = useNavigationState((state) => state.routes[state.index]?.key);
+  return <View style={[styles.scene, shownKey !== routeKey && styles.away]}>{children}</View>;
+}
+
+const renderTabScene = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <TabScene routeKey={route.key}>{children}</TabScene>
+);
+
+/**
  * The four main areas. Each tab's stack is created the first time it is shown and then kept with its
  * history, so the clubs home and the listeners it hosts stay mounted while the tabs exist.
  */
@@ -38,6 +56,7 @@ export function RootTabNavigator() {
   return (
     <Tabs.Navigator
       initialRouteName="ClubsTab"
+      screenLayout={Platform.OS === 'web' ? renderTabScene : undefined}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: false,
@@ -77,3 +96,8 @@ export function RootTabNavigator() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  away: { display: 'none' },
+});

@@ -40,6 +40,7 @@ export function AvatarLarge({
             source={source}
             cachePolicy="memory-disk"
             style={{ width: inner, height: inner }}
+            accessibilityLabel=""
             testID="avatarLarge.picture"
           />
         </View>

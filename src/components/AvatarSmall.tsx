@@ -50,6 +50,7 @@ export function AvatarSmall({ picture, size, borderWidth = 0, uiColor, onPress }
         defaultSource={PROFILE_DEFAULT_IMAGE_40x40}
         style={pictureStyle}
         defaultStyle={placeholderStyle}
+        label=""
       />
     </Circle>
   );

@@ -45,7 +45,9 @@ export function CachedLottie({ uri, previewUri, style }: CachedLottieProps) {
   }, [uri]);
 
   const source = loaded?.uri === uri ? loaded.source : null;
-  const preview = <Image source={{ uri: previewUri }} cachePolicy="memory-disk" style={style} />;
+  const preview = (
+    <Image source={{ uri: previewUri }} cachePolicy="memory-disk" style={style} accessibilityLabel="" />
+  );
   if (!source) return preview;
   return <LoopAnimation source={source} style={style} preview={preview} testID="cachedLottie.animation" />;
 }

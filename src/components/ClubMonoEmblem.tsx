@@ -19,6 +19,7 @@ export function ClubMonoEmblem({ code, color, size, style }: ClubMonoEmblemProps
       <Image
         source={{ uri: getMonoEmblem(code) }}
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         tintColor={color}
         style={{ width: size, height: size }}
       />

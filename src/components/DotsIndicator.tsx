@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { useControlLabel } from './feed/useControlLabel';
 
 interface DotsIndicatorProps {
   count?: number;
@@ -20,6 +21,7 @@ const PULSE_MS = 400;
 
 /** The three-dot loading indicator: the dots fade in and out one after the other. */
 export function DotsIndicator({ count = 3, color = colors.handle, size = 8 }: DotsIndicatorProps) {
+  const label = useControlLabel()('loading');
   const opacities = useMemo(() => Array.from({ length: count }, () => new Animated.Value(0.3)), [count]);
 
   useEffect(() => {
@@ -48,7 +50,7 @@ export function DotsIndicator({ count = 3, color = colors.handle, size = 8 }: Do
   }, [count, opacities]);
 
   return (
-    <Row accessibilityRole="progressbar" testID="dotsIndicator">
+    <Row accessibilityRole="progressbar" accessibilityLabel={label} testID="dotsIndicator">
       {opacities.map((opacity, index) => (
         <Animated.View
           key={index}

@@ -1220,6 +1220,31 @@ export const messages = [
     ja: 'オープンソースライセンス',
     zh: '开源许可',
   },
+  // Names of the framed web pages, read by assistive technology.
+  {
+    ko: 'Brevat 회원가입',
+    en: 'Sign up for Brevat',
+    ja: 'Brevatの会員登録',
+    zh: '注册 Brevat',
+  },
+  {
+    ko: 'Brevat 비밀번호 찾기',
+    en: 'Find your Brevat password',
+    ja: 'Brevatのパスワード再設定',
+    zh: '找回 Brevat 密码',
+  },
+  {
+    ko: 'Brevat 도움말',
+    en: 'Brevat help',
+    ja: 'Brevatヘルプ',
+    zh: 'Brevat 帮助',
+  },
+  {
+    ko: '서비스 점검 안내',
+    en: 'Service maintenance',
+    ja: 'サービスメンテナンスのお知らせ',
+    zh: '服务维护通知',
+  },
   {
     ko: '버전',
     en: 'Version',

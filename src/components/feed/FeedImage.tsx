@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { imageSize } from '@/platform/imageSize';
 
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { useScreenSize } from '../useScreenSize';
+import { useControlLabel } from './useControlLabel';
 
 interface FeedImageProps {
   /** The picture's storage key. */
@@ -26,6 +27,7 @@ interface Box {
 
 function FeedImageView({ picture, width, height, onLoad, onPress }: FeedImageProps) {
   const { width: windowWidth } = useScreenSize();
+  const label = useControlLabel();
   const boxWidth = windowWidth - 40;
   const [box, setBox] = useState<Box | null>(null);
   const uri = getCloudFrontUrl(picture);
@@ -60,11 +62,18 @@ function FeedImageView({ picture, width, height, onLoad, onPress }: FeedImagePro
       contentFit="fill"
       style={{ width: box.width, height: box.height, borderRadius: 8 }}
       accessibilityIgnoresInvertColors
+      accessibilityLabel={label('photo')}
     />
   );
   if (!onPress) return image;
   return (
-    <Pressable onPress={onPress} accessibilityRole="imagebutton" testID={`feedImage.${picture}`}>
+    <Pressable
+      onPress={onPress}
+      // The web build has no image-button role: there it is a button named after its picture.
+      accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
+      accessibilityLabel={label('photo')}
+      testID={`feedImage.${picture}`}
+    >
       {image}
     </Pressable>
   );

@@ -50,7 +50,8 @@ export function FeedLikeCount({
       style={style}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label('like')}
+      // The count is read with the name, as it is seen beside the heart.
+      accessibilityLabel={value === undefined ? label('like') : `${label('like')} ${value}`}
       accessibilityState={{ selected: isFilled, busy: isLoading }}
     >
       {isLoading ? (

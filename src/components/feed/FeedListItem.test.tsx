@@ -82,7 +82,7 @@ describe('FeedListItem', () => {
       expect(screen.getByText('ORVEX ONLY')).toBeTruthy();
       expect(screen.queryByText('secret')).toBeNull();
       expect(screen.queryByLabelText('더보기')).toBeNull();
-      expect(screen.queryByLabelText('좋아요')).toBeNull();
+      expect(screen.queryByLabelText(/^좋아요( |$)/)).toBeNull();
       await fireEvent.press(screen.getByLabelText('게시물 보기'));
       expect(onFeed).toHaveBeenCalled();
     });
@@ -114,7 +114,7 @@ describe('FeedListItem', () => {
     const { onLike } = await setup({ feed }, [String(feed.profile?.id)]);
     expect(await screen.findByText('차단한 회원의 글입니다.')).toBeTruthy();
     expect(screen.queryByText('post 7')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('좋아요'));
+    await fireEvent.press(screen.getByLabelText(/^좋아요( |$)/));
     expect(onLike).toHaveBeenCalled();
   });
 

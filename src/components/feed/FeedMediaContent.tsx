@@ -5,6 +5,7 @@ import { fontSizes, lineHeights } from '@/theme/typography';
 import { getYoutubeStillImageUrl, getYoutubeUrl, getYoutubeVideoId } from '@/utils/videoLinks';
 import { LinkText } from '../LinkText';
 import { useScreenSize } from '../useScreenSize';
+import { useControlLabel } from './useControlLabel';
 import { YoutubeEmbed } from './YoutubeEmbed';
 
 interface FeedMediaContentProps {
@@ -36,6 +37,7 @@ function splitAtVideoLinks(content: string, links: readonly string[]): { text: s
 /** Post text that holds links of the public video service. */
 export function FeedMediaContent({ club, isView, isEnableThumb, content, style }: FeedMediaContentProps) {
   const { width: windowWidth } = useScreenSize();
+  const label = useControlLabel();
   const width = windowWidth - 40;
   const height = width * 0.5625;
   const links = getYoutubeUrl(content);
@@ -72,6 +74,8 @@ export function FeedMediaContent({ club, isView, isEnableThumb, content, style }
           source={{ uri: getYoutubeStillImageUrl(firstId) }}
           style={{ width, height, borderRadius: 8, marginTop: 12 }}
           testID="feedMedia.still"
+          accessibilityRole="image"
+          accessibilityLabel={label('videoPreview')}
         />
       ) : null}
     </View>

@@ -1,4 +1,5 @@
 import { getYoutubeEmbedUrl } from '@/utils/videoLinks';
+import { useControlLabel } from './useControlLabel';
 
 interface YoutubeEmbedProps {
   videoId: string;
@@ -11,9 +12,10 @@ interface YoutubeEmbedProps {
  * address is built from the matched video id alone, never from the link as written.
  */
 export function YoutubeEmbed({ videoId, width, height }: YoutubeEmbedProps) {
+  const label = useControlLabel();
   return (
     <iframe
-      title={videoId}
+      title={label('video')}
       src={getYoutubeEmbedUrl(videoId)}
       width={width}
       height={height}

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
+import { useLabelLanguage } from '@/hooks/useLabelLanguage';
 import type { LanguageCode } from '@/i18n/types';
-import { useCurrentLanguage } from '@/i18n/useTranslation';
 
 // Screen-reader names of controls that show only a drawing. They are no visible text, so they are
 // kept here rather than in the message catalogue.
@@ -23,12 +23,18 @@ const LABELS = {
   photo: { ko: '사진', en: 'Photo', ja: '写真', zh: '照片' },
   profile: { ko: '프로필', en: 'Profile', ja: 'プロフィール', zh: '个人资料' },
   sort: { ko: '순서 변경', en: 'Sort', ja: '並べ替え', zh: '排序' },
+  banner: { ko: '이벤트 배너', en: 'Event banner', ja: 'イベントバナー', zh: '活动横幅' },
+  loading: { ko: '불러오는 중', en: 'Loading', ja: '読み込み中', zh: '加载中' },
+  videoPreview: { ko: '동영상 미리보기', en: 'Video preview', ja: '動画のプレビュー', zh: '视频预览' },
 } as const satisfies Record<string, Record<LanguageCode, string>>;
 
 type ControlLabel = keyof typeof LABELS;
 
-/** The screen-reader name of a control in the UI language. */
+/**
+ * The screen-reader name of a control in the UI language. Drawn where no client is there yet (the start-up
+ * wait) or in a test without one, it follows the device's language.
+ */
 export function useControlLabel() {
-  const currentLanguage = useCurrentLanguage();
+  const currentLanguage = useLabelLanguage();
   return useCallback((name: ControlLabel) => LABELS[name][currentLanguage], [currentLanguage]);
 }

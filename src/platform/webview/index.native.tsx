@@ -25,6 +25,7 @@ const EVERY_ORIGIN = ['*'];
 
 export function WebView({
   uri,
+  title,
   headers,
   scrollEnabled = true,
   showsVerticalScrollIndicator,
@@ -47,6 +48,7 @@ export function WebView({
     <NativeWebView
       source={source}
       style={style}
+      accessibilityLabel={title}
       testID={testID}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator ?? scrollEnabled}

@@ -17,6 +17,7 @@ const SANDBOX_NO_SCRIPTS = '';
 
 export function WebView({
   uri,
+  title,
   scrollEnabled = true,
   javaScriptEnabled = true,
   incognito,
@@ -45,6 +46,7 @@ export function WebView({
       {allowed && (
         <iframe
           ref={frame}
+          title={title}
           src={uri}
           onLoad={onLoadEnd}
           sandbox={javaScriptEnabled ? SANDBOX : SANDBOX_NO_SCRIPTS}

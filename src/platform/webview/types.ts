@@ -19,6 +19,8 @@ export interface WebViewNavigationRequest {
 
 export interface WebViewProps {
   uri: string;
+  /** What the page is, in the UI language, for assistive technology (the frame's title on web). */
+  title: string;
   /** Sent with the first request (not on web, where a frame cannot set headers). */
   headers?: Record<string, string>;
   /** Off also hides the scroll indicators. */

@@ -76,7 +76,7 @@ async function renderClubMain({ club = 'cached', profile = true, tab }: Setup = 
   return result;
 }
 
-const tab = (label: string) => screen.getAllByRole('button', { name: label })[0];
+const tab = (label: string) => screen.getAllByRole('tab', { name: label })[0];
 
 beforeEach(() => {
   mockMounts.length = 0;
@@ -120,7 +120,7 @@ describe('ClubMainScreen', () => {
   it('lays the light header without tabs over the Lounge cover, and the solid one once scrolled past it', async () => {
     const { client } = await renderClubMain({ tab: 0 });
     expect(screen.queryByText('Lumi Club')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Lounge' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Lounge' })).toBeNull();
 
     const coverHeight = Dimensions.get('window').width * 0.8 + 62;
     await act(async () => {

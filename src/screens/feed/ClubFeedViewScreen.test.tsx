@@ -168,7 +168,7 @@ describe('ClubFeedViewScreen', () => {
     await screen.findByText('comment 800 on 8');
     expect(screen.queryByText('comment 700 on 7')).toBeNull();
 
-    await fireEvent.press(screen.getAllByLabelText('뒤로').at(-1)!);
+    await fireEvent.press(screen.getAllByLabelText(/^뒤로/).at(-1)!);
     expect(await screen.findByText('comment 700 on 7')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
 
@@ -14,11 +15,17 @@ interface FeedAttachmentImageProps {
 /** One picture of a composer's attachment strip, with its delete button over the corner. */
 export function FeedAttachmentImage({ imageUri, onDelete, style }: FeedAttachmentImageProps) {
   const { $t } = useTranslation();
+  const label = useControlLabel();
   return (
     <View style={[styles.box, style]}>
       {imageUri !== '' && (
         <>
-          <Image source={{ uri: imageUri }} contentFit="cover" style={styles.picture} />
+          <Image
+            source={{ uri: imageUri }}
+            contentFit="cover"
+            style={styles.picture}
+            accessibilityLabel={label('photo')}
+          />
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={$t('삭제')}

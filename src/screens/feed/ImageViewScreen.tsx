@@ -11,6 +11,7 @@ import {
 import type { ImageViewItem, RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
 import { FullWindowLayer } from '@/components/FullWindowLayer';
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { useWindowSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
@@ -34,6 +35,7 @@ export function ImageViewScreen({ navigation, route }: Props) {
   const club = useCurrentClub();
   // The viewer covers the whole window, also where the app keeps to a column.
   const { width } = useWindowSize();
+  const label = useControlLabel();
   const [page, setPage] = useState(0);
   const [startPage, setStartPage] = useState(0);
   const [pagingAllowed, setPagingAllowed] = useState(true);
@@ -177,6 +179,9 @@ export function ImageViewScreen({ navigation, route }: Props) {
           scrollEventThrottle={16}
           onScrollToIndexFailed={() => undefined}
           testID="imageView.pager"
+          // Reachable by keyboard, so that the arrow keys page through the photos.
+          focusable
+          accessibilityLabel={label('photo')}
         />
       </LightboxContainer>
     </FullWindowLayer>

@@ -17,7 +17,7 @@ type MaintenanceCheckScreenProps = StackScreenProps<RootStackParamList, 'Mainten
 /** The maintenance page of the configured version, in the UI language, until a later check closes it. */
 export function MaintenanceCheckScreen({ route }: MaintenanceCheckScreenProps) {
   const { version } = route.params;
-  const { currentLanguage } = useTranslation();
+  const { $t, currentLanguage } = useTranslation();
   const insets = useSafeAreaInsets();
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
   const uri = useMemo(() => getMaintenancePageUrl(version, currentLanguage), [version, currentLanguage]);
@@ -28,6 +28,7 @@ export function MaintenanceCheckScreen({ route }: MaintenanceCheckScreenProps) {
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <WebView
         uri={uri}
+        title={$t('서비스 점검 안내')}
         headers={headers}
         scrollEnabled={false}
         style={styles.page}

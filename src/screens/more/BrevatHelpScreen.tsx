@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { StackContainer } from '@/components/StackContainer';
 import { config } from '@/config';
 import { describeError } from '@/graphql/describeError';
+import { useTranslation } from '@/i18n/useTranslation';
 import { browser } from '@/platform/browser';
 import { WebView, type WebViewNavigationRequest } from '@/platform/webview';
 import { log } from '@/utils/log';
@@ -11,6 +12,7 @@ import { decideHelpNavigation } from './helpNavigation';
 
 /** The account platform's help site; its links to other sites open in the system browser. */
 export function BrevatHelpScreen() {
+  const { $t } = useTranslation();
   const onShouldStartLoad = useCallback(({ url }: WebViewNavigationRequest) => {
     const decision = decideHelpNavigation(url, config.brevatHelpUrl);
     if (decision === 'load') return true;
@@ -28,6 +30,7 @@ export function BrevatHelpScreen() {
     <StackContainer>
       <WebView
         uri={config.brevatHelpUrl}
+        title={$t('Brevat 도움말')}
         scrollEnabled={false}
         nestedScrollEnabled
         onShouldStartLoad={onShouldStartLoad}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { config } from '@/config';
+import { useTranslation } from '@/i18n/useTranslation';
 import { WebView, type WebViewNavigationRequest } from '@/platform/webview';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
@@ -15,6 +16,7 @@ type LicenseViewScreenProps = StackScreenProps<RootStackParamList, 'LicenseView'
 /** One package's licence file from the code host's raw-file host; empty when none is found. */
 export function LicenseViewScreen({ route }: LicenseViewScreenProps) {
   const { repository } = route.params;
+  const { $t } = useTranslation();
   const [found, setFound] = useState<{ repository: string; address: string } | null>(null);
   // Empty until the file of this repository is found.
   const address = found !== null && found.repository === repository ? found.address : '';
@@ -45,6 +47,7 @@ export function LicenseViewScreen({ route }: LicenseViewScreenProps) {
       {address !== '' && (
         <WebView
           uri={address}
+          title={`${$t('오픈소스 라이선스')} · ${repository}`}
           javaScriptEnabled={false}
           onShouldStartLoad={onShouldStartLoad}
           onError={(description) => log.warn('[license] the licence page did not load', description)}

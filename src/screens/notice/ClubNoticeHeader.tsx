@@ -25,7 +25,8 @@ export function ClubNoticeHeader({ navigation, club, visibleMore, showHBar, onMo
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel={label('back')}
+        // The club name shown beside the arrow is part of the name.
+        accessibilityLabel={`${label('back')} ${club.name}`}
       >
         <BackArrowIcon />
         <PublicText style={styles.clubName}>{club.name}</PublicText>

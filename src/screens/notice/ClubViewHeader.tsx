@@ -15,7 +15,8 @@ export function ClubViewHeader({ club, navigation }: { club: ClubInfo; navigatio
         style={styles.back}
         onPress={() => navigation.goBack()}
         accessibilityRole="button"
-        accessibilityLabel={label('back')}
+        // The club name shown beside the arrow is part of the name.
+        accessibilityLabel={`${label('back')} ${club.name}`}
       >
         <BackArrowIcon />
         <PublicText style={styles.name}>{club.name}</PublicText>

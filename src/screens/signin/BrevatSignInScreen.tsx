@@ -18,7 +18,7 @@ type BrevatSignInScreenProps = StackScreenProps<RootStackParamList, 'BrevatSignI
 
 /** The account platform's sign-in page in a private web view, ending on the back end's callback page. */
 export function BrevatSignInScreen({ navigation }: BrevatSignInScreenProps) {
-  const { currentLanguage } = useTranslation();
+  const { $t, currentLanguage } = useTranslation();
   // One authorization request (with its state value) for as long as the sheet is open.
   const [page] = useState(() => {
     const uri = getAuthCodeVerificationURL({
@@ -61,6 +61,7 @@ export function BrevatSignInScreen({ navigation }: BrevatSignInScreenProps) {
     <StackContainer>
       <WebView
         uri={page.uri}
+        title={$t('Brevat 로그인')}
         headers={page.headers}
         incognito
         scrollEnabled={false}

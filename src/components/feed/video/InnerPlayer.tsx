@@ -147,9 +147,20 @@ export function InnerPlayer({
   }, [shown, timerPaused, isView, kind]);
 
   const box = { width: boxWidth, height: boxHeight };
+  const position = {
+    min: 0,
+    max: Math.round(duration),
+    now: Math.round(progress * duration),
+    text: formatVideoTime(progress * duration),
+  };
   const posterView =
     poster && !started ? (
-      <Image source={{ uri: poster }} style={[styles.fill, { borderRadius: 8 }]} contentFit="cover" />
+      <Image
+        source={{ uri: poster }}
+        style={[styles.fill, { borderRadius: 8 }]}
+        contentFit="cover"
+        accessibilityLabel={label('videoPreview')}
+      />
     ) : null;
 
   if (!isView) {
@@ -259,6 +270,13 @@ export function InnerPlayer({
                 videoControls.seek(player, value * duration);
               }}
               accessibilityLabel={label('position')}
+              // The position in whole seconds of the video, and as the time shown below the bar. The aria
+              // form too: the web build drops `accessibilityValue`.
+              accessibilityValue={position}
+              aria-valuemin={position.min}
+              aria-valuemax={position.max}
+              aria-valuenow={position.now}
+              aria-valuetext={position.text}
             />
             <View style={styles.times}>
               <PublicText style={timeStyle} testID="videoPlayer.position">

@@ -82,32 +82,36 @@ export function ArtistFeedProfileList({
         style={styles.scroller}
         contentContainerStyle={styles.content}
       >
-        {entries.map((entry) => {
-          const onPress = onFilterFeeds(entry.filter);
-          return (
-            <Pressable
-              key={entry.key}
-              style={styles.cell}
-              onPress={onPress}
-              accessibilityRole="button"
-              accessibilityLabel={entry.label}
-              // The aria form: the web build drops `accessibilityState`.
-              aria-selected={entry.selected}
-              testID={`artistFilter.${entry.key}`}
-            >
-              <ArtistProfileImage
-                picture={entry.picture}
-                size={60}
-                border={entry.selected}
-                uiColor={uiColor}
-              />
-              <ArtistProfileName
-                name={entry.label}
-                style={{ color: entry.selected ? colors.black : colors.inactiveText }}
-              />
-            </Pressable>
-          );
-        })}
+        <View accessibilityRole="tablist" style={styles.row}>
+          {entries.map((entry) => {
+            const onPress = onFilterFeeds(entry.filter);
+            return (
+              <Pressable
+                key={entry.key}
+                style={styles.cell}
+                onPress={onPress}
+                // Each author is a tab over the one list below it.
+                accessibilityRole="tab"
+                accessibilityLabel={entry.label}
+                accessibilityState={{ selected: entry.selected }}
+                // The aria form too: the web build drops `accessibilityState`.
+                aria-selected={entry.selected}
+                testID={`artistFilter.${entry.key}`}
+              >
+                <ArtistProfileImage
+                  picture={entry.picture}
+                  size={60}
+                  border={entry.selected}
+                  uiColor={uiColor}
+                />
+                <ArtistProfileName
+                  name={entry.label}
+                  style={{ color: entry.selected ? colors.black : colors.inactiveText }}
+                />
+              </Pressable>
+            );
+          })}
+        </View>
       </ScrollView>
       <View style={styles.rule} />
     </View>
@@ -117,6 +121,7 @@ export function ArtistFeedProfileList({
 const styles = StyleSheet.create({
   scroller: { height: 100 },
   content: { paddingHorizontal: 15, alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
   cell: { width: 70, alignItems: 'center' },
   rule: { height: 1, marginHorizontal: spacing.gutter, backgroundColor: colors.rule },
 });

@@ -40,6 +40,7 @@ export function ArtistProfileImage({ picture, size, border, uiColor, onPress }: 
           defaultSource={PROFILE_DEFAULT_IMAGE_120x120}
           style={pictureStyle}
           defaultStyle={pictureStyle}
+          label=""
         />
       </View>
     </Pressable>

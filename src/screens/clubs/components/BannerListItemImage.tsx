@@ -10,5 +10,5 @@ interface BannerListItemImageProps {
 /** A banner's picture, stretched to its page. */
 export function BannerListItemImage({ imageUrl }: BannerListItemImageProps) {
   if (imageUrl === '') return null;
-  return <CachedImage uri={imageUrl} defaultSource={imageUrl} style={StyleSheet.absoluteFill} />;
+  return <CachedImage uri={imageUrl} defaultSource={imageUrl} label="" style={StyleSheet.absoluteFill} />;
 }

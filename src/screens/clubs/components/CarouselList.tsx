@@ -39,10 +39,11 @@ function CarouselListView({
       autoplayInterval={AUTOPLAY_MS}
       keyExtractor={(item) => String(item.id)}
       onProgressChange={(progress) => onPageBeingChanged(pageAt(progress, count))}
-      renderItem={({ item }) => (
+      renderItem={({ item, relativeProgress }) => (
         <BannerListItem
           imageUrl={getCloudFrontUrl(item.imgUrl)}
           onPress={() => onPressLink(item)}
+          relativeProgress={relativeProgress}
           testID={`banner.${item.id}`}
         />
       )}

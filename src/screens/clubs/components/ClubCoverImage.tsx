@@ -35,7 +35,9 @@ export function ClubCoverImage({
 
   return (
     <View style={[styles.ground, frame]}>
-      {uri !== '' && <CachedImage uri={uri} defaultSource={uri} style={[StyleSheet.absoluteFill, frame]} />}
+      {uri !== '' && (
+        <CachedImage uri={uri} defaultSource={uri} label="" style={[StyleSheet.absoluteFill, frame]} />
+      )}
     </View>
   );
 }

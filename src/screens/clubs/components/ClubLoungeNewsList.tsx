@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { PublicText } from '@/components/PublicText';
 import { useScreenSize } from '@/components/useScreenSize';
 import { ClubNewsType, type ClubNewsFiledsFragment } from '@/graphql/generated';
@@ -27,6 +28,7 @@ interface ClubLoungeNewsListProps {
 export function ClubLoungeNewsList({ club, data, onPress, onPressOrvexUpgrade }: ClubLoungeNewsListProps) {
   const profile = useCurrentProfile();
   const { width } = useScreenSize();
+  const label = useControlLabel();
   const size = newsCardSize(width);
   const profileLevel = profile?.level ?? 0;
 
@@ -46,10 +48,13 @@ export function ClubLoungeNewsList({ club, data, onPress, onPressOrvexUpgrade }:
         return (
           <Pressable
             accessibilityRole="button"
+            // A picture card reads as its text, else as a photo.
+            accessibilityLabel={item.content?.trim() || label('photo')}
             style={[newsCardStyles.card, styles.picture, size]}
             onPress={press}
           >
             <Image
+              accessibilityLabel=""
               source={{ uri: getCloudFrontUrl(item.attachment) }}
               contentFit="cover"
               priority="high"
@@ -97,7 +102,7 @@ export function ClubLoungeNewsList({ club, data, onPress, onPressOrvexUpgrade }:
           return null;
       }
     },
-    [club, onPress, onPressOrvexUpgrade, profileLevel, size],
+    [club, label, onPress, onPressOrvexUpgrade, profileLevel, size],
   );
 
   return (

@@ -22,7 +22,7 @@ export function ClubSortRow({ name, code, width }: ClubSortRowProps) {
   return (
     <Pressable accessibilityLabel={name} onLongPress={drag} delayLongPress={200} style={styles.cell}>
       <View style={[styles.card, { width }]}>
-        <CachedImage uri={getHeroImage(code)} defaultSource="" style={styles.cover} />
+        <CachedImage uri={getHeroImage(code)} defaultSource="" label="" style={styles.cover} />
         <PublicText style={styles.name} numberOfLines={1}>
           {name}
         </PublicText>

@@ -28,14 +28,15 @@ export function TopTabBar({ containerStyle, tabStyle }: TopTabBarProps) {
   const inset: ViewStyle = { paddingHorizontal: isWide ? Math.max(20, (width - WIDE_BAR_WIDTH) / 2) : 20 };
 
   return (
-    <View style={[styles.bar, containerStyle, inset]}>
+    <View accessibilityRole="tablist" style={[styles.bar, containerStyle, inset]}>
       {CLUB_MAIN_TABS.map(({ index, label, name }) => {
         const active = index === activeTabIndex;
         return (
           <Pressable
             key={name}
-            accessibilityRole="button"
-            // The aria form: the web build drops `accessibilityState`, so the tab would never read as selected.
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            // The aria form too: the web build drops `accessibilityState`, so the tab would never read as selected.
             aria-selected={active}
             onPress={() => setActiveTabIndex(index, name)}
             style={[styles.tab, tabStyle, { backgroundColor: active ? uiColor : colors.white }]}

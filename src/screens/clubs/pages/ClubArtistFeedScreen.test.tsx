@@ -48,17 +48,17 @@ describe('ClubArtistFeedScreen', () => {
       where: { clubId: 1 },
       take: 10,
     });
-    expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeSelected();
 
-    await press(screen.getByRole('button', { name: 'Aria' }));
+    await press(screen.getByRole('tab', { name: 'Aria' }));
     expect(sent('ArtistFeeds')[1].variables).toMatchObject({
       feedTypes: ['ARTIST'],
       where: { clubId: 1, profileId: '31' },
     });
-    expect(screen.getByRole('button', { name: 'Aria' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Aria' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
 
-    await press(screen.getByRole('button', { name: clubFixture(1).fanClubName ?? '' }));
+    await press(screen.getByRole('tab', { name: clubFixture(1).fanClubName ?? '' }));
     expect(sent('ArtistFeeds')[2].variables).toMatchObject({ feedTypes: ['STAFF'], where: { clubId: 1 } });
   });
 
@@ -122,7 +122,7 @@ describe('ClubArtistFeedScreen', () => {
       posts: [listPost(40, { emotionCount: 3 }), listPost(39)],
       respond: (operation) => (operation.operationName === 'CreateFeedEmotion' ? answer.promise : undefined),
     });
-    const [first, second] = screen.getAllByLabelText('좋아요');
+    const [first, second] = screen.getAllByLabelText(/^좋아요( |$)/);
     await press(first);
     await press(second);
     expect(sent('CreateFeedEmotion')).toHaveLength(1);
@@ -138,7 +138,7 @@ describe('ClubArtistFeedScreen', () => {
       respond: (operation) =>
         operation.operationName === 'CreateFeedEmotion' ? { errors: [{ message: 'refused' }] } : undefined,
     });
-    await press(screen.getByLabelText('좋아요'));
+    await press(screen.getByLabelText(/^좋아요( |$)/));
     expect(screen.getByTestId('feedLikeCount.value')).toHaveTextContent('3');
   });
 });

@@ -148,7 +148,7 @@ describe('ClubUserFeedScreen', () => {
           : undefined,
     });
     await afterPlaceholders();
-    await press(await screen.findByLabelText('좋아요'));
+    await press(await screen.findByLabelText(/^좋아요( |$)/));
     expect(screen.getByText('차단한 회원의 글은 좋아할 수 없습니다.')).toBeTruthy();
     expect(sent('CreateFeedEmotion')).toHaveLength(0);
   });

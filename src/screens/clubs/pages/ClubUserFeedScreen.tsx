@@ -264,7 +264,12 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
       />
       <Animated.View style={[styles.cover, { width, height: coverHeight }, coverStyle]}>
         <LinearGradient colors={[start, end]} style={StyleSheet.absoluteFill} />
-        <CachedImage uri={getHeroImage(club.code)} defaultSource="" style={StyleSheet.absoluteFill} />
+        <CachedImage
+          uri={getHeroImage(club.code)}
+          defaultSource=""
+          label=""
+          style={StyleSheet.absoluteFill}
+        />
       </Animated.View>
       {isSkeleton && (
         <View style={[styles.skeleton, { top: coverHeight }]}>

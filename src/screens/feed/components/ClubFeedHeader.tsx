@@ -35,7 +35,8 @@ export function ClubFeedHeader({ club, onMore, visibleMore, showHBar, navigation
           style={{ flexDirection: 'row', alignItems: 'center', marginLeft: 12 }}
           onPress={() => navigation.goBack()}
           accessibilityRole="button"
-          accessibilityLabel={label('back')}
+          // The club name shown beside the arrow is part of the name.
+          accessibilityLabel={`${label('back')} ${club.name}`}
         >
           <BackArrowIcon />
           <PublicText style={{ fontSize: fontSizes.medium, fontWeight: fontWeights.semibold, marginLeft: 4 }}>

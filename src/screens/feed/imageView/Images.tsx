@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { ResumableZoom, type CommonZoomState, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
 import type { ImageViewItem } from '@/app/routes';
+import { useControlLabel } from '@/components/feed/useControlLabel';
 import { useWindowSize } from '@/components/useScreenSize';
 import { imageSize } from '@/platform/imageSize';
 
@@ -37,6 +38,7 @@ function displaySize(
  */
 export function Images({ photo, onScaleChange }: ImagesProps) {
   const { width, height, isWide } = useWindowSize();
+  const label = useControlLabel();
   const { top } = useSafeAreaInsets();
   const [size, setSize] = useState<{ uri: string; width: number; height: number } | null>(null);
   const zoom = useRef<ResumableZoomRefType>(null);
@@ -113,6 +115,7 @@ export function Images({ photo, onScaleChange }: ImagesProps) {
               contentFit="fill"
               priority="high"
               cachePolicy="memory-disk"
+              accessibilityLabel={label('photo')}
             />
           </View>
         </ResumableZoom>

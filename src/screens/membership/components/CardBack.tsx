@@ -81,7 +81,12 @@ export function CardBack({
           <View style={[styles.badge, white]}>
             {level >= 1 && (
               <Animated.View style={[styles.badgeHologram, badgeTilt]} testID="card.back.badgeHologram">
-                <Image source={{ uri: HOLOGRAM }} cachePolicy="memory-disk" style={styles.fill} />
+                <Image
+                  source={{ uri: HOLOGRAM }}
+                  cachePolicy="memory-disk"
+                  style={styles.fill}
+                  accessibilityLabel=""
+                />
               </Animated.View>
             )}
             <View style={styles.logo}>
@@ -134,7 +139,12 @@ export function CardBack({
               stripTilt,
             ]}
           >
-            <Image source={{ uri: HOLOGRAM }} cachePolicy="memory-disk" style={styles.fill} />
+            <Image
+              source={{ uri: HOLOGRAM }}
+              cachePolicy="memory-disk"
+              style={styles.fill}
+              accessibilityLabel=""
+            />
           </Animated.View>
         )}
         {isSelected && (

@@ -59,7 +59,12 @@ export function CardFront({
             tilt,
           ]}
         >
-          <Image source={{ uri: getHologram(club.code) }} cachePolicy="memory-disk" style={styles.fill} />
+          <Image
+            source={{ uri: getHologram(club.code) }}
+            cachePolicy="memory-disk"
+            style={styles.fill}
+            accessibilityLabel=""
+          />
         </Animated.View>
       )}
       <View style={styles.emblemArea}>

@@ -20,6 +20,7 @@ export function ClubCardEmblem({ code, level, size, color, style }: ClubCardEmbl
       <Image
         source={{ uri: isBasic ? getBasicEmblem(code) : getOrvexEmblem(code) }}
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         tintColor={color}
         style={{ width: size, height: size }}
       />

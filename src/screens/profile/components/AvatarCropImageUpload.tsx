@@ -44,6 +44,7 @@ export function AvatarCropImageUpload({ imageUri, onChange }: AvatarCropImageUpl
         source={{ uri: imageUri || PROFILE_DEFAULT_IMAGE_120x120 }}
         cachePolicy="memory-disk"
         style={styles.picture}
+        accessibilityLabel=""
         testID="avatarCropImageUpload.picture"
       />
     </Pressable>

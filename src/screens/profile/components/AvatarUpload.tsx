@@ -72,6 +72,7 @@ export function AvatarUpload({ imageUri, onChange }: AvatarUploadProps) {
       <Image
         source={{ uri: imageUri || PROFILE_DEFAULT_IMAGE_120x120 }}
         cachePolicy="memory-disk"
+        accessibilityLabel=""
         style={styles.picture}
       />
     </Pressable>

@@ -24,7 +24,7 @@ interface AccountPlatformPageProps {
 /** A page of the account platform's website; its login page sends the member back to the sign-in sheet. */
 export function AccountPlatformPage({ path, opensFindPassword, testID }: AccountPlatformPageProps) {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const { currentLanguage } = useTranslation();
+  const { $t, currentLanguage } = useTranslation();
   const uri = `${withoutTrailingSlashes(config.brevatWebUrl)}${path}`;
   const headers = useMemo(() => ({ 'Accept-Language': currentLanguage }), [currentLanguage]);
 
@@ -58,6 +58,7 @@ export function AccountPlatformPage({ path, opensFindPassword, testID }: Account
     <StackContainer>
       <WebView
         uri={uri}
+        title={path === '/signup' ? $t('Brevat 회원가입') : $t('Brevat 비밀번호 찾기')}
         headers={headers}
         scrollEnabled={false}
         nestedScrollEnabled

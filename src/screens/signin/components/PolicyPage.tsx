@@ -29,6 +29,7 @@ export function PolicyPage({ cdnKey }: { cdnKey: PolicyKey }) {
     <StackContainer>
       <WebView
         uri={getCloudFrontUrl(cdnKey)}
+        title={$t('약관')}
         showsVerticalScrollIndicator={false}
         style={styles.page}
         testID="policy.page"
