@@ -7,11 +7,13 @@ import { writeCurrentLanguage } from '../src/i18n/currentLanguage';
 import type { LanguageCode } from '../src/i18n/types';
 import {
   ClubFieldsFragmentDoc,
+  FeedDocument,
   FeedType,
   MeDocument,
   UserType,
   type ArtistFeedsQuery,
   type ClubFieldsFragment,
+  type FeedCommentsQuery,
   type MeQuery,
   type MembershipFieldsFragment,
   type MyAgreementQuery,
@@ -149,6 +151,26 @@ export function agreementFixture(overrides: Partial<AgreementRecord> = {}): Agre
   };
 }
 
+type FeedComment = NonNullable<FeedCommentsQuery['feedComments']>[number];
+
+/** Member comment `id` of a post, in Korean, without author, reports or dates. */
+export function commentFixture(id: string, overrides: Partial<FeedComment> = {}): FeedComment {
+  return {
+    __typename: 'FeedComment',
+    id,
+    profile: null,
+    commentType: null,
+    content: 'text',
+    language: 'ko',
+    isDeleted: false,
+    createdAt: null,
+    updatedAt: null,
+    reportedByMe: 0,
+    reportedByAll: 0,
+    ...overrides,
+  };
+}
+
 /** Signs `type` in on this cache: the token record and the Me answer, as a restored cache holds them. */
 export function signInFixture(cache: ApolloCache<unknown>, type: UserType = UserType.User) {
   writeSignedInUser(cache, { token: 'test-token', expiresIn: 3600 });
@@ -160,6 +182,8 @@ export interface InClubOptions {
   language?: LanguageCode;
   club?: ClubFieldsFragment;
   profile?: ProfileFieldsFragment;
+  /** A post cached as its detail holds it for `profile`. */
+  feed?: Feed;
 }
 
 /**
@@ -173,6 +197,7 @@ export function inClubFixture(
     language = 'ko',
     club = clubFixture(1),
     profile = profileFixture(),
+    feed,
   }: InClubOptions = {},
 ) {
   signInFixture(cache, type);
@@ -180,4 +205,11 @@ export function inClubFixture(
   cache.writeFragment({ fragment: ClubFieldsFragmentDoc, data: club });
   cache.writeQuery({ query: CURRENT_CLUB, data: { id: club.id } });
   cache.writeQuery({ query: CURRENT_PROFILE, data: { currentProfile: profile, isArtist: false } });
+  if (feed) {
+    cache.writeQuery({
+      query: FeedDocument,
+      variables: { feedId: String(feed.id), profileId: String(profile.id) },
+      data: { feed },
+    });
+  }
 }

@@ -11,8 +11,6 @@ import { waitForStable, waitFor } from '../lib/wait.mjs';
 const MEMBER = 'member@lumora.test';
 const STAFF = 'staff@lumora.test';
 const GALAXY = 90;
-/** Windows wider than this are wide (`WIDE_WINDOW_MIN_WIDTH` of src/theme/layout.ts). */
-const WIDE_WINDOW_MIN_WIDTH = 600;
 /** Rio, the second artist of the generated club: every 20th post is hers. */
 const RIO = 9004;
 
@@ -112,7 +110,7 @@ async function cardWith(page, content) {
 export default [
   {
     name: 'feed lists: the Lounge pages by cursor past three pages, and a post opened from it comes back in place',
-    async run({ page, app, stub, size }) {
+    async run({ page, app, stub }) {
       const asked = watchFeedPages(page, 'UserFeeds');
       await enterGalaxy({ app, page, stub }, MEMBER);
       const list = loungeScroller(page);
@@ -179,12 +177,8 @@ export default [
           return card?.getAttribute('data-testid');
         });
       // Let the last page's rows settle first: a row drawn again while it is pressed is replaced under the pointer.
-      // On wide windows the browser's scroll anchoring keeps the list moving down and paging by itself once near
-      // its end, so nothing settles there: the first card found across the middle is pressed at once (by force).
-      if (size.width <= WIDE_WINDOW_MIN_WIDTH) {
-        await app.settled();
-        await waitForStable(middleCard, { message: 'one card to rest in the middle of the window' });
-      }
+      await app.settled();
+      await waitForStable(middleCard, { message: 'one card to rest in the middle of the window' });
       const scrollTop = () => list.evaluate((node) => node.scrollTop);
       const before = await scrollTop();
       assert.ok(before > 1000, `scrolled down (${before})`);

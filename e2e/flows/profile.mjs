@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
-import { askAs, CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
+import { askAs, CLUBS, clubTile, openClubsHome, persisted } from '../lib/clubs.mjs';
 import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
@@ -188,6 +188,42 @@ export default [
       await card.getByTestId('cardQrCode').waitFor();
       await card.getByText('CARD NO', { exact: true }).click();
       await waitFor(async () => !(await backShown()), { message: 'the front face up again' });
+    },
+  },
+  {
+    name: 'profile card: back on the membership tab after entering another club, the list rests on that club',
+    async run({ page, app }) {
+      // The cards are stored from an earlier visit, so the tab's first drawing already has them.
+      await openClubsHome({ app, page }, FAN, { firstClub: CLUBS.aurora });
+      await app.tab('Membership').click();
+      await page.getByTestId('membershipCard.nova').waitFor();
+      await persisted(app, 'myMemberships');
+      await app.reload();
+      // The popup banner closed before the reload is not offered again today.
+      await clubTile(page, CLUBS.aurora).waitFor();
+      await clubTile(page, CLUBS.aurora).click();
+      await page.getByTestId('clubMain.lounge').getByText('AURORA', { exact: true }).waitFor();
+      await app.tab('Membership').click();
+      const list = page.getByTestId('membershipCard.list');
+      await waitFor(async () => (await list.evaluate((node) => getComputedStyle(node).opacity)) === '1', {
+        message: 'the card list to show',
+      });
+      // The list's scroll position: 0 rests on the first card (AURORA), more on a later one (NOVA).
+      const scrolled = () =>
+        list.evaluate((node) =>
+          Math.max(0, ...[node, ...node.querySelectorAll('div')].map((el) => el.scrollLeft)),
+        );
+      assert.equal(await scrolled(), 0, 'the list rests on the AURORA card');
+      // Another club while the tab is away.
+      await app.tab('Clubs').click();
+      await page.getByRole('button', { name: '뒤로', exact: true }).click();
+      await clubTile(page, CLUBS.nova).click();
+      await page.getByTestId('clubMain.lounge').getByText('NOVA', { exact: true }).waitFor();
+      await app.tab('Membership').click();
+      await waitFor(async () => (await scrolled()) > 0, { message: 'the list to rest on the NOVA card' });
+      // Still there once every delayed move of the visit has run.
+      await page.waitForTimeout(2500);
+      assert.ok((await scrolled()) > 0, 'the list stays on the NOVA card');
     },
   },
 ];

@@ -10,7 +10,7 @@ import {
   type FeedQuery,
   type UserFeedsQuery,
 } from '@/graphql/generated';
-import { feedFixture } from '../../test/fixtures';
+import { commentFixture, feedFixture } from '../../test/fixtures';
 import { createHookClient } from '../../test/hookClient';
 import { useFeedComments } from './useFeedComments';
 import { useRemoveFeed } from './useRemoveFeed';
@@ -21,21 +21,7 @@ const FEED_VARIABLES = { feedId: '7', profileId: VIEWER };
 const LIST_VARIABLES = { profileId: VIEWER, take: 10 };
 const COMMENT_VARIABLES = { profileId: VIEWER, feedCommentFindInput: {} };
 
-type Comment = NonNullable<FeedCommentsQuery['feedComments']>[number];
-
-const COMMENT: Comment = {
-  __typename: 'FeedComment',
-  id: '55',
-  profile: null,
-  commentType: null,
-  content: 'text',
-  language: 'ko',
-  isDeleted: false,
-  createdAt: null,
-  updatedAt: null,
-  reportedByMe: 0,
-  reportedByAll: 0,
-};
+const COMMENT = commentFixture('55');
 
 const REFUSED: FetchResult = { data: null, errors: [{ message: '에러가 발생하였습니다.' } as never] };
 

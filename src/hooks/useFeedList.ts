@@ -16,7 +16,9 @@ import {
   type FeedFieldsFragment,
   type FeedType,
 } from '@/graphql/generated';
+import { listOf } from '@/utils/lists';
 import { log } from '@/utils/log';
+import { getUserFeeds } from './cacheReaders';
 
 const FEED_PAGE_SIZE = 10;
 
@@ -140,8 +142,11 @@ export function useFeedList(field: FeedListField) {
       // The list holds another club's (or filter's) posts: its cursor means nothing here.
       if (!owner || owner.request !== requestKey(base)) return NO_FEEDS;
 
-      const listed = cache.readQuery({ query: document, variables: base })?.[field] ?? NO_FEEDS;
-      const last = Array.isArray(listed) ? listed[listed.length - 1] : undefined;
+      const listed =
+        field === 'userFeeds'
+          ? getUserFeeds(base, cache)
+          : listOf<FeedFieldsFragment>(cache.readQuery({ query: document, variables: base })?.[field]);
+      const last = listed[listed.length - 1];
       const variables: FeedListVariables = { ...base, ...(last ? { cursor: { id: last.id } } : {}), skip: 1 };
       setIsFeedMoreLoading(true);
       try {

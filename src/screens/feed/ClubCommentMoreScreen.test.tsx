@@ -1,7 +1,7 @@
 import type { FetchResult, Operation } from '@apollo/client';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CommentType, FeedDocument, ProfileBlockingsDocument } from '@/graphql/generated';
+import { CommentType, ProfileBlockingsDocument } from '@/graphql/generated';
 import { testClipboard } from '@/platform/clipboard';
 import { feedFixture, inClubFixture, profileFixture } from '../../../test/fixtures';
 import { createHookClient } from '../../../test/hookClient';
@@ -17,12 +17,7 @@ function Detail() {
 async function setup(respond: (operation: Operation) => FetchResult | Error) {
   const harness = createHookClient(respond);
   const { cache } = harness;
-  inClubFixture(cache, { profile: VIEWER });
-  cache.writeQuery({
-    query: FeedDocument,
-    variables: { feedId: '7', profileId: '101' },
-    data: { feed: feedFixture(7) },
-  });
+  inClubFixture(cache, { profile: VIEWER, feed: feedFixture(7) });
   cache.writeQuery({
     query: ProfileBlockingsDocument,
     variables: { profileId: '101' },

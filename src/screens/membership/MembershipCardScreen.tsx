@@ -150,13 +150,18 @@ export function MembershipCardScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [membershipData, clubsData, currentClubId, isAuthenticated, windowWidth, windowHeight]);
 
+  // The focus effect runs again only on a sign-in change, yet must act on the club in use now: it calls the
+  // latest functions, never those of the render it was made in.
+  const latest = useRef({ resync, hideIfAway });
+  useEffect(() => {
+    latest.current = { resync, hideIfAway };
+  }, [resync, hideIfAway]);
   useFocusEffect(
     useCallback(() => {
-      if (isAuthenticated) void resync();
+      if (isAuthenticated) void latest.current.resync();
       return () => {
-        if (isAuthenticated) hideIfAway();
+        if (isAuthenticated) latest.current.hideIfAway();
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [isAuthenticated]),
   );
 

@@ -1,8 +1,8 @@
 import { gql, type Operation } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeedCommentsDocument, FeedDocument, type FeedCommentsQuery } from '@/graphql/generated';
-import { feedFixture, inClubFixture, profileFixture } from '../../../../test/fixtures';
+import { FeedCommentsDocument } from '@/graphql/generated';
+import { commentFixture, feedFixture, inClubFixture, profileFixture } from '../../../../test/fixtures';
 import { createHookClient, deferred } from '../../../../test/hookClient';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { ClubCommentReportScreen } from '../ClubCommentReportScreen';
@@ -13,8 +13,6 @@ function Below() {
   return null;
 }
 
-type Comment = NonNullable<FeedCommentsQuery['feedComments']>[number];
-
 const REPORT_COUNTS = gql`
   fragment ReportCounts on FeedComment {
     reportedByMe(reporterId: "101")
@@ -22,37 +20,14 @@ const REPORT_COUNTS = gql`
   }
 `;
 
-const commentFields: Omit<Comment, 'id' | 'reportedByMe' | 'reportedByAll'> = {
-  __typename: 'FeedComment',
-  profile: null,
-  commentType: null,
-  content: 'text',
-  language: 'ko',
-  isDeleted: false,
-  createdAt: null,
-  updatedAt: null,
-};
-
 async function setup(respond: (operation: Operation) => unknown) {
   const harness = createHookClient(respond as never);
   const { cache } = harness;
-  inClubFixture(cache, { profile: VIEWER });
-  cache.writeQuery({
-    query: FeedDocument,
-    variables: { feedId: '7', profileId: '101' },
-    data: { feed: feedFixture(7) },
-  });
-  const row = {
-    ...({} as Comment),
-    __typename: 'FeedComment' as const,
-    id: '55',
-    reportedByMe: 0,
-    reportedByAll: 2,
-  };
+  inClubFixture(cache, { profile: VIEWER, feed: feedFixture(7) });
   cache.writeQuery({
     query: FeedCommentsDocument,
     variables: { profileId: '101', feedCommentFindInput: {} },
-    data: { feedComments: [{ ...commentFields, ...row }] },
+    data: { feedComments: [commentFixture('55', { reportedByAll: 2 })] },
   });
   await renderWithProviders(null, {
     client: harness.client,
