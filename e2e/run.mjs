@@ -37,6 +37,7 @@ import startupFlows from './flows/startup.mjs';
 import textFlows from './flows/texts.mjs';
 import uploadFlows from './flows/uploads.mjs';
 import webFlows from './flows/web.mjs';
+import wideFlows from './flows/wide.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
 import { stubClient } from './lib/stub.mjs';
@@ -71,6 +72,7 @@ const FLOWS = [
   ...webFlows,
   ...feedListFlows,
   ...textFlows,
+  ...wideFlows,
   ...accessibilityFlows,
 ];
 

@@ -6,15 +6,19 @@ import { waitForStable } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 
-/** The dimming layer a sheet draws over the screen below: black, see-through, across the window. */
+/**
+ * The dimming layer a sheet draws over the screen below: black, see-through, across the app (the window, or
+ * the centred column a wide window keeps the app to).
+ */
 const dimmingOpacity = (page) =>
   page.evaluate(() => {
+    const appWidth = window.innerWidth > 600 ? Math.min(window.innerWidth, 560) : window.innerWidth;
     const layers = [...document.querySelectorAll('div')].filter((node) => {
       const style = getComputedStyle(node);
       return (
         style.backgroundColor === 'rgb(0, 0, 0)' &&
         style.display !== 'none' &&
-        node.offsetWidth >= window.innerWidth * 0.9 &&
+        node.offsetWidth >= appWidth * 0.9 &&
         node.offsetHeight >= window.innerHeight * 0.9
       );
     });

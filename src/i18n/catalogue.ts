@@ -1264,6 +1264,13 @@ export const messages = [
     ja: '端末の設定でLUMORA CLUBの通知がオフになっています。\n通知を受け取るには、設定で通知を許可してください。',
     zh: '设备设置中LUMORA CLUB的通知已关闭。\n如需接收通知，请在设置中允许通知。',
   },
+  // The web build: a browser has no settings page of the app, so the row says where notifications are allowed.
+  {
+    ko: '알림은 브라우저의 사이트 설정에서 허용할 수 있습니다.',
+    en: "You can allow notifications in your browser's site settings.",
+    ja: '通知はブラウザのサイト設定で許可できます。',
+    zh: '可在浏览器的网站设置中允许通知。',
+  },
   {
     ko: '모든 알림',
     en: 'All notifications',

@@ -75,6 +75,12 @@ export function whiteWithOpacity(opacity: number): string {
   return `rgba(255, 255, 255, ${opacity})`;
 }
 
+/** A colour given as shares of red, green and blue (0 to 1), as vector animations store theirs. */
+export function colorFromShares(red: number, green: number, blue: number): string {
+  const channel = (share: number) => Math.round(Math.min(1, Math.max(0, share)) * 255);
+  return `rgb(${channel(red)}, ${channel(green)}, ${channel(blue)})`;
+}
+
 /** The accent: the club's UI colour (`accentColor(club?.uiColor)`), else the app's own. */
 export function accentColor(uiColor: string | null | undefined): string {
   return uiColor ?? LUMORA_UI_COLOR;

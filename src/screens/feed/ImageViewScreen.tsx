@@ -10,8 +10,9 @@ import {
 
 import type { ImageViewItem, RootStackParamList } from '@/app/routes';
 import { useModal } from '@/components/useModal';
+import { FullWindowLayer } from '@/components/FullWindowLayer';
 import { useControlLabel } from '@/components/feed/useControlLabel';
-import { useScreenSize } from '@/components/useScreenSize';
+import { useWindowSize } from '@/components/useScreenSize';
 import { useCurrentClub } from '@/hooks/useCurrentClub';
 import { useStatusBarStyle } from '@/hooks/useStatusBarStyle';
 import { useTranslation } from '@/i18n/useTranslation';
@@ -32,7 +33,8 @@ export function ImageViewScreen({ navigation, route }: Props) {
   const { $t } = useTranslation();
   const { openModal, closeModal } = useModal();
   const club = useCurrentClub();
-  const { width } = useScreenSize();
+  // The viewer covers the whole window, also where the app keeps to a column.
+  const { width } = useWindowSize();
   const label = useControlLabel();
   const [page, setPage] = useState(0);
   const [startPage, setStartPage] = useState(0);
@@ -149,37 +151,39 @@ export function ImageViewScreen({ navigation, route }: Props) {
   const onScaleChange = useCallback((scale: number) => setPagingAllowed(scale === 1), []);
 
   return (
-    <LightboxContainer onBackdropPress={() => navigation.goBack()}>
-      <ImageHeader
-        imageIndex={page}
-        imagesCount={list.length}
-        download={download}
-        onDownloadImages={onDownloadImages}
-        onRequestClose={() => navigation.goBack()}
-      />
-      <FlatList
-        ref={pager}
-        data={list}
-        horizontal
-        initialNumToRender={list.length}
-        windowSize={list.length + 1}
-        keyExtractor={(item) => `${item.index}:${item.url}`}
-        renderItem={({ item }) => <Images photo={item} onScaleChange={onScaleChange} />}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        snapToInterval={width}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={pagingAllowed}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        onScrollToIndexFailed={() => undefined}
-        testID="imageView.pager"
-        // Reachable by keyboard, so that the arrow keys page through the photos.
-        focusable
-        accessibilityLabel={label('photo')}
-      />
-    </LightboxContainer>
+    <FullWindowLayer onRequestClose={() => navigation.goBack()}>
+      <LightboxContainer onBackdropPress={() => navigation.goBack()}>
+        <ImageHeader
+          imageIndex={page}
+          imagesCount={list.length}
+          download={download}
+          onDownloadImages={onDownloadImages}
+          onRequestClose={() => navigation.goBack()}
+        />
+        <FlatList
+          ref={pager}
+          data={list}
+          horizontal
+          initialNumToRender={list.length}
+          windowSize={list.length + 1}
+          keyExtractor={(item) => `${item.index}:${item.url}`}
+          renderItem={({ item }) => <Images photo={item} onScaleChange={onScaleChange} />}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          snapToInterval={width}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={pagingAllowed}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onScrollToIndexFailed={() => undefined}
+          testID="imageView.pager"
+          // Reachable by keyboard, so that the arrow keys page through the photos.
+          focusable
+          accessibilityLabel={label('photo')}
+        />
+      </LightboxContainer>
+    </FullWindowLayer>
   );
 }

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -46,8 +47,8 @@ export function MembershipCardScreen() {
   const currentClub = useCurrentClub();
   const { getClub } = useClub();
   const isFocused = useIsFocused();
-  const { width: windowWidth, height: windowHeight } = useScreenSize();
-  const geometry = cardGeometry(windowWidth, windowHeight);
+  const { width: windowWidth, height: windowHeight, isWide } = useScreenSize();
+  const geometry = cardGeometry(windowWidth, windowHeight, isWide);
   const sensor = useRotationSensor(SENSOR_INTERVAL_MS);
   const { data: membershipData } = useMyMembershipsQuery({ fetchPolicy: 'cache-only' });
   const { data: clubsData } = useMyClubsQuery({ fetchPolicy: 'cache-only' });
@@ -261,9 +262,16 @@ const styles = StyleSheet.create({
     paddingTop: 30,
     paddingRight: 20,
     alignItems: 'center',
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 0.3 },
-    shadowOpacity: 0.2,
-    shadowRadius: 0,
+    // A phone draws this edge from the card inside; a browser from the holder's own box, which stands 10 beside
+    // the card and under its rounded corners: there the card's own shadow serves.
+    ...Platform.select({
+      web: {},
+      default: {
+        shadowColor: colors.black,
+        shadowOffset: { width: 0, height: 0.3 },
+        shadowOpacity: 0.2,
+        shadowRadius: 0,
+      },
+    }),
   },
 });

@@ -12,6 +12,17 @@ describe('cardGeometry', () => {
     expect({ ...geometry, height: Number(geometry.height.toFixed(2)) }).toEqual({ ...expected, gap: 8 });
   });
 
+  it("keeps the wide card in the web build's column of a wide window", () => {
+    expect(cardGeometry(560, 800, true)).toEqual({
+      margin: 44,
+      gap: 8,
+      width: 310,
+      height: 1.58 * 310,
+      sidePadding: 97,
+      snapInterval: 354,
+    });
+  });
+
   it.each([
     [9 * 338, 338, 12, 9],
     [2 * 354, 354, 3, 2],

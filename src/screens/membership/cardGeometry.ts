@@ -16,8 +16,15 @@ const GAP = 8;
 const WIDE_CARD_WIDTH = 310;
 const MIN_HEIGHT = 440;
 
-export function cardGeometry(windowWidth: number, windowHeight: number): CardGeometry {
-  const isWide = windowWidth > 600;
+/**
+ * `windowWidth` and `windowHeight` are the area the list lays out in; `isWide` says whether the window is wide
+ * (the area is narrower than the window where the web build keeps the app to a column).
+ */
+export function cardGeometry(
+  windowWidth: number,
+  windowHeight: number,
+  isWide: boolean = windowWidth > 600,
+): CardGeometry {
   let margin = 36;
   if (windowHeight / windowWidth > 2.2) margin = 28;
   else if (windowWidth < 350) margin = 20;

@@ -116,6 +116,18 @@ describe('what shows', () => {
     expect(await screen.findByText('opened SettingClubNotifications {"clubId":2}')).toBeOnTheScreen();
   });
 
+  it('where there is no settings page of the app (a browser), says where notifications are allowed', async () => {
+    jest.replaceProperty(browser, 'hasSettingsPage', false);
+    const openSettings = jest.spyOn(browser, 'openSettings');
+    await setup({ permitted: false });
+    await fireEvent.press(screen.getByText('알림 허용하기'));
+    expect(
+      await screen.findByText('알림은 브라우저의 사이트 설정에서 허용할 수 있습니다.'),
+    ).toBeOnTheScreen();
+    expect(openSettings).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+
   it('with notifications refused only offers the system settings, and follows the permission on return', async () => {
     const openSettings = jest.spyOn(browser, 'openSettings').mockResolvedValue();
     await setup({ permitted: false });

@@ -182,6 +182,21 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
     });
   };
 
+  const allowNotifications = () => {
+    if (!browser.hasSettingsPage) {
+      openModal({
+        title: $t('알림은 브라우저의 사이트 설정에서 허용할 수 있습니다.'),
+        buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
+      });
+      return;
+    }
+    void browser
+      .openSettings()
+      .catch((error: unknown) =>
+        log.warn('[settings] the system settings did not open', describeError(error)),
+      );
+  };
+
   const clubs = clubsResult.data?.getMyClubs ?? [];
   const isLoading = clubsResult.loading || agreementResult.loading;
 
@@ -249,17 +264,7 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
               </>
             ) : (
               <>
-                <SettingNavItem
-                  title={$t('알림 허용하기')}
-                  arrow={false}
-                  onPress={() =>
-                    void browser
-                      .openSettings()
-                      .catch((error: unknown) =>
-                        log.warn('[settings] the system settings did not open', describeError(error)),
-                      )
-                  }
-                />
+                <SettingNavItem title={$t('알림 허용하기')} arrow={false} onPress={allowNotifications} />
                 <SectionSubTitle style={styles.below}>
                   {$t(
                     '기기 설정에서 LUMORA CLUB의 알림이 꺼져 있습니다.\n알림을 수신하려면 설정에서 알림을 허용해 주세요.',

@@ -4,7 +4,7 @@ import { Modal, Platform, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { videoBoxHeight } from '@/utils/videoTime';
-import { useScreenSize } from '../../useScreenSize';
+import { useScreenSize, useWindowSize, type ScreenSize } from '../../useScreenSize';
 import { InnerPlayer, type PlayerKind } from './InnerPlayer';
 
 interface VideoContentsPlayerProps {
@@ -32,7 +32,9 @@ export function VideoContentsPlayer({
   color = DEFAULT_COLOR,
   fullScreenPlayer = false,
 }: VideoContentsPlayerProps) {
-  const { width: windowWidth, height: windowHeight } = useScreenSize();
+  const { width: windowWidth } = useScreenSize();
+  // The full-screen view is a layer over the whole window, also where the app keeps to a column.
+  const fullWindow = useWindowSize();
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [sideways, setSideways] = useState(false);
   const boxWidth = windowWidth - 40;
@@ -41,7 +43,8 @@ export function VideoContentsPlayer({
 
   const toggle = () => {
     const entering = !isFullScreen;
-    setSideways(entering && (width ?? 0) > (height ?? 0));
+    // A wide window is already lying sideways: the video is not turned.
+    setSideways(entering && !fullWindow.isWide && (width ?? 0) > (height ?? 0));
     setIsFullScreen(entering);
   };
 
@@ -61,12 +64,7 @@ export function VideoContentsPlayer({
     );
   }
 
-  const landscape = (width ?? 0) >= (height ?? 0) && (height ?? 0) > 0;
-  const viewWidth = sideways ? windowHeight : windowWidth;
-  const viewHeight = sideways ? windowWidth : windowHeight;
-  const offset = (windowHeight - windowWidth) / 2;
-  const fullBoxHeight = landscape ? boxWidth : boxHeight;
-  const fullBoxWidth = landscape ? videoFitWidth(fullBoxHeight, width, height, viewWidth) : boxWidth;
+  const view = fullScreenView(fullWindow, sideways, boxWidth, { width, height });
   return (
     <Modal visible transparent animationType="none" onRequestClose={toggle}>
       <StatusBar hidden />
@@ -76,10 +74,10 @@ export function VideoContentsPlayer({
           backgroundColor: colors.black,
           alignItems: 'center',
           justifyContent: 'center',
-          width: viewWidth,
-          height: viewHeight,
-          top: sideways ? offset : 0,
-          left: sideways ? -offset : 0,
+          width: view.width,
+          height: view.height,
+          top: view.top,
+          left: view.left,
           transform: sideways ? [{ rotate: '90deg' }] : [],
         }}
       >
@@ -88,14 +86,62 @@ export function VideoContentsPlayer({
           color={color}
           isView
           kind="fullScreen"
-          boxWidth={fullBoxWidth}
-          boxHeight={fullBoxHeight}
+          boxWidth={view.boxWidth}
+          boxHeight={view.boxHeight}
           isFullScreen
           onToggleFullScreen={toggle}
         />
       </View>
     </Modal>
   );
+}
+
+interface StoredSize {
+  width?: number | null;
+  height?: number | null;
+}
+
+/**
+ * Where the full-screen view lies and the box its video is drawn in. On a phone the view is the window, turned
+ * sideways for a landscape video, with the box as wide as the detail's box or fitted to the turned view; on a
+ * wide window the view is the window as it is and the box is the largest of the video's shape that fits in it.
+ */
+export function fullScreenView(
+  window: ScreenSize,
+  sideways: boolean,
+  detailBoxWidth: number,
+  video: StoredSize,
+) {
+  if (window.isWide) {
+    const w = video.width ?? 0;
+    const h = video.height ?? 0;
+    const ratio = w > 0 && h > 0 && Number.isFinite(w / h) ? w / h : 16 / 9;
+    const boxWidth = Math.min(window.width, window.height * ratio);
+    return {
+      width: window.width,
+      height: window.height,
+      top: 0,
+      left: 0,
+      boxWidth,
+      boxHeight: boxWidth / ratio,
+    };
+  }
+  const landscape = (video.width ?? 0) >= (video.height ?? 0) && (video.height ?? 0) > 0;
+  const viewWidth = sideways ? window.height : window.width;
+  const viewHeight = sideways ? window.width : window.height;
+  const offset = (window.height - window.width) / 2;
+  const boxHeight = landscape ? detailBoxWidth : videoBoxHeight(detailBoxWidth, video);
+  const boxWidth = landscape
+    ? videoFitWidth(boxHeight, video.width, video.height, viewWidth)
+    : detailBoxWidth;
+  return {
+    width: viewWidth,
+    height: viewHeight,
+    top: sideways ? offset : 0,
+    left: sideways ? -offset : 0,
+    boxWidth,
+    boxHeight,
+  };
 }
 
 /** The width of a box `boxHeight` high that keeps the video's aspect ratio, within the view. */

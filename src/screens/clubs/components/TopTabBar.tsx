@@ -24,7 +24,8 @@ export function TopTabBar({ containerStyle, tabStyle }: TopTabBarProps) {
   const { width, isWide } = useScreenSize();
   const uiColor = accentColor(club?.uiColor);
   // The side inset wins over any the caller gives, so the bar lines up with the page content.
-  const inset: ViewStyle = { paddingHorizontal: isWide ? (width - WIDE_BAR_WIDTH) / 2 : 20 };
+  // In the web build's column of a wide window (as wide as the band) the phone's inset stays.
+  const inset: ViewStyle = { paddingHorizontal: isWide ? Math.max(20, (width - WIDE_BAR_WIDTH) / 2) : 20 };
 
   return (
     <View accessibilityRole="tablist" style={[styles.bar, containerStyle, inset]}>

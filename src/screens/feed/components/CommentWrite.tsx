@@ -53,6 +53,18 @@ const FieldBox = styled.View`
   background-color: ${FEED_PLATE};
 `;
 
+// A browser rings the focused text area itself, square inside the rounded box and tight on the text: there the
+// box shows the focus instead, in the club's colour, around its own padding.
+const FOCUS_RING = Platform.OS === 'web';
+const focusRing = (color: string) => ({
+  outlineColor: color,
+  outlineStyle: 'solid' as const,
+  outlineWidth: 1.5,
+});
+
+// A solid outline of no width replaces the browser's own (its "auto" ring shows at any width).
+const styles = StyleSheet.create({ noBrowserRing: { outlineStyle: 'solid', outlineWidth: 0 } });
+
 /** The comment bar of the feed detail: the like heart and the comment field with its send label. */
 export function CommentWrite({
   club,
@@ -71,6 +83,7 @@ export function CommentWrite({
   const insets = useSafeAreaInsets();
   const input = useRef<TextInputInstance>(null);
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const suspended = blockedProfile?.isBlocked === true;
   const locked = isBlockedProfileByMe || suspended;
 
@@ -117,7 +130,10 @@ export function CommentWrite({
     <Bar style={{ paddingBottom: bottom }}>
       <HRow style={{ alignItems: 'center', paddingHorizontal: spacing.gutter, paddingVertical: 9 }}>
         <FeedLikeCount color={club.uiColor} isFilled={isFilled} isLoading={isLoading} onPress={onLike} />
-        <FieldBox>
+        <FieldBox
+          style={FOCUS_RING && focused ? focusRing(club.uiColor) : undefined}
+          testID="commentWrite.field"
+        >
           <View style={{ flex: 1 }}>
             <PublicTextInput
               ref={input}
@@ -129,12 +145,17 @@ export function CommentWrite({
               placeholder={$t(locked ? '댓글을 남길 수 없습니다.' : '댓글을 남겨보세요.')}
               placeholderTextColor={FEED_GREY}
               accessibilityLabel={$t('댓글을 남겨보세요.')}
-              style={{
-                fontSize: fontSizes.medium,
-                lineHeight: lineHeights.captionLoose,
-                maxHeight: 54,
-                paddingVertical: Platform.OS === 'ios' ? 12 : 8,
-              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              style={[
+                {
+                  fontSize: fontSizes.medium,
+                  lineHeight: lineHeights.captionLoose,
+                  maxHeight: 54,
+                  paddingVertical: Platform.OS === 'ios' ? 12 : 8,
+                },
+                FOCUS_RING && styles.noBrowserRing,
+              ]}
             />
             {suspended ? (
               // A suspended viewer's press on the read-only field tells until when.

@@ -7,7 +7,7 @@ import { ResumableZoom, type CommonZoomState, type ResumableZoomRefType } from '
 
 import type { ImageViewItem } from '@/app/routes';
 import { useControlLabel } from '@/components/feed/useControlLabel';
-import { useScreenSize } from '@/components/useScreenSize';
+import { useWindowSize } from '@/components/useScreenSize';
 import { imageSize } from '@/platform/imageSize';
 
 interface ImagesProps {
@@ -16,10 +16,28 @@ interface ImagesProps {
 }
 
 const DOUBLE_TAP_MS = 300;
+/** The viewer's top bar below the top inset: its 5 of space and its 44-high buttons. */
+const HEADER_HEIGHT = 49;
 
-/** One page of the viewer: the picture at the window's width in a zoom view, scrolling when it is tall. */
+/**
+ * The size a picture is drawn at. On a phone it takes the window's width (a tall one then scrolls); on a wide
+ * window it is contained in the window below the top bar, so that the whole picture shows.
+ */
+function displaySize(
+  measured: { width: number; height: number },
+  area: { width: number; height: number; isWide: boolean },
+) {
+  const byWidth = area.width / measured.width;
+  const scale = area.isWide ? Math.min(byWidth, area.height / measured.height) : byWidth;
+  return { width: measured.width * scale, height: measured.height * scale };
+}
+
+/**
+ * One page of the viewer: the picture in a zoom view, at the window's width and scrolling when it is tall on a
+ * phone, whole within the window on a wide one.
+ */
 export function Images({ photo, onScaleChange }: ImagesProps) {
-  const { width, height } = useScreenSize();
+  const { width, height, isWide } = useWindowSize();
   const label = useControlLabel();
   const { top } = useSafeAreaInsets();
   const [size, setSize] = useState<{ uri: string; width: number; height: number } | null>(null);
@@ -33,15 +51,15 @@ export function Images({ photo, onScaleChange }: ImagesProps) {
     imageSize
       .getImageSize(photo.uri)
       .then((measured) => {
-        const displayHeight = (measured.height * width) / measured.width;
-        if (!live || !Number.isFinite(displayHeight) || !Number.isFinite(width)) return;
-        setSize({ uri: photo.uri, width, height: displayHeight });
+        const shown = displaySize(measured, { width, height: height - top - HEADER_HEIGHT, isWide });
+        if (!live || !Number.isFinite(shown.height) || !Number.isFinite(shown.width)) return;
+        setSize({ uri: photo.uri, ...shown });
       })
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [photo.uri, width]);
+  }, [photo.uri, width, height, top, isWide]);
 
   const reportScale = useCallback(
     (scale: number) => {
@@ -72,6 +90,8 @@ export function Images({ photo, onScaleChange }: ImagesProps) {
   // A measurement that arrived for another picture is not this page's.
   if (!size || size.uri !== photo.uri) return <View style={{ width }} />;
   const frameHeight = size.height > height ? size.height + top + 55 : height + top;
+  // On a wide window the contained picture is centred in the space below the top bar.
+  const frameTop = isWide ? top + HEADER_HEIGHT : 0;
   return (
     // While enlarged, a single finger moves the picture rather than paging; two fingers always pinch.
     <ScrollView
@@ -79,7 +99,7 @@ export function Images({ photo, onScaleChange }: ImagesProps) {
       showsVerticalScrollIndicator={false}
       testID={`imageView.page.${photo.index}`}
     >
-      <View style={{ width, height: frameHeight }}>
+      <View style={{ width, height: frameHeight, paddingTop: frameTop }}>
         <ResumableZoom
           ref={zoom}
           minScale={1}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { MembershipFieldsFragment } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
@@ -7,6 +7,7 @@ import type { RotationSensor } from '@/platform/sensors';
 import type { ClubInfo } from '@/theme/clubInfo';
 import { colors } from '@/theme/colors';
 import { CardBack } from './CardBack';
+import { CARD_CORNER_RADIUS } from './CardBackground';
 import { CardFlip } from './CardFlip';
 import { CardFront } from './CardFront';
 
@@ -74,5 +75,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 40 },
     shadowOpacity: 0.1,
     shadowRadius: 40,
+    // A browser draws the shadow of the box, not of the faces drawn in it: rounded like them, it follows them.
+    ...Platform.select({ web: { borderRadius: CARD_CORNER_RADIUS } }),
   },
 });

@@ -33,8 +33,11 @@ export function CardBackground({
   );
 }
 
+/** The corners of both faces. */
+export const CARD_CORNER_RADIUS = 15;
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 15, overflow: 'hidden' },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 15 },
+  card: { borderRadius: CARD_CORNER_RADIUS, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: CARD_CORNER_RADIUS },
   content: { overflow: 'hidden' },
 });

@@ -10,6 +10,7 @@ import { colors } from '@/theme/colors';
 import { fontSizes, fontWeights } from '@/theme/typography';
 import { getCloudFrontUrl } from '@/utils/cdn';
 import { WELCOME_ANIMATION, WELCOME_ANIMATION_HEIGHT, WELCOME_ANIMATION_WIDTH } from './welcomeAnimation';
+import { WelcomeStill } from './WelcomeStill';
 
 interface WelcomeProps {
   club: ClubInfo;
@@ -25,11 +26,7 @@ export function Welcome({ club, profile, onPress }: WelcomeProps) {
   const { $t } = useTranslation();
   return (
     <View style={styles.page}>
-      <LoopAnimation
-        source={WELCOME_ANIMATION}
-        style={ANIMATION_SIZE}
-        preview={<View style={ANIMATION_SIZE} />}
-      />
+      <LoopAnimation source={WELCOME_ANIMATION} style={ANIMATION_SIZE} preview={<WelcomeStill />} />
       <View style={styles.column}>
         <PublicText style={styles.title} accessibilityRole="header">
           {$t('환영합니다!')}
