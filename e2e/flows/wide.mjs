@@ -8,6 +8,17 @@ import { waitFor } from '../lib/wait.mjs';
 const MEMBER = 'member@lumora.test';
 /** No profile in ECHO: entering it opens the join sheet. */
 const FAN = 'fan@lumora.test';
+/** The column a wide window keeps the app to (src/theme/layout.ts). */
+const COLUMN_WIDTH = 560;
+const WIDE_WINDOW_MIN_WIDTH = 600;
+
+/** The width the app is drawn in, and where it starts, in this window. */
+function appArea(page) {
+  const { width } = page.viewportSize();
+  const areaWidth = width > WIDE_WINDOW_MIN_WIDTH ? COLUMN_WIDTH : width;
+  return { left: (width - areaWidth) / 2, width: areaWidth };
+}
+
 const box = async (locator) => {
   const found = await locator.boundingBox();
   assert.ok(found, 'the element is drawn');
@@ -31,6 +42,42 @@ async function openPhotoPost({ app, page }) {
 const PHOTO = 'feed/2024/05/1012-2.jpg';
 
 export default [
+  {
+    name: 'wide: the club main screen and a post keep to the app column, with the club and its pages in view',
+    async run({ page, app }) {
+      const area = appArea(page);
+      const viewport = page.viewportSize();
+      await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
+      await clubTile(page, CLUBS.aurora).click();
+      const lounge = page.getByTestId('clubMain.lounge');
+      await lounge.waitFor();
+      const loungeBox = await box(lounge);
+      assert.ok(
+        loungeBox.width <= area.width + 1,
+        `the Lounge is ${loungeBox.width} wide, at most ${area.width}`,
+      );
+      for (const label of ['Lounge', 'Artist', 'Schedule', 'Notice']) {
+        const tab = await box(page.getByRole('button', { name: label, exact: true }).first());
+        assert.ok(
+          tab.y + tab.height <= viewport.height,
+          `the "${label}" page tab is above the fold (${tab.y})`,
+        );
+      }
+      const name = await box(lounge.getByText('AURORA', { exact: true }).first());
+      assert.ok(name.y + name.height <= viewport.height, `the club's name is above the fold (${name.y})`);
+
+      await app.tab('Notifications').click();
+      await page
+        .getByTestId('notificationList.list')
+        .getByText('Aria님이 새 글을 올렸습니다.', { exact: true })
+        .click();
+      const photo = await box(page.getByTestId(`feedImage.${PHOTO}`));
+      assert.ok(
+        photo.x >= area.left - 1 && photo.x + photo.width <= area.left + area.width + 1,
+        `the post's photo (${photo.x}..${photo.x + photo.width}) lies within the app (${area.left}..${area.left + area.width})`,
+      );
+    },
+  },
   {
     name: 'wide: the image viewer uses the whole window and shows the whole picture below its bar',
     async run({ page, app }) {

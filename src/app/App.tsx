@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { AppColumn } from '@/components/AppColumn';
 import { ModalsProvider } from '@/components/ModalsProvider';
 import { initGraphQLClient, resetStoredCache } from '@/graphql/client';
 import { AlertProvider } from './AlertProvider';
@@ -57,28 +58,30 @@ export function App() {
 
   return (
     <GestureRoot>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={Platform.OS === 'web' ? webLinking : devLinking}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          {client ? (
-            <CacheResetBoundary onReset={resetStoredCache}>
-              <ApolloProvider client={client}>
-                <AlertProvider>
-                  <ModalsProvider>
-                    <RootStackNavigator />
-                  </ModalsProvider>
-                </AlertProvider>
-              </ApolloProvider>
-            </CacheResetBoundary>
-          ) : (
-            <StartupLoading />
-          )}
-        </SafeAreaProvider>
-      </NavigationContainer>
+      <AppColumn>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={Platform.OS === 'web' ? webLinking : devLinking}
+          onReady={onReady}
+          onStateChange={onStateChange}
+        >
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            {client ? (
+              <CacheResetBoundary onReset={resetStoredCache}>
+                <ApolloProvider client={client}>
+                  <AlertProvider>
+                    <ModalsProvider>
+                      <RootStackNavigator />
+                    </ModalsProvider>
+                  </AlertProvider>
+                </ApolloProvider>
+              </CacheResetBoundary>
+            ) : (
+              <StartupLoading />
+            )}
+          </SafeAreaProvider>
+        </NavigationContainer>
+      </AppColumn>
     </GestureRoot>
   );
 }

@@ -3,12 +3,15 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { MaintenanceCheckScreen } from '@/screens/gate/MaintenanceCheckScreen';
 import { RequestUpdateScreen } from '@/screens/gate/RequestUpdateScreen';
+import { InertUnlessFocused } from './InertUnlessFocused';
 import { RootTabNavigator } from './RootTabNavigator';
 import { StartupLoading } from './StartupLoading';
 import { useInitialRouteName } from './useInitialRouteName';
@@ -106,6 +109,10 @@ const licenseViewOptions: StackNavigationOptions = {
   headerTitle: () => <HeaderTitle>LISENCE</HeaderTitle>,
 };
 
+const webScreenLayout = ({ children }: { children: ReactElement }) => (
+  <InertUnlessFocused>{children}</InertUnlessFocused>
+);
+
 /** The root of all navigation: the tabs and every screen and sheet that opens above them. */
 export function RootStackNavigator() {
   const currentUser = useCurrentUser();
@@ -119,7 +126,11 @@ export function RootStackNavigator() {
   };
 
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={navigatorOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={navigatorOptions}
+      screenLayout={Platform.OS === 'web' ? webScreenLayout : undefined}
+    >
       <Stack.Group>
         <Stack.Screen name="RootTabs" component={RootTabNavigator} options={headerHidden} />
         <Stack.Screen name="ClubFeedView" component={ClubFeedViewScreen} options={headerHidden} />

@@ -151,7 +151,7 @@ export function ImageViewScreen({ navigation, route }: Props) {
   const onScaleChange = useCallback((scale: number) => setPagingAllowed(scale === 1), []);
 
   return (
-    <FullWindowLayer onRequestClose={() => navigation.goBack()}>
+    <FullWindowLayer label={label('photo')} onRequestClose={() => navigation.goBack()}>
       <LightboxContainer onBackdropPress={() => navigation.goBack()}>
         <ImageHeader
           imageIndex={page}
