@@ -123,6 +123,31 @@ describe('useArtistFeeds', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('pages on the list another screen started again without the author filter', async () => {
+    // The Artist page filters by artist 77; the composer reloads every artist's posts after a post.
+    const everyArtist = range(130, 15);
+    const { requests, wrapper } = createHookClient((operation) => {
+      if (operation.variables.where.profileId === '77') return page([90, 80]);
+      const cursor = operation.variables.cursor?.id;
+      const start = cursor === undefined ? 0 : everyArtist.indexOf(Number(cursor)) + operation.variables.skip;
+      return page(everyArtist.slice(start, start + operation.variables.take));
+    });
+    const hook = await renderHook(() => ({ page: useArtistFeeds(), composer: useArtistFeeds() }), {
+      wrapper,
+    });
+    const byArtist = { ...club(1), feedTypes: [FeedType.Artist], artistProfileId: '77' };
+    await act(() => hook.result.current.page.fetchFeeds(byArtist));
+    await act(() => hook.result.current.composer.fetchFeeds({ ...byArtist, artistProfileId: null }));
+    await settle();
+
+    const next = await act(() => hook.result.current.page.fetchMore(byArtist));
+    await settle();
+    expect(next.data.artistFeeds?.map((feed) => Number(feed.id))).toEqual(range(120, 5));
+    expect(requests[2].variables).toMatchObject({ cursor: { id: '121' }, skip: 1, where: { clubId: 1 } });
+    expect(requests[2].variables.where).not.toHaveProperty('profileId');
+    expect(hook.result.current.page.feedsData.map((feed) => Number(feed.id))).toEqual(everyArtist);
+  });
+
   it('rejects a failed next page and keeps the list', async () => {
     let calls = 0;
     const { hook, ids } = await renderFeeds(() =>

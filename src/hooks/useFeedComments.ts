@@ -25,12 +25,17 @@ const COMMENT_PAGE_SIZE = 20;
 const MEMBER_TYPES = [CommentType.User, CommentType.Staff];
 const NEWEST_FIRST = { id: SortOrder.Desc };
 
-// The cached member list is one list for every post: the post whose comments it holds now.
-let memberListFeedId: string | null = null;
+// The cached member list is one list for every post. This records the post whose comments it holds
+// now, one record per start of the list: an answer asked for under an older record (another post,
+// or the same post since started again) is dropped instead of landing in it.
+interface MemberListOwner {
+  feedId: string;
+}
+let memberList: MemberListOwner | null = null;
 
 /** Whether the shared member list holds another post's comments (or none) and must be loaded for `feedId`. */
 export function isMemberListOf(feedId: Id): boolean {
-  return memberListFeedId !== null && sameId(memberListFeedId, feedId);
+  return memberList !== null && sameId(memberList.feedId, feedId);
 }
 
 /** The artist comments and the member comments of a post, and the comment mutation. */
@@ -66,6 +71,41 @@ export function useFeedComments({
     [client],
   );
 
+  /**
+   * A page of the shared member list, fetched past the cache and written into it only while the
+   * list still belongs to `owner`. Resolves with the page's comments, or null for a dropped answer.
+   */
+  const runMemberPage = useCallback(
+    async (
+      owner: MemberListOwner,
+      profileId: Id,
+      feedCommentFindInput: FeedCommentFindInput,
+      fetchPolicy: FetchPolicy,
+    ): Promise<FeedCommentItem[] | null> => {
+      const variables = { profileId, feedCommentFindInput };
+      const { data: answer } = await client.query<FeedCommentsQuery, FeedCommentsQueryVariables>({
+        query: FeedCommentsDocument,
+        variables,
+        fetchPolicy: 'no-cache',
+      });
+      if (memberList !== owner) return null;
+      if (fetchPolicy !== 'no-cache') {
+        client.cache.writeQuery({ query: FeedCommentsDocument, variables, data: answer });
+      }
+      return answer?.feedComments ?? [];
+    },
+    [client],
+  );
+
+  /** The member list's record when it holds this post's comments, else null. */
+  const ownMemberList = useCallback(
+    () =>
+      memberList !== null && feedId !== null && feedId !== undefined && sameId(memberList.feedId, feedId)
+        ? memberList
+        : null,
+    [feedId],
+  );
+
   const fetchFeedArtistComments = useCallback(
     async (profileId: Id, { fetchPolicy = 'no-cache' }: { fetchPolicy?: FetchPolicy } = {}) => {
       if (feedId === null || feedId === undefined) return;
@@ -91,28 +131,31 @@ export function useFeedComments({
       if (feedId === null || feedId === undefined) return;
       client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'feedComments' });
       client.cache.gc();
-      memberListFeedId = String(feedId);
+      const owner: MemberListOwner = { feedId: String(feedId) };
+      memberList = owner;
       firstPage.current = 'none';
       setMemberLoading(true);
       try {
-        const { data: answer } = await run(
+        const page = await runMemberPage(
+          owner,
           profileId,
           { take: COMMENT_PAGE_SIZE, commentTypes: MEMBER_TYPES, where: { feedId }, orderBy: NEWEST_FIRST },
           fetchPolicy,
         );
-        firstPage.current = (answer?.feedComments?.length ?? 0) > 0 ? 'some' : 'empty';
+        if (page) firstPage.current = page.length > 0 ? 'some' : 'empty';
       } catch (error) {
         log.warn('[comments] member comments failed', describeError(error));
       } finally {
         setMemberLoading(false);
       }
     },
-    [client, feedId, run],
+    [client, feedId, runMemberPage],
   );
 
   const fetchMore = useCallback(
     async (profileId: Id) => {
-      if (feedId === null || feedId === undefined || firstPage.current === 'empty') return;
+      const owner = ownMemberList();
+      if (feedId === null || feedId === undefined || !owner || firstPage.current === 'empty') return;
       const loaded =
         client.cache.readQuery<FeedCommentsQuery, FeedCommentsQueryVariables>({
           query: FeedCommentsDocument,
@@ -121,7 +164,8 @@ export function useFeedComments({
       const last = loaded[loaded.length - 1];
       const cursor = firstPage.current === 'some' && last ? { cursor: { id: last.id }, skip: 1 } : {};
       try {
-        await run(
+        await runMemberPage(
+          owner,
           profileId,
           {
             ...cursor,
@@ -136,14 +180,16 @@ export function useFeedComments({
         log.warn('[comments] next page failed', describeError(error));
       }
     },
-    [client, feedId, run],
+    [client, feedId, ownMemberList, runMemberPage],
   );
 
   const refetch = useCallback(
     async (profileId: Id) => {
-      if (feedId === null || feedId === undefined) return;
+      const owner = ownMemberList();
+      if (feedId === null || feedId === undefined || !owner) return;
       try {
-        await run(
+        await runMemberPage(
+          owner,
           profileId,
           { take: COMMENT_PAGE_SIZE, commentTypes: MEMBER_TYPES, where: { feedId }, orderBy: NEWEST_FIRST },
           'network-only',
@@ -152,7 +198,7 @@ export function useFeedComments({
         log.warn('[comments] reload failed', describeError(error));
       }
     },
-    [feedId, run],
+    [feedId, ownMemberList, runMemberPage],
   );
 
   const refetchArtistComments = useCallback(

@@ -62,7 +62,8 @@ function firstPageVariables(params: FeedListParams): FeedListVariables {
 // another filter, a list since restarted) is dropped instead of landing in it.
 interface ListOwner {
   generation: number;
-  request: string;
+  /** The first-page request the list was started with. */
+  variables: FeedListVariables;
 }
 const listOwners = new WeakMap<ApolloCache<unknown>, Map<FeedListField, ListOwner>>();
 
@@ -70,17 +71,17 @@ function ownerOf(cache: ApolloCache<unknown>, field: FeedListField): ListOwner |
   return listOwners.get(cache)?.get(field);
 }
 
-function claim(cache: ApolloCache<unknown>, field: FeedListField, request: string): ListOwner {
+function claim(cache: ApolloCache<unknown>, field: FeedListField, variables: FeedListVariables): ListOwner {
   const owners = listOwners.get(cache) ?? new Map<FeedListField, ListOwner>();
   listOwners.set(cache, owners);
-  const owner = { generation: (owners.get(field)?.generation ?? 0) + 1, request };
+  const owner = { generation: (owners.get(field)?.generation ?? 0) + 1, variables };
   owners.set(field, owner);
   return owner;
 }
 
-function requestKey(variables: FeedListVariables): string {
-  const { profileId, feedTypes, where } = variables;
-  return JSON.stringify([profileId, feedTypes ?? null, where ?? null]);
+/** The same club seen by the same viewer, whatever the author and post-type filters. */
+function sameClubAndViewer(a: FeedListVariables, b: FeedListVariables): boolean {
+  return String(a.profileId) === String(b.profileId) && a.where?.clubId === b.where?.clubId;
 }
 
 /**
@@ -105,7 +106,7 @@ export function useFeedList(field: FeedListField) {
     async (params: FeedListParams, fetchPolicy: WatchQueryFetchPolicy = 'network-only') => {
       const { cache } = client;
       const variables = firstPageVariables(params);
-      const owner = claim(cache, field, requestKey(variables));
+      const owner = claim(cache, field, variables);
       cache.evict({ id: 'ROOT_QUERY', fieldName: field });
       setWatched(variables);
       // The list was just removed, so only "cache-only" stays off the network.
@@ -137,10 +138,13 @@ export function useFeedList(field: FeedListField) {
   const fetchMorePosts = useCallback(
     async (params: FeedListParams): Promise<FeedFieldsFragment[]> => {
       const { cache } = client;
-      const base = firstPageVariables(params);
       const owner = ownerOf(cache, field);
-      // The list holds another club's (or filter's) posts: its cursor means nothing here.
-      if (!owner || owner.request !== requestKey(base)) return NO_FEEDS;
+      // The list holds another club's posts (or another viewer's flags): its cursor means nothing here.
+      if (!owner || !sameClubAndViewer(owner.variables, firstPageVariables(params))) return NO_FEEDS;
+      // Another screen may have started the list again with other filters of the same club (the
+      // composer reloads it without the author filter after a post): the page goes on with the
+      // list it shows, under that list's own request.
+      const base = owner.variables;
 
       const listed =
         field === 'userFeeds'
