@@ -1,12 +1,17 @@
 import { useState } from 'react';
-import { Platform, type StyleProp, type TextLayoutEvent, type TextStyle } from 'react-native';
+import {
+  Platform,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextLayoutEvent,
+  type TextStyle,
+} from 'react-native';
 
 import { useTranslation } from '@/i18n/useTranslation';
 import { fontSizes, lineHeights } from '@/theme/typography';
 import { clampLines, estimateLines } from '@/utils/clampText';
 import { LinkText } from '../LinkText';
 import { PublicText } from '../PublicText';
-import { useScreenSize } from '../useScreenSize';
 import { FEED_GREY } from './feedColors';
 
 interface FeedContentProps {
@@ -27,12 +32,19 @@ const SHOWN_LINES = 4;
  */
 export function FeedContent({ text, isView, linkColor, style }: FeedContentProps) {
   const { $t } = useTranslation();
-  const { width } = useScreenSize();
   const [clamp, setClamp] = useState<{ text: string; shown: string } | null>(null);
+  // The width the text is laid out in: the card's, which is not the window's once the card sits in a
+  // narrower column.
+  const [textWidth, setTextWidth] = useState(0);
   if (isView) return <LinkText text={text} linkColor={linkColor} style={[TEXT_STYLE, style]} />;
 
-  // Without text layout events (the web build) the lines are estimated from the card's width.
-  const estimated = Platform.OS === 'web' ? estimateLines(text, (width - 40) / FONT_SIZE) : null;
+  // Without text layout events (the web build) the lines are estimated from the text's own width,
+  // once it is known; until then the text is drawn whole, cut at five lines.
+  const isWeb = Platform.OS === 'web';
+  const estimated = isWeb && textWidth > 0 ? estimateLines(text, textWidth / FONT_SIZE) : null;
+  const onLayout = isWeb
+    ? (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)
+    : undefined;
   const shown =
     clamp?.text === text
       ? clamp.shown
@@ -48,7 +60,7 @@ export function FeedContent({ text, isView, linkColor, style }: FeedContentProps
 
   if (shown !== null) {
     return (
-      <LinkText text={shown} linkColor={linkColor} style={[TEXT_STYLE, style]}>
+      <LinkText text={shown} linkColor={linkColor} style={[TEXT_STYLE, style]} onLayout={onLayout}>
         <PublicText style={{ color: FEED_GREY }}>{$t('... 더 보기')}</PublicText>
       </LinkText>
     );
@@ -60,6 +72,7 @@ export function FeedContent({ text, isView, linkColor, style }: FeedContentProps
       style={[TEXT_STYLE, style]}
       numberOfLines={SHOWN_LINES + 1}
       onTextLayout={onTextLayout}
+      onLayout={onLayout}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import {
   FeedType,
@@ -160,6 +161,34 @@ describe('FeedListItem', () => {
       await fireEvent(screen.getByText(text), 'textLayout', { nativeEvent: { lines: lines('four', 4) } });
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByText(/더 보기/)).toBeNull();
+    });
+
+    // The web build reports no text lines: they are estimated from the width the text is laid out
+    // in, which is the card's (the window here is 750 wide, where this text fits in three lines).
+    it.each([
+      ['a narrow card cuts the text', 333, `${'a'.repeat(152)}... 더 보기`],
+      ['a wide card shows it whole', 1000, 'a'.repeat(200)],
+    ])('on web, %s', async (_case, width, shown) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const text = 'a'.repeat(200);
+      const client = createTestClient();
+      writeCurrentLanguage(client.cache, 'ko');
+      // The card alone: the stack navigator measures the page through the DOM when it believes it is on web.
+      await renderWithProviders(
+        <FeedListItem
+          feed={post({ content: text })}
+          club={CLUB}
+          profile={VIEWER}
+          user={MEMBER}
+          isView={false}
+          onFeed={jest.fn()}
+          onMore={jest.fn()}
+          onLike={jest.fn()}
+        />,
+        { client },
+      );
+      await fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { width, height: 110 } } });
+      expect(screen.getByText(shown)).toBeTruthy();
     });
   });
 });

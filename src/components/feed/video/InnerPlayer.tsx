@@ -111,6 +111,10 @@ export function InnerPlayer({
     if (duration === 0 && total > 0 && Number.isFinite(total)) setDuration(total);
     if (total > 0) setProgress(Math.min(1, currentTime / total));
   });
+  // The poster stays until the video really plays (the platform's controls start it without us).
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (alive.current && isPlaying) setStarted(true);
+  });
   useEventListener(player, 'playToEnd', () => {
     if (!alive.current || !isView) return;
     // Back to the start, so that play runs the video again from its beginning.
@@ -173,9 +177,23 @@ export function InnerPlayer({
   }
 
   if (kind === 'native') {
+    // The platform's player draws no poster of its own: the app's covers the video, and its controls,
+    // until the video plays; a tap on it starts the video.
     return (
       <View style={[styles.container, box]}>
         <VideoView player={player} style={[styles.video, box]} contentFit="cover" nativeControls />
+        {posterView ? (
+          <Pressable
+            style={[styles.fill, styles.center]}
+            onPress={() => setPaused(false)}
+            accessibilityRole="button"
+            accessibilityLabel={label('play')}
+            testID="videoPlayer.poster"
+          >
+            {posterView}
+            <PlayIcon />
+          </Pressable>
+        ) : null}
       </View>
     );
   }
