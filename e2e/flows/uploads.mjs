@@ -256,7 +256,10 @@ export default [
       await page.getByLabel('별명 입력', { exact: true }).fill('EchoFan');
       await button(page, '다음').click();
       await page.getByText('환영합니다!', { exact: true }).waitFor();
-      assert.deepEqual(await myEchoProfile(stub), { name: 'EchoFan', picture: latest.key });
+      const profile = await waitFor(() => myEchoProfile(stub), {
+        message: 'the new profile on the stand-in',
+      });
+      assert.deepEqual(profile, { name: 'EchoFan', picture: latest.key });
     },
   },
 ];

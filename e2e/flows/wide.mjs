@@ -57,7 +57,7 @@ export default [
         `the Lounge is ${loungeBox.width} wide, at most ${area.width}`,
       );
       for (const label of ['Lounge', 'Artist', 'Schedule', 'Notice']) {
-        const tab = await box(page.getByRole('button', { name: label, exact: true }).first());
+        const tab = await box(page.getByRole('tab', { name: label, exact: true }).first());
         assert.ok(
           tab.y + tab.height <= viewport.height,
           `the "${label}" page tab is above the fold (${tab.y})`,
