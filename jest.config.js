@@ -14,8 +14,9 @@ module.exports = {
     ],
     '^@/(.*)$': '<rootDir>/src/$1',
   },
-  // Jest 29's pattern: Jest 30's also takes .mjs files, which would pick up scripts/test.mjs (the CI script).
-  testMatch: ['**/__tests__/**/*.[jt]s?(x)', '**/?(*.)+(spec|test).[jt]s?(x)'],
+  // The app's tests are Name.test.ts(x); Jest 30's default also takes .mjs files, which would pick up
+  // scripts/test.mjs (the CI script).
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend-stub/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@notifee|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-reanimated|react-native-worklets|react-native-reanimated-carousel|react-native-reorderable-list|react-native-webview|lottie-react-native|styled-components|graphql-ws|apollo3-cache-persist|compare-versions|react-native-qrcode-svg|react-native-youtube-iframe|react-native-zoom-toolkit|linkify-it|uc.micro|mdurl))',
