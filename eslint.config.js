@@ -187,6 +187,12 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'off' },
   },
   {
+    // Playwright Test's fixtures take their dependencies as `({}, use)` and hand their value to `use`, which is
+    // no React hook.
+    files: ['e2e/**/*.ts'],
+    rules: { 'no-empty-pattern': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Native libraries stay behind their platform contract, so web and tests run a driveable fake.
     files: ['src/**', 'index.ts'],
     rules: { 'no-restricted-imports': restrictedImports(null) },

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// End-to-end flows: the web build against the stand-in back end, in headless Chromium.
+// End-to-end flows: the web build against the stand-in back end, in headless Chromium. The flows here are moving
+// to Playwright Test (playwright.config.ts, e2e/*.spec.ts); this runner keeps the ones not yet moved.
 //   node e2e/run.mjs [words to pick flows by name]      (npm run test:e2e)
 // Every flow runs in a phone-sized and in a desktop-sized window (E2E_SIZES=390x844 picks one) and is reported
 // per size. Ends with a line "N passed, N failed (e2e)". Without Chromium it says the flows were skipped and
@@ -24,19 +25,14 @@ import accessibilityFlows from './flows/accessibility.mjs';
 import clubFlows from './flows/clubs.mjs';
 import feedFlows from './flows/feed.mjs';
 import feedListFlows from './flows/feedLists.mjs';
-import gateFlows from './flows/gates.mjs';
 import layoutFlows from './flows/layout.mjs';
 import moreFlows from './flows/more.mjs';
-import navigationFlows from './flows/navigation.mjs';
 import noticeFlows from './flows/notices.mjs';
 import onboardingFlows from './flows/onboarding.mjs';
 import profileFlows from './flows/profile.mjs';
-import sessionFlows from './flows/session.mjs';
-import signInFlows from './flows/signin.mjs';
 import startupFlows from './flows/startup.mjs';
 import textFlows from './flows/texts.mjs';
 import uploadFlows from './flows/uploads.mjs';
-import webFlows from './flows/web.mjs';
 import wideFlows from './flows/wide.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
@@ -56,20 +52,15 @@ const CHROMIUM_HINT =
   "install Debian's packages (sudo apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH to a Chromium";
 // A flow may name what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
 const FLOWS = [
-  ...sessionFlows,
-  ...signInFlows,
   ...onboardingFlows,
   ...clubFlows,
   ...feedFlows,
-  ...gateFlows,
   ...moreFlows,
-  ...navigationFlows,
   ...noticeFlows,
   ...profileFlows,
   ...uploadFlows,
   ...startupFlows,
   ...layoutFlows,
-  ...webFlows,
   ...feedListFlows,
   ...textFlows,
   ...wideFlows,

@@ -84,12 +84,13 @@ const jestSummary = () => {
   return `${numPassedTests} passed, ${numFailedTests + numRuntimeErrorTestSuites} failed (jest)\n`;
 };
 
-// The stand-in back end's own checks and the e2e runner's (node:test), summarised from their TAP output.
+// The stand-in back end's own checks and the e2e runners' (node:test), summarised from their TAP output.
 const stubTests = [
   ...readdirSync('backend-stub/test')
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => `backend-stub/test/${name}`),
   'e2e/test/runner.test.mjs',
+  'e2e/test/summary.test.ts',
 ];
 const stubSummary = ({ status, output }) => {
   const count = (name) => Number(output.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
@@ -122,7 +123,10 @@ await Promise.all([
   quick(),
   // Native bundles catch imports that only the native side resolves.
   check(7, 'bundle:native', 'npm', ['run', '--silent', 'bundle:native']),
-  existsSync('e2e/run.mjs') ? check(8, 'e2e', 'node', ['e2e/run.mjs']) : report(8, ''),
+  // Playwright Test, then the flows not yet moved to it on the old runner (which reuses the web build).
+  check(8, 'e2e', ...npx('playwright', 'test')).then(() =>
+    existsSync('e2e/run.mjs') ? check(9, 'e2e (old runner)', 'node', ['e2e/run.mjs']) : report(9, ''),
+  ),
 ]);
 
 // What `npm run bench` reports as the test run's time, with how busy the machine was.

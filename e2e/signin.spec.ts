@@ -1,0 +1,30 @@
+// Signing in through the account platform's page inside the app.
+import { expect, test } from './fixtures';
+import { MEMBER } from './lib/accounts';
+import { SIGN_IN_FRAME } from './lib/app';
+import { persisted } from './lib/clubs';
+
+test.describe('signin', () => {
+  test('signing in through the Brevat page shows the tabs, also after a reload', async ({ page, app }) => {
+    await app.answerSignInPage(MEMBER);
+    await expect(app.tab('Clubs')).toBeVisible();
+    // The tabs lie under the consent steps too: the sheet's going marks the end of the sign-in.
+    await expect(page.locator(SIGN_IN_FRAME)).toHaveCount(0);
+    await expect(app.onboardingScreen(), 'an onboarded member sees no consent step').toHaveCount(0);
+    expect(await app.storedSession()).not.toBeNull();
+    // The cache is stored a moment after it changes; a restart before that starts signed out.
+    await persisted(app, '"me"');
+
+    await app.reload();
+    await expect(app.tab('Clubs')).toBeVisible();
+    await expect(app.signInScreen()).toHaveCount(0);
+    await expect(app.onboardingScreen()).toHaveCount(0);
+  });
+
+  test('cancelling on the Brevat page says so and stays signed out', async ({ page, app }) => {
+    await app.answerSignInPage('취소');
+    await expect(page.getByText('로그인을 취소했습니다.', { exact: true })).toBeVisible();
+    expect(await app.storedSession()).toBeNull();
+    await expect(app.tab('Clubs')).toHaveCount(0);
+  });
+});
