@@ -13,7 +13,7 @@
 // own requests read "localhost" as that address, so one build serves every worker.
 import { fork } from 'node:child_process';
 import dns from 'node:dns';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -21,19 +21,6 @@ import { fileURLToPath } from 'node:url';
 import { holdPort, isPortFree } from '../backend-stub/launch/ports.mjs';
 import { servingEnv, startStubProcess } from '../backend-stub/launch/stubProcess.mjs';
 import { appEnv, ensureWebBuild } from '../backend-stub/launch/webBuild.mjs';
-import accessibilityFlows from './flows/accessibility.mjs';
-import clubFlows from './flows/clubs.mjs';
-import feedFlows from './flows/feed.mjs';
-import feedListFlows from './flows/feedLists.mjs';
-import layoutFlows from './flows/layout.mjs';
-import moreFlows from './flows/more.mjs';
-import noticeFlows from './flows/notices.mjs';
-import onboardingFlows from './flows/onboarding.mjs';
-import profileFlows from './flows/profile.mjs';
-import startupFlows from './flows/startup.mjs';
-import textFlows from './flows/texts.mjs';
-import uploadFlows from './flows/uploads.mjs';
-import wideFlows from './flows/wide.mjs';
 import { appDriver } from './lib/app.mjs';
 import { findChromium, launchBrowser } from './lib/browser.mjs';
 import { stubClient } from './lib/stub.mjs';
@@ -50,22 +37,18 @@ const SIZES = [
 const sizeName = ({ width, height }) => `${width}x${height}`;
 const CHROMIUM_HINT =
   "install Debian's packages (sudo apt-get install -y chromium fonts-noto-cjk) or set CHROMIUM_PATH to a Chromium";
-// A flow may name what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
-const FLOWS = [
-  ...onboardingFlows,
-  ...clubFlows,
-  ...feedFlows,
-  ...moreFlows,
-  ...noticeFlows,
-  ...profileFlows,
-  ...uploadFlows,
-  ...startupFlows,
-  ...layoutFlows,
-  ...feedListFlows,
-  ...textFlows,
-  ...wideFlows,
-  ...accessibilityFlows,
-];
+const FLOW_DIR = path.join(ROOT, 'e2e', 'flows');
+// Every flow file left in e2e/flows: a file moved to Playwright Test leaves nothing here to edit. A flow may name
+// what it needs of the app ({file, matches?}); until that is there it is listed as not yet runnable.
+/** @type {import('./lib/flow.mjs').Flow[]} */
+const FLOWS = (
+  await Promise.all(
+    (existsSync(FLOW_DIR) ? readdirSync(FLOW_DIR) : [])
+      .filter((name) => name.endsWith('.mjs'))
+      .sort()
+      .map(async (name) => (await import(path.join(FLOW_DIR, name))).default),
+  )
+).flat();
 
 function closingLine(passed, failed) {
   console.log(`${passed} passed, ${failed} failed (e2e)`);
