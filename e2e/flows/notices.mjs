@@ -252,6 +252,24 @@ export default [
     },
   },
   {
+    name: 'events: the entry sheet decides on the phone clock when the server clock never answers',
+    async run({ page, app, stub }) {
+      // The server takes the connection and never answers.
+      await page.route('**/ntp/time', () => new Promise(() => {}));
+      await openClubPage({ app, page }, 'Notice', 'clubMain.notice');
+      const entry = await openNotice(page, NOTICES.activeEvent, '이벤트 신청하기');
+      const pressed = Date.now();
+      await entry.click();
+      const apply = page.getByRole('button', { name: '신청하기', exact: true });
+      await apply.waitFor({ timeout: 10_000 });
+      assert.ok(Date.now() - pressed < 10_000, 'the entry button within 10 s of the press');
+      await apply.click();
+      await closeDialog(page, '이벤트 신청이 접수되었습니다.');
+      await waitFor(appAskedFor(stub, 'CreateClubEventParticipant'), { message: 'the entry to be sent' });
+      await page.getByRole('button', { name: '이벤트 신청 종료', exact: true }).waitFor();
+    },
+  },
+  {
     name: 'schedule: read a month in Korea time, open a day and its schedule, and pick another month',
     async run({ page, app }) {
       await openClubPage({ app, page }, 'Schedule', 'clubMain.schedule');
