@@ -2,10 +2,21 @@
 import assert from 'node:assert/strict';
 
 import { CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
+import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 const UPCOMING_EVENT_NOTICE = 3102;
 const ANNOUNCED_EVENT_NOTICE = 3103;
+/** The entry button of the announced event, where the member won the first place. */
+const RESULT_BUTTON = {
+  en: 'Attendance Confirmed (Entry Order No. 1)',
+  ja: '参加者確認 (入場番号 1)',
+};
+/** The last row of the result tables: the one waiting entrant, "신고자1" masked. */
+const LAST_ENTRANT = '신 * * 1';
+/** The space a result table leaves below its last row (the row's and the table's bottom margins). */
+const LIST_END_SPACE = 20;
+
 /** The result table's header labels, left to right. */
 const TABLE_HEADERS = {
   en: ['No.', 'Name', 'Card number', 'Applied at'],
@@ -137,6 +148,35 @@ async function checkResultTable(page, language) {
   return results;
 }
 
+/**
+ * Scrolls the open announced notice to its end and measures its last result row against the entry button and the
+ * fade laid above the button's area.
+ */
+async function lastRowAtTheEnd(page, language) {
+  const row = page.getByText(LAST_ENTRANT, { exact: true }).locator('..');
+  await row.waitFor();
+  await waitFor(
+    async () => {
+      await row.hover();
+      await page.mouse.wheel(0, 2000);
+      // At the end when the nearest view that scrolls has no more below.
+      return row.evaluate((node) => {
+        let view = node.parentElement;
+        while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+        return !view || view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+      });
+    },
+    { message: `the notice scrolled to its end in ${language}` },
+  );
+  const [rowBox, buttonBox, fadeBox] = await Promise.all([
+    row.boundingBox(),
+    page.getByRole('button', { name: RESULT_BUTTON[language], exact: true }).boundingBox(),
+    page.getByTestId('bottomButtons.fade').last().boundingBox(),
+  ]);
+  assert.ok(rowBox && buttonBox && fadeBox, 'the row, the button and its fade are drawn');
+  return { rowBottom: rowBox.y + rowBox.height, buttonTop: buttonBox.y, fadeTop: fadeBox.y };
+}
+
 /** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
@@ -168,6 +208,35 @@ export default [
         .click();
       await chooseLanguage({ app, page }, 'en', 'ja');
       await checkResultTable(page, 'ja');
+    },
+  },
+  {
+    name: 'texts: the last result row ends clear of the entry button and its fade, in English and Japanese',
+    async run({ page, app }) {
+      await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
+      await clubTile(page, CLUBS.aurora).click();
+      await page.getByTestId('clubMain.lounge').waitFor();
+      let from = 'ko';
+      for (const language of ['en', 'ja']) {
+        await chooseLanguage({ app, page }, from, language);
+        await pageTab(page, 'Notice').click();
+        await page.getByTestId(`noticeList.item.${ANNOUNCED_EVENT_NOTICE}`).click();
+        const { rowBottom, buttonTop, fadeTop } = await lastRowAtTheEnd(page, language);
+        assert.ok(
+          rowBottom <= buttonTop,
+          `the last row (${rowBottom}) above the button (${buttonTop}) in ${language}`,
+        );
+        // The list keeps its own space below the last row clear of the fade as well.
+        assert.ok(
+          fadeTop - rowBottom >= LIST_END_SPACE - 0.5,
+          `the last row ends ${fadeTop - rowBottom} px above the fade in ${language}, at least ${LIST_END_SPACE}`,
+        );
+        await page
+          .getByRole('button', { name: new RegExp(`^${LANGUAGES[language].back} `) })
+          .last()
+          .click();
+        from = language;
+      }
     },
   },
 ];
