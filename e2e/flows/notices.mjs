@@ -110,6 +110,10 @@ export default [
       await page.getByText('📋 참여자 명단 (2명)', { exact: true }).waitFor();
       await page.getByText('📋 예비자 명단 (1명)', { exact: true }).waitFor();
       await page.getByText('김 * 늘', { exact: true }).waitFor();
+      const myCard = await page
+        .getByTestId('eventResults.myRow')
+        .getByText(/^\w{4}$/)
+        .innerText();
       await result.click();
       await page.getByText('쇼케이스 초대 참여가 확정되었습니다.', { exact: true }).waitFor();
       await page.getByText('입장순서', { exact: true }).waitFor();
@@ -117,6 +121,15 @@ export default [
       await page
         .getByText('쇼케이스 초대 참여가 확정되었습니다.', { exact: true })
         .waitFor({ state: 'detached' });
+
+      // The member's own row carries the last four characters of the number on the member's card.
+      await page.getByRole('button', { name: '뒤로 AURORA', exact: true }).click();
+      await app.tab('Membership').click();
+      const card = page.getByTestId('membershipCard.aurora');
+      await card.getByRole('button', { name: 'AURORA ORVEX', exact: true }).click();
+      const number = card.getByText('CARD NO', { exact: true }).locator('xpath=following-sibling::*[1]');
+      await number.waitFor();
+      assert.equal((await number.innerText()).replace(/\s/g, '').slice(-4), myCard);
     },
   },
   {
