@@ -10,17 +10,22 @@ import { ClubDocument, FeedType, FileType, UserType, type ClubQuery } from '@/gr
 import { CURRENT_CLUB, CURRENT_PROFILE, WRITE_TIMER, WriteTimerType } from '@/hooks/clientRecords';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import type { PickedMedia } from '@/platform/imagePicker';
+import type { PutObjectRequest } from '@/platform/upload';
 import { ClubArtistFeedWriteScreen } from './ClubArtistFeedWriteScreen';
 import { ClubUserFeedWriteScreen } from './ClubUserFeedWriteScreen';
 
 const mockPicks: PickedMedia[][] = [];
-let mockUploadAnswer: () => Promise<void> = () => Promise.resolve();
+const mockPuts: PutObjectRequest[] = [];
+let mockUploadAnswer: (request: PutObjectRequest) => Promise<void> = () => Promise.resolve();
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickFeedMedia: async () => mockPicks.shift() ?? [] },
 }));
 jest.mock('@/platform/upload', () => ({
   objectStorage: {
-    putObject: () => ({ done: mockUploadAnswer(), cancel: () => undefined }),
+    putObject: (request: PutObjectRequest) => {
+      mockPuts.push(request);
+      return { done: mockUploadAnswer(request), cancel: () => undefined };
+    },
     toLocalFile: async (uri: string) => uri,
   },
 }));
@@ -103,6 +108,7 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 beforeEach(() => {
   mockPicks.length = 0;
+  mockPuts.length = 0;
   mockUploadAnswer = () => Promise.resolve();
 });
 
@@ -114,6 +120,9 @@ const pickedPhoto = (n: number): PickedMedia => ({
   fileSize: 10,
   orientation: null,
 });
+
+const PHOTO_NOT_ADDED = '사진을 추가하지 못했습니다.\n다시 시도해 주세요.';
+const refused = () => Promise.reject(Object.assign(new Error('refused with 403'), { kind: 'refused' }));
 
 describe('member post composer', () => {
   it.each([
@@ -175,31 +184,29 @@ describe('member post composer', () => {
   });
 
   it('refuses a pick that would go over the cap, uploading nothing of it', async () => {
-    const photo = (n: number): PickedMedia => ({
-      uri: `blob:p${n}`,
-      width: 10,
-      height: 10,
-      mimeType: 'image/jpeg',
-      fileSize: 10,
-      orientation: null,
-    });
-    mockPicks.push([photo(1), photo(2)]);
+    mockPicks.push([pickedPhoto(1), pickedPhoto(2)]);
     const edit = { feedId: '55', feedType: FeedType.User, isUpdate: true };
     const feed = loadedFeed(0, 9);
     await renderComposer({ params: edit, respond: () => ({ data: { feed } }) });
     await screen.findByDisplayValue('a post written before');
     await press(screen.getByRole('button', { name: '사진 첨부' }));
     expect(screen.getByText('사진은 최대 10장까지 등록할 수 있습니다.')).toBeTruthy();
+    expect(mockPuts).toEqual([]);
+
+    // A pick that fits goes up, so the check above could have seen a put.
+    await press(screen.getByText('확인'));
+    mockPicks.push([pickedPhoto(3)]);
+    await press(screen.getByRole('button', { name: '사진 첨부' }));
+    expect(mockPuts).toHaveLength(1);
   });
 
   it('says so when a photo could not be added, and posts the text without it only on the next press', async () => {
-    mockUploadAnswer = () =>
-      Promise.reject(Object.assign(new Error('refused with 403'), { kind: 'refused' }));
+    mockUploadAnswer = refused;
     mockPicks.push([pickedPhoto(1)]);
     const { sent } = await renderComposer();
     await type('a post with a photo');
     await press(screen.getByRole('button', { name: '사진 첨부' }));
-    expect(screen.getByText('사진을 추가하지 못했습니다.\n다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.getByText(PHOTO_NOT_ADDED)).toBeTruthy();
     expect(sent('CreateMyFeed20220923')).toHaveLength(0);
     await press(screen.getByText('확인'));
     expect(screen.getByDisplayValue('a post with a photo')).toBeTruthy();
