@@ -29,6 +29,12 @@ jest.mock('@/platform/upload', () => ({
     toLocalFile: async (uri: string) => uri,
   },
 }));
+jest.mock('@/platform/videoThumbnails', () => ({
+  videoThumbnails: { getFrame: async () => ({ uri: 'blob:frame', width: 320, height: 240 }) },
+}));
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: { getFileSize: async () => 2_000 },
+}));
 
 type Route = 'ClubUserFeedWrite' | 'ClubArtistFeedWrite';
 type Params = { feedId?: string; feedType: FeedType; isUpdate: boolean };
@@ -121,7 +127,17 @@ const pickedPhoto = (n: number): PickedMedia => ({
   orientation: null,
 });
 
+const pickedVideo: PickedMedia = {
+  uri: 'blob:v1',
+  width: 1920,
+  height: 1080,
+  mimeType: 'video/mp4',
+  fileSize: 50_000,
+  orientation: null,
+};
+
 const PHOTO_NOT_ADDED = '사진을 추가하지 못했습니다.\n다시 시도해 주세요.';
+const VIDEO_NOT_ADDED = '동영상을 추가하지 못했습니다.\n다시 시도해 주세요.';
 const refused = () => Promise.reject(Object.assign(new Error('refused with 403'), { kind: 'refused' }));
 
 describe('member post composer', () => {
@@ -244,6 +260,30 @@ describe('artist and staff post composer', () => {
       invisibleToArtist: false,
     });
     expect(sent('ArtistFeeds')[0].variables).toMatchObject({ feedTypes: ['ARTIST', 'STAFF'] });
+  });
+
+  it.each([
+    ['a photo', [pickedPhoto(1)], () => true, PHOTO_NOT_ADDED],
+    ['a video', [pickedVideo], (put: PutObjectRequest) => put.contentType === 'video/mp4', VIDEO_NOT_ADDED],
+    [
+      "a video's frame",
+      [pickedVideo],
+      (put: PutObjectRequest) => put.key.includes('/thumbnail/'),
+      VIDEO_NOT_ADDED,
+    ],
+    [
+      'a video after a photo that went up',
+      [pickedPhoto(1), pickedVideo],
+      (put: PutObjectRequest) => put.contentType === 'video/mp4',
+      VIDEO_NOT_ADDED,
+    ],
+  ])('names what could not be added when %s fails', async (_case, pick, fails, title) => {
+    mockUploadAnswer = (put) => (fails(put) ? refused() : Promise.resolve());
+    mockPicks.push(pick);
+    await renderComposer({ ...artistNew, userType: UserType.Admin });
+    await press(screen.getByRole('button', { name: '사진 첨부' }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(title === PHOTO_NOT_ADDED ? VIDEO_NOT_ADDED : PHOTO_NOT_ADDED)).toBeNull();
   });
 
   it('keeps the loaded level and hidden flag of an edit, and drops a removed loaded photo by id', async () => {
