@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 
 import { clubFixture, feedFixture, profileFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, deferred, settle, type Responder } from '../../../test/hookClient';
+import { uploadTasks } from '../../../test/scriptedUploadTask';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubDocument, FeedType, FileType, UserType, type ClubQuery } from '@/graphql/generated';
 import { CURRENT_CLUB, CURRENT_PROFILE, WRITE_TIMER, WriteTimerType } from '@/hooks/clientRecords';
@@ -17,6 +18,8 @@ import { ClubUserFeedWriteScreen } from './ClubUserFeedWriteScreen';
 const mockPicks: PickedMedia[][] = [];
 const mockPuts: PutObjectRequest[] = [];
 let mockUploadAnswer: (request: PutObjectRequest) => Promise<void> = () => Promise.resolve();
+/** Puts go through the phone side, over scripted upload tasks, instead of `mockUploadAnswer`. */
+let mockOnPhone = false;
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickFeedMedia: async () => mockPicks.shift() ?? [] },
 }));
@@ -24,11 +27,19 @@ jest.mock('@/platform/upload', () => ({
   objectStorage: {
     putObject: (request: PutObjectRequest) => {
       mockPuts.push(request);
+      if (mockOnPhone) {
+        return jest.requireActual('@/platform/upload/index.native').objectStorage.putObject(request);
+      }
       return { done: mockUploadAnswer(request), cancel: () => undefined };
     },
     toLocalFile: async (uri: string) => uri,
   },
 }));
+jest.mock('expo-file-system/legacy', () => require('../../../test/scriptedUploadTask').fileSystem);
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, config: { ...actual.config, s3AccessKeyId: 'AKIDTEST', s3SecretAccessKey: 'test' } };
+});
 jest.mock('@/platform/videoThumbnails', () => ({
   videoThumbnails: { getFrame: async () => ({ uri: 'blob:frame', width: 320, height: 240 }) },
 }));
@@ -115,7 +126,9 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 beforeEach(() => {
   mockPicks.length = 0;
   mockPuts.length = 0;
+  uploadTasks.length = 0;
   mockUploadAnswer = () => Promise.resolve();
+  mockOnPhone = false;
 });
 
 const pickedPhoto = (n: number): PickedMedia => ({
@@ -229,6 +242,36 @@ describe('member post composer', () => {
 
     await press(submit());
     expect(sent('CreateMyFeed20220923')[0].variables).toMatchObject({ feedAttachments: [] });
+  });
+
+  it('on a phone, keeps a photo going on a slow line and tells the member once it stops for 30 s', async () => {
+    mockOnPhone = true;
+    const size = 2_000_000;
+    mockPicks.push([{ ...pickedPhoto(1), fileSize: size }]);
+    await renderComposer();
+    jest.useFakeTimers();
+    try {
+      const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: '사진 첨부' }));
+      });
+      for (let tries = 0; uploadTasks.length === 0 && tries < 100; tries += 1) await advance(10);
+      const [upload] = uploadTasks;
+      // 16 KB/s for 100 s: far slower than 256 kbit/s, and still moving.
+      for (let second = 1; second <= 100; second += 1) {
+        await advance(1_000);
+        await act(async () => upload.report(second * 16_000, size));
+      }
+      expect(screen.getByText('업로드 중... 80%')).toBeTruthy();
+      // Then the line stops carrying.
+      await advance(29_000);
+      expect(screen.queryByText(PHOTO_NOT_ADDED)).toBeNull();
+      await advance(3_000);
+      expect(screen.getByText(PHOTO_NOT_ADDED)).toBeTruthy();
+      expect(upload.cancelled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens an edit over the cap with the cap dialog and the post button off', async () => {
