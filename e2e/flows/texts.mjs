@@ -1,7 +1,7 @@
 // Dates, times and texts as the web build draws them, in each UI language the member can choose.
 import assert from 'node:assert/strict';
 
-import { CLUBS, clubTile, openClubsHome } from '../lib/clubs.mjs';
+import { CLUBS, clubTile, loungePlaceholders, openClubsHome } from '../lib/clubs.mjs';
 import { waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
@@ -177,6 +177,37 @@ async function lastRowAtTheEnd(page, language) {
   return { rowBottom: rowBox.y + rowBox.height, buttonTop: buttonBox.y, fadeTop: fadeBox.y };
 }
 
+/** The post composer's header in each language: its title and the side buttons, whose widths differ. */
+const COMPOSER = {
+  en: { title: 'Write', cancel: 'Cancel', post: 'Post' },
+  ja: { title: '投稿する', cancel: 'キャンセル', post: '登録' },
+};
+
+/** Opens the Lounge's post composer in `language` and gives how far its title stands off the header's centre. */
+async function composerTitleOffset(page, language) {
+  const texts = COMPOSER[language];
+  await pageTab(page, 'Lounge').click();
+  await page.getByTestId('clubLounge.list').locator('[data-testid^="feedListItem."]').first().waitFor();
+  // The placeholders over the first page hold touches until they go.
+  await loungePlaceholders(page).waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: texts.title, exact: true }).click();
+  const title = page.getByRole('heading', { name: texts.title, exact: true });
+  await title.waitFor();
+  const cancel = page.getByRole('button', { name: texts.cancel, exact: true }).last();
+  const header = {
+    left: (await cancel.boundingBox()).x,
+    right: await page
+      .getByRole('button', { name: texts.post, exact: true })
+      .last()
+      .evaluate((node) => node.getBoundingClientRect().right),
+  };
+  const glyphs = await textExtent(title);
+  const offset = (glyphs.left + glyphs.right) / 2 - (header.left + header.right) / 2;
+  await cancel.click();
+  await title.waitFor({ state: 'detached' });
+  return offset;
+}
+
 /** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
   {
@@ -237,6 +268,26 @@ export default [
           .click();
         from = language;
       }
+    },
+  },
+  {
+    name: 'texts: the post composer centres its title in English and Japanese, whatever its side buttons hold',
+    async run({ page, app }) {
+      await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
+      await clubTile(page, CLUBS.aurora).click();
+      await page.getByTestId('clubMain.lounge').waitFor();
+      const offsets = {};
+      let shown = 'ko';
+      for (const language of ['en', 'ja']) {
+        // Away from the Lounge, whose cards' more buttons share the More tab's name in English.
+        await pageTab(page, 'Schedule').click();
+        await page.getByTestId('clubMain.lounge').waitFor({ state: 'hidden' });
+        await chooseLanguage({ app, page }, shown, language);
+        shown = language;
+        // `|| 0` makes a rounded -0 the 0 it is.
+        offsets[language] = Math.round(await composerTitleOffset(page, language)) || 0;
+      }
+      assert.deepEqual(offsets, { en: 0, ja: 0 }, "the title's distance from the header's centre, in px");
     },
   },
 ];

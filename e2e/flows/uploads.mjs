@@ -1,5 +1,6 @@
 // Uploads under faults: every PUT asks storage never to replace an object, a taken name goes again under a new
-// one, a PUT with no answer ends in time, and a post photo that did not make it is told, never dropped silently.
+// one, a PUT with no answer ends in time, and a post photo or video that did not make it is told as what it is,
+// never dropped silently.
 // The faults are injected by routing the browser's PUTs to the storage stand-in.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -21,6 +22,11 @@ const PAST_THE_TIME_LIMIT_MS = 30_000;
 
 const PICTURE_FAILED = '사진을 올리지 못했습니다.\n잠시 후 다시 시도해 주세요.';
 const PHOTO_NOT_ADDED = '사진을 추가하지 못했습니다.\n다시 시도해 주세요.';
+const VIDEO_NOT_ADDED = '동영상을 추가하지 못했습니다.\n다시 시도해 주세요.';
+/** An administrator: the only account whose composer takes videos. */
+const STAFF = 'staff@lumora.test';
+/** A short MP4 the stand-in's CDN serves for a seeded post. */
+const SEEDED_VIDEO = 'feed/2024/05/1010-1.mp4';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const storedObjects = async (stub) => (await fetch(`${stub.baseUrl}/__test/storage`)).json();
@@ -200,6 +206,26 @@ export default [
       assert.deepEqual(post.feedAttachments, []);
     },
   })),
+  {
+    name: 'uploads: a post video answered 403 is told as a video',
+    async run({ page, app, stub }) {
+      const video = Buffer.from(await (await fetch(`${stub.baseUrl}/cdn/${SEEDED_VIDEO}`)).arrayBuffer());
+      await openClubsHome({ app, page }, STAFF, { firstClub: CLUBS.aurora });
+      await clubTile(page, CLUBS.aurora).click();
+      await page.getByRole('tab', { name: 'Artist', exact: true }).first().click();
+      const artist = page.getByTestId('clubMain.artist');
+      await artist.locator('[data-testid^="feedListItem."]').first().waitFor();
+      await artist.getByRole('button', { name: '글쓰기', exact: true }).click();
+      await page.getByLabel('어떤 이야기를 나눠볼까요?', { exact: true }).fill('동영상이 실패한 글입니다');
+      const sent = await routeStoragePuts(page, () => 403);
+      const chooser = page.waitForEvent('filechooser');
+      await button(page, '사진 첨부').click();
+      await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: video });
+      await closeDialog(page, VIDEO_NOT_ADDED);
+      assert.equal(sent.length, 1, 'the video went out, and its frame did not follow');
+      assert.equal(await page.getByText(PHOTO_NOT_ADDED).count(), 0);
+    },
+  },
   {
     name: 'uploads: a picture upload that ends while the profile is created leaves the creation busy',
     async run({ page, app, stub }) {
