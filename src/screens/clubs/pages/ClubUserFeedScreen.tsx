@@ -4,11 +4,11 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
-  runOnJS,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '@/components/CachedImage';
@@ -227,7 +227,7 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
       const marker = nextPastCoverMarker(pastCover.value, y, threshold);
       if (marker !== pastCover.value) {
         pastCover.value = marker;
-        runOnJS(setScrollOffset)(marker === 0 ? 0 : coverHeight);
+        scheduleOnRN(setScrollOffset, marker === 0 ? 0 : coverHeight);
       }
       headerOffset.value = y;
     },
