@@ -118,6 +118,26 @@ export default [
     },
   },
   {
+    name: 'feed detail: the image viewer saves the photo shown as a download under a fresh name',
+    async run({ page, app }) {
+      await openFromNotification(
+        { app, page },
+        'Aria님이 새 글을 올렸습니다.',
+        '오랜만이에요, 보고 싶었어요!',
+      );
+      await page.getByTestId('feedImage.feed/2024/05/1012-2.jpg').click();
+      await page.getByLabel('다운로드', { exact: true }).click();
+      const downloading = page.waitForEvent('download');
+      await dialog(page).getByText('이 사진만 저장', { exact: true }).click();
+      const download = await downloading;
+      assert.match(
+        download.suggestedFilename(),
+        /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+      );
+      await dialog(page).getByText('저장되었습니다.', { exact: true }).waitFor();
+    },
+  },
+  {
     name: 'feed detail: a translation, the image viewer paging through the photos, and a video',
     async run({ page, app }) {
       await openFromNotification(
