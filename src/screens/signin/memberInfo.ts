@@ -40,15 +40,6 @@ export function memberInfoFromUser(user: CurrentUser | null): MemberInfoForm {
   };
 }
 
-function twoDigits(value: number) {
-  return String(value).padStart(2, '0');
-}
-
-/** The date as the member picked it on the wheels, as "YYYYMMDD". */
-export function toBirthText(date: Date): string {
-  return `${date.getFullYear()}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}`;
-}
-
 /** "YYYYMMDD" shown as "YYYY/MM/DD"; null for a text that is not eight digits. */
 export function formatBirth(birth: string | null | undefined): string | null {
   if (!birth || !/^\d{8}$/.test(birth)) return null;

@@ -25,6 +25,7 @@ import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
+import { toBirthText } from '@/utils/birthDate';
 import { log } from '@/utils/log';
 import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/components/countryCodes';
 import {
@@ -32,7 +33,6 @@ import {
   isMemberInfoComplete,
   joinEnglishName,
   memberInfoFromUser,
-  toBirthText,
   toUpdateVariables,
   type MemberInfoForm,
 } from '@/screens/signin/memberInfo';
