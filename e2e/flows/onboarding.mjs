@@ -203,10 +203,18 @@ export default [
       assert.ok(await save.isDisabled(), 'the guardian is still missing');
       await page.getByRole('textbox', { name: '보호자 이름', exact: true }).fill('김보호');
       assert.ok(await save.isDisabled(), 'the guardian e-mail is still missing');
-      await page
-        .getByRole('textbox', { name: '보호자 이메일 주소', exact: true })
-        .fill('guardian@lumora.test');
-      assert.ok(await save.isEnabled());
+      // An address with blanks around it, as a paste brings it, typed on the e-mail keyboard.
+      const email = page.getByRole('textbox', { name: '보호자 이메일 주소', exact: true });
+      assert.deepEqual(
+        await email.evaluate((node) => [
+          node.getAttribute('type'),
+          node.getAttribute('autocapitalize'),
+          node.getAttribute('autocorrect'),
+        ]),
+        ['email', 'none', 'off'],
+      );
+      await email.fill(' guardian@lumora.test ');
+      await waitFor(() => save.isEnabled(), { message: '"다음" for an address with blanks around it' });
 
       await save.click();
       const dialog = page.getByTestId('customModal');

@@ -164,7 +164,13 @@ describe('the "다음" button', () => {
       { '보호자 이름': ' ', '보호자 이메일 주소': 'mom@example.com' },
       false,
     ],
-    ...['mom', 'mom@example', 'mom @example.com', '@example.com', 'mom@.com'].map(
+    [
+      'under 14 with blanks around the guardian e-mail → enabled',
+      { needProtector: true },
+      { '보호자 이메일 주소': ' mom@example.com\t' },
+      true,
+    ],
+    ...['mom', 'mom@example', 'mom @example.com', '@example.com', 'mom@.com', '  '].map(
       (email): [string, Setup, Record<string, string>, boolean] => [
         `under 14 with the guardian e-mail "${email}" → disabled`,
         { needProtector: true },
@@ -220,6 +226,24 @@ describe('saving', () => {
         countryCode: 'kr',
       },
     ]);
+  });
+
+  it('offers the e-mail keyboard for the guardian e-mail and sends the address without the blanks around it', async () => {
+    const test = await openForm({ needProtector: true });
+    const email = input('보호자 이메일 주소');
+    expect(email.props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+    await fireEvent.changeText(email, '  dad@example.com ');
+
+    await confirmSave();
+    await screen.findByText('stack: RootTabs,SignInFinish');
+    expect(savedVariables(test)[0]).toMatchObject({
+      protectorName: '김엄마',
+      protectorEmail: 'dad@example.com',
+    });
   });
 
   it('tells the member when the save fails, keeps the form, and saves on the next try', async () => {

@@ -2,7 +2,7 @@ import { ApolloError } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
@@ -47,6 +47,13 @@ interface SignInThirdStepProps {
   isUserEditable: boolean;
   onSave: () => void;
 }
+
+// An address is typed as it is written: no capital first letter, no word put in its place.
+const EMAIL_KEYBOARD: TextInputProps = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+};
 
 // The date wheels always start here, whatever date is already chosen.
 const DATE_PICKER_START = new Date(2000, 0, 1);
@@ -99,6 +106,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
   const textInput = (
     key: 'name' | 'givenName' | 'surname' | 'protectorName' | 'protectorEmail',
     placeholder: MessageKey,
+    keyboard?: TextInputProps,
   ) => (
     <PublicTextInput
       value={form[key]}
@@ -107,6 +115,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
       placeholderTextColor={colors.secondaryText}
       accessibilityLabel={$t(placeholder)}
       style={styles.input}
+      {...keyboard}
     />
   );
 
@@ -217,7 +226,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
             <PublicText style={styles.text}>{$t('보호자(법정대리인) 정보를 입력해 주세요.')}</PublicText>
             <FormField label={$t('보호자 이름')}>{textInput('protectorName', '보호자 이름')}</FormField>
             <FormField label={$t('보호자 이메일 주소')}>
-              {textInput('protectorEmail', '보호자 이메일 주소')}
+              {textInput('protectorEmail', '보호자 이메일 주소', EMAIL_KEYBOARD)}
             </FormField>
           </View>
         )}
