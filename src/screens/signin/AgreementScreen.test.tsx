@@ -1,7 +1,8 @@
 import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { captureHardwareBack } from '../../../test/hardwareBackKey';
 import { createHookClient, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DeviceType } from '@/graphql/generated';
@@ -67,26 +68,13 @@ function nextButton() {
   return screen.getByRole('button', { name: '다음' });
 }
 
-type HardwareBackPressEvent = Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0];
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
-let handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[];
+let pressBackKey: () => Promise<void>;
 
 beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  pressBackKey = captureHardwareBack();
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** A press of the hardware back key: the latest listener first, until one handles it. */
-async function pressBackKey() {
-  await act(async () => {
-    [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true);
-  });
-}
 
 describe('consents', () => {
   it.each<[string, string[], boolean[], boolean]>([
