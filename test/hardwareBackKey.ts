@@ -16,7 +16,12 @@ export function captureHardwareBack(): () => Promise<void> {
   const handlers: Handler[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    return {
+      remove: () => {
+        const index = handlers.indexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      },
+    };
   });
   return async () => {
     await act(async () => {

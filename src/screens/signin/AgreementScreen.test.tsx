@@ -1,11 +1,12 @@
 import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { captureHardwareBack } from '../../../test/hardwareBackKey';
-import { createHookClient, type Responder } from '../../../test/hookClient';
+import { createHookClient, settle, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DeviceType } from '@/graphql/generated';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { writeDeviceToken } from '@/hooks/useDeviceToken';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { AgreementScreen } from './AgreementScreen';
@@ -40,6 +41,7 @@ async function openAgreement({
 }: { respond?: Responder; routesBelow?: 1 | 2 } = {}) {
   const test = createHookClient(respond);
   writeCurrentLanguage(test.cache, 'ko');
+  writeSignedInUser(test.cache, { token: 'test-token', expiresIn: null });
   await renderWithProviders(null, {
     client: test.client,
     screens: [
@@ -175,5 +177,21 @@ describe('leaving the consent steps', () => {
 
     await pressBackKey();
     expect(await screen.findByText('stack: RootTabs,Below')).toBeOnTheScreen();
+  });
+
+  it('lets a member signed out meanwhile leave from either page', async () => {
+    const test = await openAgreement();
+    await act(async () => writeSignedInUser(test.cache, null));
+    await settle();
+    // Page 1 shows its arrow too (the first of the two pages' arrows), and it leaves the steps.
+    const arrows = screen.getAllByRole('button', { name: '뒤로' });
+    expect(arrows).toHaveLength(2);
+    await fireEvent.press(arrows[0]);
+    expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('open agreement'));
+    await fireEvent.press(await screen.findByText('네, 만 14세 이상입니다.'));
+    await pressBackKey();
+    expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
   });
 });

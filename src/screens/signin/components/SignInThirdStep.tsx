@@ -4,6 +4,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { DotsIndicator } from '@/components/DotsIndicator';
@@ -70,7 +71,10 @@ function failureKey(error: unknown): MessageKey {
   return CONNECTION_FAILED;
 }
 
-/** Refused for an ended session: the app signs out, as on every such answer, and the form says nothing. */
+/**
+ * Refused for an ended session: the app signs out, as on every such answer, and the form says nothing of it;
+ * the member goes to the sign-in landing, as after signing out from the account.
+ */
 const isUnauthorized = (error: unknown) =>
   error instanceof ApolloError && error.graphQLErrors.some((e) => e.message.includes(UNAUTHORIZED));
 
@@ -131,7 +135,10 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
       saving.current = false;
       setIsSaving(false);
       log.warn('[signin] the member information was not saved', describeError(error));
-      if (isUnauthorized(error)) return;
+      if (isUnauthorized(error)) {
+        navigateOrReturn(navigation, 'SignIn');
+        return;
+      }
       openModal({
         title: $t(failureKey(error)),
         buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
