@@ -9,6 +9,7 @@ import { waitFor } from '../lib/wait.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const NEWBIE = 'newbie@lumora.test';
+const MEMBER = 'member@lumora.test';
 
 const NEEDS_ONBOARDING_SCREENS = [
   { file: 'src/app/RootStackNavigator.tsx', matches: /\bAgreementScreen\b/ },
@@ -203,10 +204,18 @@ export default [
       assert.ok(await save.isDisabled(), 'the guardian is still missing');
       await page.getByRole('textbox', { name: '보호자 이름', exact: true }).fill('김보호');
       assert.ok(await save.isDisabled(), 'the guardian e-mail is still missing');
-      await page
-        .getByRole('textbox', { name: '보호자 이메일 주소', exact: true })
-        .fill('guardian@lumora.test');
-      assert.ok(await save.isEnabled());
+      // An address with blanks around it, as a paste brings it, typed on the e-mail keyboard.
+      const email = page.getByRole('textbox', { name: '보호자 이메일 주소', exact: true });
+      assert.deepEqual(
+        await email.evaluate((node) => [
+          node.getAttribute('type'),
+          node.getAttribute('autocapitalize'),
+          node.getAttribute('autocorrect'),
+        ]),
+        ['email', 'none', 'off'],
+      );
+      await email.fill(' guardian@lumora.test ');
+      await waitFor(() => save.isEnabled(), { message: '"다음" for an address with blanks around it' });
 
       await save.click();
       const dialog = page.getByTestId('customModal');
@@ -232,7 +241,7 @@ export default [
     },
   },
   {
-    name: 'the member information form refuses what draws nothing, waits for a save with no answer, and signs out on a refused session',
+    name: 'the member information form refuses what draws nothing, waits for a save with no answer, and signs out to the landing on a refused session',
     requires: NEEDS_ONBOARDING_SCREENS,
     async run({ page, app, stub }) {
       await reachConsents(page, app, { underFourteen: true });
@@ -293,10 +302,11 @@ export default [
       await dialog.getByRole('button', { name: '확인', exact: true }).click();
       await page.unroute('**/graphql');
 
-      // Then the session ends on the back end: the refused save signs out, with no dialog of its text.
+      // Then the session ends on the back end: the refused save signs out to the landing, with no dialog of its text.
       await stub.revoke(NEWBIE);
       await save.click();
       await dialog.getByRole('button', { name: '확인', exact: true }).click();
+      await app.signInScreen().first().waitFor();
       await waitFor(async () => (await app.storedSession()) === null, {
         message: 'the session to be dropped',
       });
@@ -307,6 +317,37 @@ export default [
       await page.getByTestId('memberInfo.saving').waitFor({ state: 'detached' });
       assert.equal(await page.getByText('Unauthorized').count(), 0);
       assert.equal(await dialog.count(), 0, 'no dialog over the form');
+    },
+  },
+  {
+    name: 'a confirm-mode save refused for an ended session lands on sign-in, and the form then lets the member go',
+    requires: NEEDS_ONBOARDING_SCREENS,
+    async run({ page, app, stub }) {
+      // A member whose stored information may still be changed: the clubs home has it confirmed.
+      await stub.makeEditable(MEMBER);
+      await app.seedSession(MEMBER);
+      await app.open();
+      const form = page.getByRole('heading', { name: '정보를 확인해 주세요.', exact: true });
+      await form.waitFor();
+      const back = page.getByRole('button', { name: '뒤로', exact: true });
+      assert.equal(await back.count(), 0, 'no way back while the member is signed in');
+
+      await stub.revoke(MEMBER);
+      await page.getByRole('button', { name: '다음', exact: true }).last().click();
+      const dialog = page.getByTestId('customModal');
+      await dialog.getByRole('button', { name: '확인', exact: true }).click();
+      await app.signInScreen().first().waitFor();
+      await waitFor(async () => (await app.storedSession()) === null, {
+        message: 'the session to be dropped',
+      });
+      assert.equal(await dialog.count(), 0, 'no dialog of the refusal');
+
+      // Back from the landing, the form holds nobody: its arrow leaves it for the tabs.
+      await page.goBack();
+      await form.waitFor();
+      await back.last().click();
+      await app.onboardingScreen().first().waitFor({ state: 'detached' });
+      await app.tab('Clubs').waitFor();
     },
   },
 ];

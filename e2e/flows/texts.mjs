@@ -208,8 +208,75 @@ async function composerTitleOffset(page, language) {
   return offset;
 }
 
+/**
+ * The lines a text is drawn in, as the browser broke it: each character joins the line its glyph sits on (a
+ * blank at a line's end hangs there, drawn or not).
+ */
+const drawnLines = (locator) =>
+  locator.evaluate((element) => {
+    const lines = [];
+    let top = null;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = /** @type {Text} */ (node);
+      for (let i = 0; i < text.data.length; i++) {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const glyph = [...range.getClientRects()].find((rect) => rect.width > 0);
+        const at = glyph ? Math.round(glyph.top) : top;
+        if (lines.length === 0 || (at !== null && top !== null && at > top + 2)) lines.push('');
+        if (at !== null) top = at;
+        lines[lines.length - 1] += text.data[i];
+      }
+    }
+    return lines;
+  });
+
+/** Where a line ends inside a word: no blank on either side of the break ("보고 싶었/어요"). */
+const breaksInWords = (lines) =>
+  lines
+    .slice(1)
+    .map((line, i) => [lines[i], line])
+    .filter(([before, after]) => !/\s$/.test(before) && !/^\s/.test(after))
+    .map(([before, after]) => `${before.slice(-3)}/${after.slice(0, 3)}`);
+
 /** @type {import('../lib/flow.mjs').Flow[]} */
 export default [
+  {
+    name: 'texts: Korean lines break between words, Japanese lines still between characters',
+    async run({ page, app }) {
+      await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
+      await app.tab('More').click();
+      await page.getByText('계정', { exact: true }).click();
+      const korean = page.getByText(/^가입 시 입력한 정보를 확인하고/);
+      const koreanLines = await drawnLines(korean);
+      assert.ok(koreanLines.length > 1, `the Korean text wraps (${koreanLines.join(' | ')})`);
+      assert.deepEqual(breaksInWords(koreanLines), [], 'no Korean word is broken');
+      await page.getByRole('button', { name: LANGUAGES.ko.back, exact: true }).last().click();
+
+      await app.tab('Clubs').click();
+      await clubTile(page, CLUBS.aurora).click();
+      await page.getByTestId('clubMain.lounge').waitFor();
+      for (const text of ['오랜만이에요, 보고 싶었어요!', '멤버십 회원 전용 비하인드 영상입니다.']) {
+        const lines = await drawnLines(page.getByText(text, { exact: true }).first());
+        assert.deepEqual(breaksInWords(lines), [], `no word of "${text}" is broken`);
+      }
+
+      await chooseLanguage({ app, page }, 'ko', 'ja');
+      await app.tab('More').click();
+      await page.getByText('アカウント', { exact: true }).click();
+      const japaneseLines = await drawnLines(page.getByText(/^入会時に入力した情報をご確認ください。/));
+      // Between two characters, neither of them punctuation: where Korean would never break.
+      const betweenCharacters = japaneseLines
+        .slice(1)
+        .some((line, i) => /[^\s、。]$/.test(japaneseLines[i]) && /^[^\s、。]/.test(line));
+      assert.ok(
+        betweenCharacters,
+        `the Japanese text breaks between characters (${japaneseLines.join(' | ')})`,
+      );
+    },
+  },
   {
     name: 'texts: relative times, weekdays and the meridiem follow the UI language in Korean, Japanese and English',
     async run({ page, app }) {
