@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { askAs, openClubsHome } from '../lib/clubs.mjs';
-import { waitFor } from '../lib/wait.mjs';
+import { nextFrames, waitFor } from '../lib/wait.mjs';
 
 const MEMBER = 'member@lumora.test';
 const LATEST_ARTIST_POST = 1012;
@@ -34,6 +34,55 @@ const sheetRow = (page, label) => page.getByRole('button', { name: label, exact:
 async function feedState(stub, feedId) {
   const { feed } = await askAs(stub, MEMBER, FEED, { feedId, profileId: MEMBER_PROFILE });
   return feed;
+}
+
+/**
+ * The pixel rows each comment avatar wholly inside the list's view draws, read from a screenshot of the page: how
+ * many, and how wide the first and the last are. A whole circle begins as narrow as it ends; one cut flat at its
+ * top draws a row fewer and begins wide.
+ */
+function avatarRows(page, screenshot) {
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    context.drawImage(image, 0, 0);
+    const view = document.querySelector('[data-testid="clubFeedView.list"]').getBoundingClientRect();
+    const avatars = [];
+    for (const row of document.querySelectorAll('[data-testid^="comment."]:not([data-testid$=".more"])')) {
+      const picture = row.querySelector('img');
+      if (!picture) continue;
+      // The avatar is the first item of the row's top line.
+      /** @type {Element} */
+      let avatar = picture;
+      while (avatar.parentElement && avatar.parentElement.parentElement !== row)
+        avatar = avatar.parentElement;
+      const box = avatar.getBoundingClientRect();
+      if (box.top < view.top + 2 || box.bottom > view.bottom - 2) continue;
+      const widths = [];
+      for (let y = Math.floor(box.top) - 2; y <= Math.ceil(box.bottom) + 2; y++) {
+        const pixels = context.getImageData(Math.floor(box.left) - 2, y, Math.ceil(box.width) + 4, 1).data;
+        let width = 0;
+        for (let i = 0; i < pixels.length; i += 4) {
+          if (765 - pixels[i] - pixels[i + 1] - pixels[i + 2] > 60) width += 1;
+        }
+        if (width > 0) widths.push(width);
+      }
+      avatars.push({
+        comment: row.getAttribute('data-testid'),
+        y: box.top,
+        size: picture.getBoundingClientRect().height,
+        rows: widths.length,
+        first: widths[0],
+        last: widths[widths.length - 1],
+      });
+    }
+    return avatars;
+  }, screenshot.toString('base64'));
 }
 
 /** @type {import('../lib/flow.mjs').Flow[]} */
@@ -187,6 +236,39 @@ export default [
           }),
         { message: 'the video to play' },
       );
+    },
+  },
+  {
+    name: 'feed detail: the comment avatars are drawn as whole circles wherever the list stops',
+    async run({ page, app }) {
+      await openFromNotification(
+        { app, page },
+        'Aria님이 새 글을 올렸습니다.',
+        '오랜만이에요, 보고 싶었어요!',
+      );
+      const list = page.getByTestId('clubFeedView.list');
+      // Under the rule after the artist comments: the staff comments, then the members'.
+      const firstMember = page.getByTestId('comment.5152');
+      await firstMember.scrollIntoViewIfNeeded();
+      await app.settled();
+      await list.evaluate((node) => {
+        node.scrollTop -= 200;
+      });
+      const cut = [];
+      // A few stops a little apart: where the circles are cut depends on where the rows fall between pixels.
+      for (let stop = 0; stop < 12; stop++) {
+        await list.evaluate((node) => {
+          node.scrollTop += 23;
+        });
+        await waitFor(() => page.evaluate(() => [...document.images].every((image) => image.complete)), {
+          message: 'the pictures to load',
+        });
+        await nextFrames(page);
+        const avatars = await avatarRows(page, await page.screenshot());
+        assert.ok(avatars.length >= 4, `avatars in view (${avatars.length})`);
+        cut.push(...avatars.filter((a) => a.rows < Math.round(a.size) || a.first > a.last + 2));
+      }
+      assert.deepEqual(cut, [], 'every avatar is drawn from its top to its bottom');
     },
   },
 ];

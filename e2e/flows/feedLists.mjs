@@ -31,6 +31,43 @@ const cardIds = (root) =>
 /** The Lounge's scrolling element (the list's own node on the web). */
 const loungeScroller = (page) => page.getByTestId('clubLounge.list');
 
+/**
+ * Watches the Lounge's view for `frames` animation frames and gives the bands of it (top and bottom, in px of the
+ * window) that no card covered, frame by frame. Frames in which the Lounge is out of the page's layout (another tab
+ * shown) are skipped.
+ */
+const blankBands = (page, frames) =>
+  page.evaluate(
+    (count) =>
+      new Promise((resolve) => {
+        const seen = [];
+        const sample = (left) => {
+          const list = document.querySelector('[data-testid="clubLounge.list"]');
+          const view = list?.getBoundingClientRect();
+          if (view && view.height > 0) {
+            const cards = [
+              ...list.querySelectorAll('[data-testid^="feedListItem."]:not([data-testid$=".more"])'),
+            ]
+              .map((card) => card.getBoundingClientRect())
+              .filter((box) => box.bottom > view.top && box.top < view.bottom)
+              .sort((a, b) => a.top - b.top);
+            // Cards follow one another with a thin rule between them.
+            let reached = view.top;
+            for (const box of cards) {
+              if (box.top > reached + 40) seen.push([count - left, Math.round(reached), Math.round(box.top)]);
+              reached = Math.max(reached, box.bottom);
+            }
+            if (reached < view.bottom - 40)
+              seen.push([count - left, Math.round(reached), Math.round(view.bottom)]);
+          }
+          if (left === 0) resolve(seen);
+          else requestAnimationFrame(() => sample(left - 1));
+        };
+        sample(count);
+      }),
+    frames,
+  );
+
 /** A one-colour PNG of `size`×`size`, made here so the flow needs no sample file. */
 function png(size, [r, g, b]) {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -344,6 +381,51 @@ export default [
       assert.equal(ids[0], postId, 'the new post leads the list');
       const created = (await stub.requests()).filter((r) => r.name === 'CreateMyFeed20220923');
       assert.equal(created.length, 1, 'one post was created');
+    },
+  },
+  {
+    name: 'feed lists: back from another tab, the Lounge scrolled deep draws its cards at once, with no blank band',
+    async run({ page, app, stub }) {
+      await enterGalaxy({ app, page, stub }, MEMBER);
+      const list = loungeScroller(page);
+      await list.locator('[data-testid^="feedListItem."]').first().waitFor();
+      await loungePlaceholders(page).waitFor({ state: 'detached' });
+      // Deep enough that the cards in view were drawn long after the list's first ones.
+      await waitFor(
+        async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 2000);
+          return (await list.evaluate((node) => node.scrollTop)) > 6000;
+        },
+        { timeout: 30_000, message: 'the Lounge scrolled past six thousand pixels' },
+      );
+      // Back up a few screens, so that loaded cards lie below the view as well.
+      await list.evaluate((node) => {
+        node.scrollTop -= 2500;
+      });
+      await app.settled();
+      const scrollTop = () => list.evaluate((node) => node.scrollTop);
+      const before = await scrollTop();
+      assert.deepEqual(await blankBands(page, 2), [], 'the cards cover the view before leaving');
+
+      for (const other of ['Notifications', 'More']) {
+        await app.tab(other).click();
+        await waitFor(async () => (await app.tab(other).getAttribute('aria-selected')) === 'true', {
+          message: `the ${other} tab to be shown`,
+        });
+        await app.settled();
+        // From the press on, every frame: the Lounge comes back with its cards, at the place it was left.
+        const watching = blankBands(page, 40);
+        await app.tab('Clubs').click();
+        assert.deepEqual(await watching, [], `no blank band in the Lounge's view after ${other}`);
+        assert.equal(await scrollTop(), before, `back at the same place after ${other}`);
+      }
+      // The cards under the view are there too: a screen further down shows them at once.
+      const watching = blankBands(page, 20);
+      await list.evaluate((node) => {
+        node.scrollTop += node.clientHeight;
+      });
+      assert.deepEqual(await watching, [], 'no blank band a screen further down');
     },
   },
 ];
