@@ -96,10 +96,6 @@ const NATIVE_SERVICES = {
   'expo-crypto': ['random'],
   'expo-localization': ['localization'],
   'expo-application': ['appInfo'],
-  'expo-web-browser': ['browser'],
-  'expo-linking': ['browser'],
-  'expo-navigation-bar': ['systemBars'],
-  'expo-system-ui': ['systemBars'],
   'lottie-react-native': ['animation'],
 };
 // Libraries that are mostly views: only the named native-service parts stay in their folder.

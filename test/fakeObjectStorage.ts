@@ -23,6 +23,7 @@ export const storage = {
 
 export const fakeObjectStorage = createObjectStorage(
   {
+    reportsProgress: false,
     start(transfer) {
       const key = decodeURIComponent(new URL(transfer.url).pathname.replace(/^\/media\//, ''));
       storage.puts.push({ ...transfer, key });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { ACCOUNTS, EVENT_IDS, PROFILE_IDS } from '../fixtures';
+import { ACCOUNTS, EVENT_IDS, NOTICE_IDS, PROFILE_IDS } from '../fixtures';
 import { startTestStub, type TestStub } from './helpers';
 
 let stub: TestStub;
@@ -109,5 +109,43 @@ describe('event entries on the back end clock', () => {
     await setClock({ offsetMs: 10 * HOUR });
     stub.services.store.reset();
     assert.ok(Math.abs((await serverTime()) - Date.now()) < 5_000);
+  });
+});
+
+describe('announced event results', () => {
+  interface Winner {
+    profileId: number;
+    cardNo: string;
+  }
+
+  /** The card number the entrant's own membership card shows. */
+  async function cardOf(profileId: number): Promise<string | undefined> {
+    const profile = stub.services.store.data.profiles.find((p) => p.id === profileId)!;
+    const account = Object.values(ACCOUNTS).find((a) => a.id === profile.userId)!;
+    const answer = await stub.gql<{ getMyMembership: { cardNo: string } | null }>(
+      'MyMembership',
+      { clubId: profile.clubId },
+      account.token,
+    );
+    return answer.data?.getMyMembership?.cardNo;
+  }
+
+  it("lists every entrant with the card number of that entrant's own membership", async () => {
+    const answer = await stub.gql<{ notice: { event: { winners: Winner[] } } }>(
+      'ClubNotice',
+      { noticeId: NOTICE_IDS.closedEvent },
+      ACCOUNTS.member.token,
+    );
+    const winners = answer.data?.notice.event.winners ?? [];
+    assert.ok(winners.length >= 3, 'the announced event lists its entrants');
+    for (const winner of winners) assert.equal(winner.cardNo, await cardOf(winner.profileId));
+    // The list shows the last four characters: no two entrants share them.
+    const lastFours = winners.map((w) => w.cardNo.slice(-4));
+    assert.equal(new Set(lastFours).size, lastFours.length, `distinct last four characters: ${lastFours}`);
+  });
+
+  it('gives every fixture membership a card of its own, down to the last four characters', () => {
+    const lastFours = stub.services.store.data.memberships.map((m) => m.cardNo.slice(-4));
+    assert.equal(new Set(lastFours).size, lastFours.length, `distinct last four characters: ${lastFours}`);
   });
 });

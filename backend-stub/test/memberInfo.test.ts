@@ -57,3 +57,21 @@ describe('the member information as a real back end checks it', () => {
     });
   }
 });
+
+describe('the test hook that opens the member information again', () => {
+  it('makes it editable until the next save', async () => {
+    const editable = async () =>
+      (await stub.gql<{ me: { isUserEditable: boolean } }>('Me', {}, ACCOUNTS.member.token)).data?.me
+        .isUserEditable;
+    assert.equal(await editable(), false);
+    await fetch(`${stub.url}/__test/editable`, {
+      method: 'POST',
+      body: JSON.stringify({ email: 'member@lumora.test' }),
+    });
+    assert.equal(await editable(), true);
+
+    const answer = await stub.gql('UpdateMyInfo', VALID, ACCOUNTS.member.token);
+    assert.equal(answer.errors, undefined);
+    assert.equal(await editable(), false);
+  });
+});

@@ -104,6 +104,24 @@ describe('object storage', () => {
     assert.equal(await (await fetch(`${stub.url}/cdn/profile/2027/01/a.jpg`)).text(), 'JPEGDATA');
   });
 
+  for (const [media, key, contentType] of [
+    ["an artist's post photo", 'feed/2024/05/1012-2.jpg', 'image/jpeg'],
+    ['a post photo served as a generated picture', 'feed/2024/05/1004-1.jpg', 'image/jpeg'],
+    ['a post video', 'feed/2024/05/1102-1.mp4', 'video/mp4'],
+    ["a post video's frame", 'feed/2024/05/thumbnail/1010-1.jpg', 'image/jpeg'],
+    ['a profile picture', 'profile/2024/03/moonbeam.jpg', 'image/jpg'],
+    ["a profile picture's thumbnail", 'profile/2024/03/thumbnail/moonbeam.jpg', 'image/jpg'],
+  ] as const) {
+    it(`counts ${media} of the fixtures as stored: 412, and the CDN still serves the original`, async () => {
+      const original = Buffer.from(await (await fetch(`${stub.url}/cdn/${key}`)).arrayBuffer());
+      const answer = await put(await sign({ key, contentType }), contentType, NO_OVERWRITE, '<html>x</html>');
+      assert.equal(answer.status, 412);
+      const served = await fetch(`${stub.url}/cdn/${key}`);
+      assert.deepEqual(Buffer.from(await served.arrayBuffer()), original);
+      assert.deepEqual(await stored(), []);
+    });
+  }
+
   for (const [name, make, headers] of [
     ['without If-None-Match, signed without it', () => sign({ noOverwrite: false }), {}],
     ['without If-None-Match, though signed with it', () => sign(), {}],

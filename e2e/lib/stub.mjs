@@ -29,6 +29,8 @@ export function stubClient(baseUrl) {
       call('POST', '/__test/notification-histories', { email, count }),
     setRemoteConfig: (values) => call('POST', '/__test/remote-config', values),
     revoke: (email) => call('POST', '/__test/revoke', { email }),
+    /** The account's member information may be changed once more: the clubs home has the member confirm it. */
+    makeEditable: (email) => call('POST', '/__test/editable', { email }),
     token: (email) => call('POST', '/__test/token', { email }),
     loginElsewhere: (email, deviceToken) => call('POST', '/__test/login-elsewhere', { email, deviceToken }),
     requests: () => call('GET', '/__test/requests'),

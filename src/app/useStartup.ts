@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { describeError } from '@/graphql/describeError';
 import { reconnectNow } from '@/graphql/links';
@@ -36,38 +36,34 @@ export function useStartup() {
   const userId = currentUser?.id ?? null;
   const isArtist = currentUser?.type === UserType.Artist;
 
-  // The sequence runs with the functions of the first render; later ones never restart it.
+  // The sequence runs once, with the functions of the render that starts it; later ones never restart it.
   const started = useRef(false);
   const [userSettled, setUserSettled] = useState(false);
-  const startup = useRef({ initAppConfigs, initUser });
+  const startUp = useEffectEvent(async () => {
+    await initAppConfigs().catch((error: unknown) =>
+      log.warn('Start-up: app configs failed', describeError(error)),
+    );
+    await initUser().catch((error: unknown) => log.warn('Start-up: user load failed', describeError(error)));
+    setUserSettled(true);
+    await splash.hide();
+  });
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const steps = startup.current;
-    void (async () => {
-      await steps
-        .initAppConfigs()
-        .catch((error: unknown) => log.warn('Start-up: app configs failed', describeError(error)));
-      await steps
-        .initUser()
-        .catch((error: unknown) => log.warn('Start-up: user load failed', describeError(error)));
-      setUserSettled(true);
-      await splash.hide();
-    })();
+    void startUp();
   }, []);
 
   useEffect(() => {
     void runGateCheck();
   }, []);
 
+  // Runs for each new user id, not when the hook hands out a new function.
+  const registerPush = useEffectEvent((id: NonNullable<typeof userId>) => {
+    initializeFCM(id).catch((error: unknown) => log.warn('Push registration failed', describeError(error)));
+  });
   useEffect(() => {
-    if (userId === null) return;
-    initializeFCM(userId).catch((error: unknown) =>
-      log.warn('Push registration failed', describeError(error)),
-    );
-    // Runs for each new user id, not when the hook hands out a new function.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (userId !== null) registerPush(userId);
   }, [userId]);
 
   // Sent through the client rather than a mutation hook: the answer is not read, so it need not
@@ -84,9 +80,9 @@ export function useStartup() {
     [client],
   );
 
+  const reportVisit = useEffectEvent(() => reportActivity(ArtistActivityStatus.Visit));
   useEffect(() => {
-    if (isArtist) reportActivity(ArtistActivityStatus.Visit);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (isArtist) reportVisit();
   }, [isArtist]);
 
   // Registered before the foreground work below, so it runs first on each return.
@@ -110,10 +106,10 @@ export function useStartup() {
     })();
   });
 
+  const listenForRefresh = useEffectEvent((id: NonNullable<typeof userId>) => listenForTokenRefresh(id));
   useEffect(() => {
     if (userId === null) return;
-    return listenForTokenRefresh(userId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return listenForRefresh(userId);
   }, [userId]);
 
   return { userSettled };

@@ -1,4 +1,4 @@
-import type { ImageStyle } from 'react-native';
+import { Platform, type ImageStyle, type ViewStyle } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
@@ -23,6 +23,12 @@ const Circle = styled.Pressable<{ $size: number }>`
   justify-content: center;
 `;
 
+// In a scrolled list Chromium may draw a picture clipped to a circle a pixel or more below its clip, depending on
+// where the row falls between pixels: the circle looks cut flat at the top. On a layer of its own it is drawn whole.
+const CIRCLE_LAYER: ViewStyle | undefined = Platform.select({
+  web: { willChange: 'transform' } as ViewStyle,
+});
+
 /** The circular profile picture of comment rows, post headers and notification rows. */
 export function AvatarSmall({ picture, size, borderWidth = 0, uiColor, onPress }: AvatarSmallProps) {
   const pictureStyle: ImageStyle = {
@@ -44,7 +50,7 @@ export function AvatarSmall({ picture, size, borderWidth = 0, uiColor, onPress }
     borderColor: colors.fillLight,
   };
   return (
-    <Circle $size={size} onPress={onPress} disabled={!onPress}>
+    <Circle $size={size} onPress={onPress} disabled={!onPress} style={CIRCLE_LAYER}>
       <CachedImage
         uri={picture}
         defaultSource={PROFILE_DEFAULT_IMAGE_40x40}

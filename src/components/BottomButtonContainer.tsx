@@ -32,7 +32,11 @@ const Column = styled.View<{ $wide: boolean }>`
   width: ${({ $wide }) => ($wide ? '360px' : '100%')};
 `;
 
-const GRADIENT_HEIGHT = 20;
+/**
+ * How far the gradient reaches above the area, over the foot of the content above it: a scrolling view
+ * there ends with this much free space, so that its last line is not faded out.
+ */
+export const BOTTOM_FADE_HEIGHT = 20;
 
 /** Bottom padding of a screen's foot area, clear of the home indicator unless the keyboard covers it. */
 function bottomAreaPadding(bottomInset: number, isKeybdOn: boolean): number {
@@ -48,9 +52,16 @@ export function BottomButtonContainer({ children, style, hasGradient = false }: 
     <Area $gradient={hasGradient} $bottom={bottomAreaPadding(bottom, isKeybdOn)} style={style}>
       {hasGradient && (
         <LinearGradient
+          testID="bottomButtons.fade"
           pointerEvents="none"
           colors={[colors.clearWhite, colors.white]}
-          style={{ position: 'absolute', top: -GRADIENT_HEIGHT, left: 0, width, height: GRADIENT_HEIGHT }}
+          style={{
+            position: 'absolute',
+            top: -BOTTOM_FADE_HEIGHT,
+            left: 0,
+            width,
+            height: BOTTOM_FADE_HEIGHT,
+          }}
         />
       )}
       <Column $wide={isWide}>{children}</Column>

@@ -4,16 +4,13 @@ import styled from 'styled-components/native';
 import { useTranslation } from '@/i18n/useTranslation';
 import { colors } from '@/theme/colors';
 import { fontSizes } from '@/theme/typography';
+import { twoDigits } from '@/utils/birthDate';
 import { Picker, type PickerOption } from './Picker';
 import { PublicText } from './PublicText';
 
 interface DatePickerProps {
   value?: Date | null;
   onChange: (date: Date) => void;
-}
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
 }
 
 function numberOptions(from: number, to: number, format: (n: number) => string): PickerOption[] {

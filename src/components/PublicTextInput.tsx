@@ -3,6 +3,7 @@ import { Platform, type TextInputInstance, type TextInputProps } from 'react-nat
 import styled from 'styled-components/native';
 
 import { colors } from '@/theme/colors';
+import { breaksBetweenWords, WORD_LINE_BREAK } from './wordLineBreak';
 
 interface PublicTextInputProps extends TextInputProps {
   ref?: Ref<TextInputInstance>;
@@ -13,7 +14,17 @@ const BaseInput = styled.TextInput`
   ${Platform.OS === 'android' ? 'include-font-padding: false;' : ''}
 `;
 
-/** Every text field of the app; typed text follows the system's text size. */
+/** Every text field of the app; typed text follows the system's text size, and Korean breaks between words. */
 export function PublicTextInput({ ref, ...props }: PublicTextInputProps) {
-  return <BaseInput ref={ref} {...props} />;
+  // What the field shows: the typed text, else its placeholder.
+  const shown = props.value || props.defaultValue || props.placeholder || '';
+  const lineBreak = breaksBetweenWords(shown) ? WORD_LINE_BREAK : null;
+  return (
+    <BaseInput
+      ref={ref}
+      lineBreakStrategyIOS={lineBreak?.lineBreakStrategyIOS}
+      {...props}
+      style={lineBreak?.style ? [lineBreak.style, props.style] : props.style}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
+  type EasingFunction,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -11,8 +12,12 @@ import Animated, {
 
 const PULSE_MS = 1000;
 
+const EASE_IN_OUT = Easing.inOut(Easing.ease);
+
 interface SkeletonPulseProps {
   children?: ReactNode;
+  /** The curve of each way; by default eased at both ends. */
+  easing?: EasingFunction;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,17 +26,13 @@ interface SkeletonPulseProps {
  * Loading placeholders pulse from opacity 1 to 0.6 and back until they unmount. The pulse runs on
  * the UI side, so it neither costs the script thread nor holds back list rendering.
  */
-export function SkeletonPulse({ children, style, testID }: SkeletonPulseProps) {
+export function SkeletonPulse({ children, easing = EASE_IN_OUT, style, testID }: SkeletonPulseProps) {
   const opacity = useSharedValue(1);
 
   useEffect(() => {
-    opacity.value = withRepeat(
-      withTiming(0.6, { duration: PULSE_MS, easing: Easing.inOut(Easing.ease) }),
-      -1,
-      true,
-    );
+    opacity.value = withRepeat(withTiming(0.6, { duration: PULSE_MS, easing }), -1, true);
     return () => cancelAnimation(opacity);
-  }, [opacity]);
+  }, [easing, opacity]);
 
   const animated = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (

@@ -1,7 +1,13 @@
 import { storage } from '../../test/fakeObjectStorage';
 import { FileType } from '@/graphql/generated';
 import { getCloudFrontUrl } from '@/utils/cdn';
-import { retryUnderFreshName, uploadToS3 } from './uploadToS3';
+import {
+  backgroundUpload,
+  getFileExtension,
+  retryUnderFreshName,
+  uploadToS3,
+  type UploadCancel,
+} from './uploadToS3';
 
 jest.mock('@/platform/upload', () => ({
   ...jest.requireActual('@/platform/upload'),
@@ -60,5 +66,43 @@ describe('uploadToS3', () => {
     storage.queue = [403];
     await expect(retryUnderFreshName(put)).rejects.toMatchObject({ kind: 'refused' });
     expect(storage.puts).toHaveLength(1);
+  });
+});
+
+describe('getFileExtension', () => {
+  it.each([
+    ['image/jpeg', 'jpg'],
+    ['image/jpg', 'jpg'],
+    ['image/png', 'png'],
+    ['video/mp4', 'mp4'],
+    ['video/quicktime', 'mov'],
+  ])('gives %s the extension %s, whatever the path', (contentType, extension) => {
+    expect(getFileExtension('file:///DCIM/IMG_1.HEIC', contentType)).toBe(extension);
+  });
+});
+
+describe('backgroundUpload', () => {
+  it("reports 0 once started, then the transfer's percents, and 0 when it fails; its cancel is held while it runs", async () => {
+    const reports: number[] = [];
+    const cancel: UploadCancel = { current: null };
+    const stop = jest.fn();
+    let report: (percent: number) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const running = backgroundUpload(
+      (onPercent) => {
+        report = onPercent;
+        return { done: new Promise((_resolve, reject) => (fail = reject)), cancel: stop };
+      },
+      (percent) => reports.push(percent),
+      cancel,
+    );
+    report(40);
+    report(100);
+    cancel.current?.();
+    expect(stop).toHaveBeenCalled();
+    fail(new Error('lost'));
+    await expect(running).rejects.toThrow('lost');
+    expect(reports).toEqual([0, 40, 100, 0]);
+    expect(cancel.current).toBeNull();
   });
 });

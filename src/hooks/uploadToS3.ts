@@ -50,8 +50,11 @@ const FILE_TYPES: Record<string, FileType> = {
   'image/gif': FileType.Gif,
 };
 
-/** The extension of a photo or video key: the content type's subtype, jpeg as jpg and quicktime as mov. */
-function getFileExtension(_path: string, contentType: string): string {
+/**
+ * The extension of a photo or video key: the content type's subtype, jpeg as jpg and quicktime as mov.
+ * Exported with `backgroundUpload` as part of the upload module's named surface, though only this file calls them.
+ */
+export function getFileExtension(_path: string, contentType: string): string {
   const subtype = contentType.slice(contentType.indexOf('/') + 1);
   return subtype === 'jpeg' ? 'jpg' : subtype === 'quicktime' ? 'mov' : subtype;
 }
@@ -88,9 +91,9 @@ const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 /**
  * Waits for one transfer, reporting whole percents from 0; registers its cancel while it runs.
- * Rejects on an error, a refusal (any answer but 2xx), a cancel or no answer in time.
+ * Rejects on an error, a refusal (any answer but 2xx), a cancel, or a transfer that stalled or ran out of time.
  */
-async function backgroundUpload(
+export async function backgroundUpload(
   start: (onPercent: (percent: number) => void) => PutObjectTask,
   onProgress: UploadProgress = () => undefined,
   cancel?: UploadCancel,

@@ -66,6 +66,34 @@ describe('useFeedComments', () => {
     expect(hook.result.current.first.isFeedCommentsLoading).toBe(false);
   });
 
+  it('keeps a next page that answers after the same post has started its list again', async () => {
+    const late = deferred<FetchResult>();
+    let firstPages = 0;
+    const harness = createHookClient((operation) => {
+      if (cursorOf(operation)) return late.promise;
+      // A comment written in between comes with the reload.
+      return ++firstPages === 1 ? comments(802, 801) : comments(803, 802, 801);
+    });
+    const hook = await renderHook(() => useFeedComments({ feedId: 8, profileId: VIEWER }), {
+      wrapper: harness.wrapper,
+    });
+    await act(() => hook.result.current.fetchFeedComments(VIEWER));
+    await settle();
+
+    let nextPage: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      nextPage = hook.result.current.fetchMore(VIEWER);
+    });
+    await act(() => hook.result.current.fetchFeedComments(VIEWER));
+    await settle();
+    late.resolve(comments(800, 799));
+    await act(() => nextPage);
+    await settle();
+    expect(hook.result.current.feedCommentsData.map((comment) => Number(comment.id))).toEqual([
+      803, 802, 801, 800, 799,
+    ]);
+  });
+
   it('still takes the first page and the next page of the post the list belongs to', async () => {
     const { hook, shown } = await renderTwoPosts(() => Promise.resolve(comments(702, 701)));
     await act(() => hook.result.current.first.fetchFeedComments(VIEWER));

@@ -25,17 +25,14 @@ const COMMENT_PAGE_SIZE = 20;
 const MEMBER_TYPES = [CommentType.User, CommentType.Staff];
 const NEWEST_FIRST = { id: SortOrder.Desc };
 
-// The cached member list is one list for every post. This records the post whose comments it holds
-// now, one record per start of the list: an answer asked for under an older record (another post,
-// or the same post since started again) is dropped instead of landing in it.
-interface MemberListOwner {
-  feedId: string;
-}
-let memberList: MemberListOwner | null = null;
+// The cached member list is one list for every post: the post whose comments it holds now. An answer for
+// another post is dropped instead of landing in it; one for this post is merged, also when it was asked for
+// before the list was started again (a next page in flight across a reload brings comments the list keeps).
+let memberListFeedId: string | null = null;
 
-/** Whether the shared member list holds another post's comments (or none) and must be loaded for `feedId`. */
+/** Whether the shared member list holds the comments of `feedId`; otherwise it must be loaded for it. */
 export function isMemberListOf(feedId: Id): boolean {
-  return memberList !== null && sameId(memberList.feedId, feedId);
+  return memberListFeedId !== null && sameId(memberListFeedId, feedId);
 }
 
 /** The artist comments and the member comments of a post, and the comment mutation. */
@@ -73,11 +70,11 @@ export function useFeedComments({
 
   /**
    * A page of the shared member list, fetched past the cache and written into it only while the
-   * list still belongs to `owner`. Resolves with the page's comments, or null for a dropped answer.
+   * list still belongs to this post. Resolves with the page's comments, or null for a dropped answer.
    */
   const runMemberPage = useCallback(
     async (
-      owner: MemberListOwner,
+      forFeedId: Id,
       profileId: Id,
       feedCommentFindInput: FeedCommentFindInput,
       fetchPolicy: FetchPolicy,
@@ -88,22 +85,13 @@ export function useFeedComments({
         variables,
         fetchPolicy: 'no-cache',
       });
-      if (memberList !== owner) return null;
+      if (!isMemberListOf(forFeedId)) return null;
       if (fetchPolicy !== 'no-cache') {
         client.cache.writeQuery({ query: FeedCommentsDocument, variables, data: answer });
       }
       return answer?.feedComments ?? [];
     },
     [client],
-  );
-
-  /** The member list's record when it holds this post's comments, else null. */
-  const ownMemberList = useCallback(
-    () =>
-      memberList !== null && feedId !== null && feedId !== undefined && sameId(memberList.feedId, feedId)
-        ? memberList
-        : null,
-    [feedId],
   );
 
   const fetchFeedArtistComments = useCallback(
@@ -131,13 +119,12 @@ export function useFeedComments({
       if (feedId === null || feedId === undefined) return;
       client.cache.evict({ id: 'ROOT_QUERY', fieldName: 'feedComments' });
       client.cache.gc();
-      const owner: MemberListOwner = { feedId: String(feedId) };
-      memberList = owner;
+      memberListFeedId = String(feedId);
       firstPage.current = 'none';
       setMemberLoading(true);
       try {
         const page = await runMemberPage(
-          owner,
+          feedId,
           profileId,
           { take: COMMENT_PAGE_SIZE, commentTypes: MEMBER_TYPES, where: { feedId }, orderBy: NEWEST_FIRST },
           fetchPolicy,
@@ -154,8 +141,8 @@ export function useFeedComments({
 
   const fetchMore = useCallback(
     async (profileId: Id) => {
-      const owner = ownMemberList();
-      if (feedId === null || feedId === undefined || !owner || firstPage.current === 'empty') return;
+      if (feedId === null || feedId === undefined || !isMemberListOf(feedId) || firstPage.current === 'empty')
+        return;
       const loaded =
         client.cache.readQuery<FeedCommentsQuery, FeedCommentsQueryVariables>({
           query: FeedCommentsDocument,
@@ -165,7 +152,7 @@ export function useFeedComments({
       const cursor = firstPage.current === 'some' && last ? { cursor: { id: last.id }, skip: 1 } : {};
       try {
         await runMemberPage(
-          owner,
+          feedId,
           profileId,
           {
             ...cursor,
@@ -180,16 +167,15 @@ export function useFeedComments({
         log.warn('[comments] next page failed', describeError(error));
       }
     },
-    [client, feedId, ownMemberList, runMemberPage],
+    [client, feedId, runMemberPage],
   );
 
   const refetch = useCallback(
     async (profileId: Id) => {
-      const owner = ownMemberList();
-      if (feedId === null || feedId === undefined || !owner) return;
+      if (feedId === null || feedId === undefined || !isMemberListOf(feedId)) return;
       try {
         await runMemberPage(
-          owner,
+          feedId,
           profileId,
           { take: COMMENT_PAGE_SIZE, commentTypes: MEMBER_TYPES, where: { feedId }, orderBy: NEWEST_FIRST },
           'network-only',
@@ -198,7 +184,7 @@ export function useFeedComments({
         log.warn('[comments] reload failed', describeError(error));
       }
     },
-    [feedId, ownMemberList, runMemberPage],
+    [feedId, runMemberPage],
   );
 
   const refetchArtistComments = useCallback(

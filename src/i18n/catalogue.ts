@@ -2037,6 +2037,12 @@ export const messages = [
     ja: '写真を追加できませんでした。\nもう一度お試しください。',
     zh: '无法添加图片。\n请重试。',
   },
+  {
+    ko: '동영상을 추가하지 못했습니다.\n다시 시도해 주세요.',
+    en: 'The video could not be added.\nPlease try again.',
+    ja: '動画を追加できませんでした。\nもう一度お試しください。',
+    zh: '无法添加视频。\n请重试。',
+  },
   // The profile picture button's name for screen readers
   {
     ko: '프로필 사진',

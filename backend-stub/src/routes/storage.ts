@@ -113,7 +113,7 @@ export const storageRoutes: Route[] = [
       // key that is taken: a holder of the app's key pair can add objects but never change one.
       if (ctx.req.headers['if-none-match'] !== '*')
         throw denied('AccessDenied: If-None-Match: * is required');
-      if (ctx.store.uploads.has(key)) throw new HttpError(412, 'PreconditionFailed');
+      if (ctx.store.hasObject(key)) throw new HttpError(412, 'PreconditionFailed');
       const body = await readBody(ctx.req, MAX_UPLOAD);
       const contentType = ctx.req.headers['content-type'] ?? 'application/octet-stream';
       ctx.store.uploads.set(key, { contentType, body });

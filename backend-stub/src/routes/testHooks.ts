@@ -85,6 +85,19 @@ export const testRoutes: Route[] = [
     },
   },
   {
+    // The account's member information may be changed once more, as before its first confirmation: the
+    // clubs home then has the member confirm it.
+    method: 'POST',
+    path: '/__test/editable',
+    async handle(ctx) {
+      const body = await readJson(ctx.req);
+      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
+      if (!user) throw new HttpError(404, 'Unknown account');
+      user.isUserEditable = true;
+      sendJson(ctx.res, 200, { userId: user.id, isUserEditable: true });
+    },
+  },
+  {
     // A new token for a fixture account, without the sign-in pages.
     method: 'POST',
     path: '/__test/token',

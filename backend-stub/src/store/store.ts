@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createSeed } from '../../fixtures';
+import { fixtureMediaKeys } from './fixtureMedia';
 import type { MembershipRow, ProfileRow, Seed, UserRow } from './types';
 
 export interface AuthCode {
@@ -23,6 +24,8 @@ export class Store {
   readonly authCodes = new Map<string, AuthCode>();
   /** Files put to the CDN, by storage key. */
   readonly uploads = new Map<string, Upload>();
+  /** Keys of the media the CDN serves from the fixtures: objects that storage holds from the start. */
+  private fixtureMedia = new Set<string>();
   private readonly counters = new Map<string, number>();
   /** How far the back end's clock runs ahead of this machine's (tests move it). */
   clockOffsetMs = 0;
@@ -36,11 +39,17 @@ export class Store {
   /** Back to the seed, with times relative to now. */
   reset(): void {
     this.data = structuredClone(createSeed(new Date(), this.publicUrl));
+    this.fixtureMedia = fixtureMediaKeys(this.data);
     this.counters.clear();
     this.authCodes.clear();
     this.uploads.clear();
     this.clockOffsetMs = 0;
     this.clockAnswer = 'time';
+  }
+
+  /** Whether storage holds an object under the key: one uploaded during the run, or one of the fixtures' media. */
+  hasObject(key: string): boolean {
+    return this.uploads.has(key) || this.fixtureMedia.has(key);
   }
 
   /** The back end's current time in milliseconds: what "/ntp/time" answers and event entries are judged on. */

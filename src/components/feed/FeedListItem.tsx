@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
@@ -137,10 +137,8 @@ export function FeedListItem({
     },
     [],
   );
-  useEffect(() => {
+  const translate = useEffectEvent(() => {
     if (!isTranslated) return;
-    // The badge shows from the start of the run.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setTranslating(true);
     runTranslation(
       {
@@ -162,8 +160,12 @@ export function FeedListItem({
       setTranslated(outcome.kind === 'translated' ? outcome.content : null);
       setTranslating(false);
     });
-    // A run starts when the card is first drawn and each time the request changes; nothing else starts one.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // A run starts when the card is first drawn and each time the request changes; nothing else starts one.
+  useEffect(() => {
+    // The badge shows from the start of the run.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    translate();
   }, [enableTranslate]);
 
   const likeCount = feed.emotionCount ?? 0;

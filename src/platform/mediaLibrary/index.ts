@@ -1,7 +1,6 @@
 // Web: saving is a download of the picture under a fresh name. Tests (no document): the saved URLs are
 // recorded, and a test may set the status a URL answers.
 import { random } from '@/platform/random';
-import { uuidFromBytes } from '@/utils/uuid';
 import type { MediaLibraryService } from './types';
 
 export type { MediaLibraryService, PictureSave } from './types';
@@ -9,7 +8,7 @@ export type { MediaLibraryService, PictureSave } from './types';
 export const testMediaLibrary = { saved: [] as string[], statuses: new Map<string, number>() };
 
 function freshName(): string {
-  return `${uuidFromBytes(random.getRandomBytes(16))}.png`;
+  return `${random.randomUUID()}.png`;
 }
 
 export const mediaLibrary: MediaLibraryService = {

@@ -14,6 +14,7 @@ function fakeTransfer(answer: number | Error | 'never') {
   const sent: FileTransfer[] = [];
   const cancels: number[] = [];
   const transfer: FileTransferService = {
+    reportsProgress: false,
     start(request) {
       sent.push(request);
       const response =
@@ -101,46 +102,70 @@ describe('createObjectStorage', () => {
     await expect(task.done).rejects.toMatchObject({ kind: 'cancelled' });
   });
 
-  describe('time limit', () => {
+  describe('time limit where no progress is reported', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
+    /** A transfer that reports only what the test makes it, and answers when the test says. */
+    function heldTransfer() {
+      const held = {
+        report: (_progress: { sentBytes: number; totalBytes: number }) => undefined as void,
+        answer: (_status: number) => undefined as void,
+        cancel: jest.fn(),
+      };
+      const transfer: FileTransferService = {
+        reportsProgress: false,
+        start(request) {
+          held.report = (progress) => request.onProgress?.(progress);
+          return {
+            response: new Promise((resolve) => (held.answer = (status) => resolve({ status }))),
+            cancel: held.cancel,
+          };
+        },
+        toLocalFile: async (uri) => uri,
+      };
+      return { transfer, held };
+    }
+
     it('ends a PUT with no answer after the time its size allows, stopping the transfer', async () => {
-      const { transfer, sent } = fakeTransfer('never');
-      const cancel = jest.fn();
-      const started = transfer.start;
-      transfer.start = (request) => ({ ...started(request), cancel });
+      const { transfer, held } = heldTransfer();
       const size = 3_200_000;
       const task = createObjectStorage(transfer, SETTINGS).putObject({ ...REQUEST, size });
       const failure = task.done.catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(1);
-      expect(sent).toHaveLength(1);
 
       await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(size) - 1_000);
-      expect(cancel).not.toHaveBeenCalled();
-      await jest.advanceTimersByTimeAsync(1_000);
+      expect(held.cancel).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(3_000);
       expect(await failure).toMatchObject({ kind: 'timed-out' });
-      expect(cancel).toHaveBeenCalled();
+      expect(held.cancel).toHaveBeenCalled();
     });
 
     it('gives a transfer that reports a larger file the time of that size', async () => {
-      let report: (progress: { sentBytes: number; totalBytes: number }) => void = () => undefined;
-      const transfer: FileTransferService = {
-        start(request) {
-          report = (progress) => request.onProgress?.(progress);
-          return { response: new Promise(() => undefined), cancel: () => undefined };
-        },
-        toLocalFile: async (uri) => uri,
-      };
+      const { transfer, held } = heldTransfer();
       const task = createObjectStorage(transfer, SETTINGS).putObject(REQUEST);
       let settled = false;
       task.done.catch(() => (settled = true));
       await jest.advanceTimersByTimeAsync(1);
-      report({ sentBytes: 0, totalBytes: 32_000_000 });
-      await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(0) + 1);
+      held.report({ sentBytes: 0, totalBytes: 32_000_000 });
+      await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(0) + 5_000);
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(32_000_000));
       expect(settled).toBe(true);
+    });
+
+    it('counts an answer that comes as the time runs out as a success', async () => {
+      const { transfer, held } = heldTransfer();
+      const size = 100_000;
+      const task = createObjectStorage(transfer, SETTINGS).putObject({ ...REQUEST, size });
+      const failure = task.done.catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(1);
+      // The deadline's timer fires first, then the answer that came at the same moment.
+      await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(size));
+      held.answer(200);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(await failure).toBeUndefined();
+      expect(held.cancel).not.toHaveBeenCalled();
     });
   });
 });

@@ -20,12 +20,22 @@ const URL_EXPIRY_SECONDS = 300;
 // key pair that ships in the app cannot replace a stored picture. The bucket policy refuses PUTs without it.
 const NO_OVERWRITE = { 'If-None-Match': '*' };
 
-// How long a PUT may go without its answer: time for the answer itself, plus the file at a poor mobile
-// uplink (32 KB/s, about 256 kbit/s). A 2 MB photo gets about 83 s, a 100 MB video under an hour.
+// A transfer that reports its bytes fails only once its line has gone quiet, so a slow line that still moves
+// (a throttled data plan, a crowded venue) gets all the time it needs. 30 s without a byte sent, or without
+// the answer once all are sent, is a line that no longer carries.
+const STALL_LIMIT_MS = 30_000;
+
+// Where no progress is reported (fetch), a PUT may take the time for the answer itself plus the file at a
+// poor mobile uplink (32 KB/s, about 256 kbit/s). A 2 MB photo gets about 83 s, a 100 MB video under an hour.
 const ANSWER_ALLOWANCE_MS = 20_000;
 const SLOWEST_BYTES_PER_SECOND = 32_000;
 
-/** The time a PUT of `bytes` may take before it counts as failed. */
+// A deadline that has run out is looked at once more a moment later, so that an answer or progress that came
+// at the same time wins: an iOS app back from the background fires its overdue timers before the events that
+// waited for it.
+const LATE_EVENT_GRACE_MS = 1_000;
+
+/** The time a PUT of `bytes` may take before it counts as failed, where the transfer reports no progress. */
 export function uploadTimeLimitMs(bytes: number): number {
   return ANSWER_ALLOWANCE_MS + Math.ceil((Math.max(0, bytes) / SLOWEST_BYTES_PER_SECOND) * 1000);
 }
@@ -68,6 +78,9 @@ export function createObjectStorage(
       if (request.contentDisposition !== undefined) headers.contentDisposition = request.contentDisposition;
       if (cancelled) throw new UploadError('cancelled', 'The upload was cancelled');
       let limitBytes = request.size ?? 0;
+      const started = Date.now();
+      let movedAt = started;
+      let sentBytes = -1;
       const task = transfer.start({
         url,
         fileUri: request.fileUri,
@@ -75,26 +88,32 @@ export function createObjectStorage(
         onProgress: (progress) => {
           // A transfer that finds the file larger than the caller said gets the time of its real size.
           limitBytes = Math.max(limitBytes, progress.totalBytes);
+          if (progress.sentBytes !== sentBytes) {
+            sentBytes = progress.sentBytes;
+            movedAt = Date.now();
+          }
           request.onProgress?.(progress);
         },
       });
       cancelTransfer = task.cancel;
-      const started = Date.now();
+      const deadline = () =>
+        transfer.reportsProgress ? movedAt + STALL_LIMIT_MS : started + uploadTimeLimitMs(limitBytes);
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timedOut = new Promise<'timed-out'>((resolve) => {
-        const check = () => {
-          const left = started + uploadTimeLimitMs(limitBytes) - Date.now();
-          if (left <= 0) resolve('timed-out');
-          else timer = setTimeout(check, left);
+        const check = (lookedAgain: boolean) => {
+          const left = deadline() - Date.now();
+          if (left > 0) timer = setTimeout(() => check(false), left);
+          else if (!lookedAgain) timer = setTimeout(() => check(true), LATE_EVENT_GRACE_MS);
+          else resolve('timed-out');
         };
-        check();
+        check(false);
       });
       let status: number;
       try {
         const answer = await Promise.race([task.response, timedOut]);
         if (answer === 'timed-out') {
           task.cancel();
-          throw new UploadError('timed-out', 'The upload got no answer in time');
+          throw new UploadError('timed-out', 'The upload made no progress or got no answer in time');
         }
         status = answer.status;
       } catch (error) {

@@ -1,27 +1,10 @@
-// The phone side over the file system's upload tasks, with the native module replaced.
+// The phone side over the file system's upload tasks, with the native module replaced by scripted tasks.
 import { copyAsync } from 'expo-file-system/legacy';
 
-import { uploadTimeLimitMs } from './createObjectStorage';
+import { uploadTasks } from '../../../test/scriptedUploadTask';
 import { objectStorage } from './index.native';
 
-const mockTask = {
-  uploadAsync: jest.fn(),
-  cancelAsync: jest.fn(async () => undefined),
-};
-const mockCreateUploadTask = jest.fn(
-  (_url: string, _file: string, _options: unknown, progress: (data: object) => void) => {
-    mockProgress = progress;
-    return mockTask;
-  },
-);
-let mockProgress: (data: object) => void = () => undefined;
-
-jest.mock('expo-file-system/legacy', () => ({
-  cacheDirectory: 'file:///cache/',
-  copyAsync: jest.fn(async () => undefined),
-  createUploadTask: (...args: Parameters<typeof mockCreateUploadTask>) => mockCreateUploadTask(...args),
-  FileSystemUploadType: { BINARY_CONTENT: 0, MULTIPART: 1 },
-}));
+jest.mock('expo-file-system/legacy', () => require('../../../test/scriptedUploadTask').fileSystem);
 jest.mock('@/config', () => ({
   config: {
     s3Endpoint: 'https://storage.test',
@@ -34,46 +17,56 @@ jest.mock('@/config', () => ({
 
 const REQUEST = { key: 'feed/2027/01/a.mp4', fileUri: 'file:///v/a.mp4', contentType: 'video/mp4' };
 
+/** Lets the signing finish and the task start. */
+const started = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Whether the upload has settled yet, and how. */
+function outcome(done: Promise<void>) {
+  const seen: { settled: boolean; error?: unknown } = { settled: false };
+  done.then(
+    () => (seen.settled = true),
+    (error: unknown) => Object.assign(seen, { settled: true, error }),
+  );
+  return seen;
+}
+
 describe('objectStorage on phones', () => {
-  beforeEach(() => jest.clearAllMocks());
+  beforeEach(() => {
+    uploadTasks.length = 0;
+    jest.clearAllMocks();
+  });
 
   it('sends a binary PUT with the headers and reports the task progress', async () => {
-    let finish: (result: { status: number }) => void = () => undefined;
-    mockTask.uploadAsync.mockReturnValue(new Promise((resolve) => (finish = resolve)));
     const progress: object[] = [];
     const task = objectStorage.putObject({ ...REQUEST, onProgress: (p) => progress.push(p) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await started();
 
-    const [url, file, options] = mockCreateUploadTask.mock.calls[0];
-    expect(url).toMatch(/^https:\/\/storage\.test\/media\/feed\/2027\/01\/a\.mp4\?/);
-    expect(file).toBe('file:///v/a.mp4');
-    expect(options).toEqual({
+    const [upload] = uploadTasks;
+    expect(upload.url).toMatch(/^https:\/\/storage\.test\/media\/feed\/2027\/01\/a\.mp4\?/);
+    expect(upload.fileUri).toBe('file:///v/a.mp4');
+    expect(upload.options).toEqual({
       httpMethod: 'PUT',
       uploadType: 0,
       headers: { 'Content-Type': 'video/mp4', 'If-None-Match': '*' },
     });
-    mockProgress({ totalBytesSent: 5, totalBytesExpectedToSend: 10 });
+    upload.report(5, 10);
     expect(progress).toEqual([{ sentBytes: 5, totalBytes: 10 }]);
 
-    finish({ status: 200 });
+    upload.answer(200);
     await expect(task.done).resolves.toBeUndefined();
   });
 
   it('fails on a non-2xx completion and on a cancelled task', async () => {
-    mockTask.uploadAsync.mockResolvedValueOnce({ status: 403, body: '', headers: {} });
-    await expect(objectStorage.putObject(REQUEST).done).rejects.toMatchObject({
-      kind: 'refused',
-      status: 403,
-    });
+    const refused = objectStorage.putObject(REQUEST);
+    await started();
+    uploadTasks[0].answer(403);
+    await expect(refused.done).rejects.toMatchObject({ kind: 'refused', status: 403 });
 
-    let end: (result: undefined) => void = () => undefined;
-    mockTask.uploadAsync.mockReturnValueOnce(new Promise((resolve) => (end = resolve)));
     const task = objectStorage.putObject(REQUEST);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await started();
     task.cancel();
-    end(undefined);
     await expect(task.done).rejects.toMatchObject({ kind: 'cancelled' });
-    expect(mockTask.cancelAsync).toHaveBeenCalled();
+    expect(uploadTasks[1].cancelled).toBe(true);
   });
 
   it('copies a content provider file into the cache and leaves file paths alone', async () => {
@@ -83,17 +76,60 @@ describe('objectStorage on phones', () => {
     await expect(objectStorage.toLocalFile('file:///a.jpg')).resolves.toBe('file:///a.jpg');
   });
 
-  it('cancels the upload task when no answer comes in the time the size allows', async () => {
-    jest.useFakeTimers();
-    try {
-      mockTask.uploadAsync.mockReturnValueOnce(new Promise(() => undefined));
-      const task = objectStorage.putObject({ ...REQUEST, size: 1_000_000 });
-      const failure = task.done.catch((error: unknown) => error);
-      await jest.advanceTimersByTimeAsync(uploadTimeLimitMs(1_000_000));
-      expect(await failure).toMatchObject({ kind: 'timed-out' });
-      expect(mockTask.cancelAsync).toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+  describe('on a slow or stalled line', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('completes 2 MB sent at 16 KB/s, however long that takes', async () => {
+      const size = 2_000_000;
+      const task = objectStorage.putObject({ ...REQUEST, size });
+      const seen = outcome(task.done);
+      await jest.advanceTimersByTimeAsync(1);
+      const [upload] = uploadTasks;
+      for (let sent = 16_000; sent <= size; sent += 16_000) {
+        await jest.advanceTimersByTimeAsync(1_000);
+        upload.report(sent, size);
+      }
+      // The storage takes its time to answer too.
+      await jest.advanceTimersByTimeAsync(10_000);
+      expect(seen).toEqual({ settled: false });
+      upload.answer(200);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(seen).toEqual({ settled: true });
+      expect(upload.cancelled).toBe(false);
+    });
+
+    it('fails a transfer that goes 30 s without progress, stopping its task', async () => {
+      const size = 2_000_000;
+      const task = objectStorage.putObject({ ...REQUEST, size });
+      const seen = outcome(task.done);
+      await jest.advanceTimersByTimeAsync(1);
+      const [upload] = uploadTasks;
+      // Moving, slowly, for a minute; then nothing more comes.
+      for (let second = 1; second <= 60; second += 1) {
+        await jest.advanceTimersByTimeAsync(1_000);
+        upload.report(second * 1_000, size);
+      }
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(seen.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(3_000);
+      expect(seen.error).toMatchObject({ kind: 'timed-out' });
+      expect(upload.cancelled).toBe(true);
+    });
+
+    it('counts an answer that comes as the 30 s run out as a success', async () => {
+      const task = objectStorage.putObject({ ...REQUEST, size: 1_000 });
+      const seen = outcome(task.done);
+      await jest.advanceTimersByTimeAsync(1);
+      const [upload] = uploadTasks;
+      upload.report(1_000, 1_000);
+      // The deadline's timer fires first, then the answer that came at the same moment (an app back from the
+      // background gets both at once).
+      await jest.advanceTimersByTimeAsync(30_000);
+      upload.answer(200);
+      await jest.advanceTimersByTimeAsync(5_000);
+      expect(seen).toEqual({ settled: true });
+      expect(upload.cancelled).toBe(false);
+    });
   });
 });

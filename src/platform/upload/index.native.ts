@@ -18,6 +18,7 @@ export { UploadError } from './UploadError';
 let copies = 0;
 
 const nativeTransfer: FileTransferService = {
+  reportsProgress: true,
   start({ url, fileUri, headers, onProgress }) {
     const task = createUploadTask(
       url,

@@ -22,6 +22,11 @@ interface TransferTask {
 
 /** The platform's side of an upload: sending one file. */
 export interface FileTransferService {
+  /**
+   * Whether a running transfer reports its bytes as they go (upload tasks on phones). Such a transfer is
+   * judged by its progress; one that reports nothing on the way (fetch) by the time the file's size allows.
+   */
+  reportsProgress: boolean;
   start(transfer: FileTransfer): TransferTask;
   /** A path the transfer can read: a "content://" URI becomes a copy in the app's cache; others stay. */
   toLocalFile(uri: string): Promise<string>;
@@ -36,7 +41,7 @@ export interface PutObjectRequest {
   contentType: string;
   /** Sent, unsigned, as the header "contentDisposition" (the name the feed's storage expects). */
   contentDisposition?: string;
-  /** The file's size in bytes, when known: the time the transfer may take follows it. */
+  /** The file's size in bytes, when known: a transfer that reports no progress may take the time it allows. */
   size?: number;
   onProgress?: (progress: TransferProgress) => void;
 }
@@ -50,7 +55,8 @@ export interface PutObjectTask {
 
 /**
  * Why an upload failed. "taken": the key already holds an object, which an upload never replaces (HTTP 412);
- * "timed-out": no answer within the time the file's size allows.
+ * "timed-out": the line went quiet (no progress for a while) or, where no progress is reported, no answer
+ * came within the time the file's size allows.
  */
 export type UploadErrorKind =
   'not-configured' | 'bad-key' | 'refused' | 'taken' | 'network' | 'timed-out' | 'cancelled';

@@ -12,7 +12,13 @@ describe('utf8', () => {
 
   it('views typed arrays and array buffers without copying their bytes', () => {
     const source = new Uint8Array([1, 2, 3, 4]);
-    expect(Array.from(toUint8Array(source.subarray(1, 3)))).toEqual([2, 3]);
-    expect(Array.from(toUint8Array(source.buffer))).toEqual([1, 2, 3, 4]);
+    const part = toUint8Array(source.subarray(1, 3));
+    const whole = toUint8Array(source.buffer);
+    const words = toUint8Array(new DataView(source.buffer, 2));
+    // A view shares its bytes: a later write to the source shows through.
+    source[2] = 9;
+    expect(Array.from(part)).toEqual([2, 9]);
+    expect(Array.from(whole)).toEqual([1, 2, 9, 4]);
+    expect(Array.from(words)).toEqual([9, 4]);
   });
 });

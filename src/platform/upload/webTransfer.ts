@@ -3,6 +3,7 @@
 import type { FileTransferService } from './types';
 
 export const webTransfer: FileTransferService = {
+  reportsProgress: false,
   start({ url, fileUri, headers, onProgress }) {
     const abort = new AbortController();
     const response = (async () => {

@@ -6,7 +6,7 @@ import { Button, View } from 'react-native';
 import { ClubFieldsFragmentDoc, CommentType, UserType, type FeedCommentsQuery } from '@/graphql/generated';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { clubFixture, feedFixture, profileFixture, signInFixture } from '../../../test/fixtures';
-import { createHookClient } from '../../../test/hookClient';
+import { createHookClient, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubFeedViewScreen } from './ClubFeedViewScreen';
 
@@ -35,14 +35,21 @@ function comment(id: number, feedId: number, overrides: Partial<Comment> = {}): 
   };
 }
 
+type Overrides = (id: number) => Partial<Comment>;
+
 /** Member comments of a post: ids from `top` down, 20 a page from the cursor. */
-function memberPage(feedId: number, top: number, input: { cursor?: { id: string }; take?: number }) {
+function memberPage(
+  feedId: number,
+  top: number,
+  input: { cursor?: { id: string }; take?: number },
+  overrides: Overrides,
+) {
   const from = input.cursor ? Number(input.cursor.id) - 1 : top;
   const ids = Array.from({ length: input.take ?? 20 }, (_, i) => from - i).filter((id) => id > top - 45);
-  return ids.map((id) => comment(id, feedId));
+  return ids.map((id) => comment(id, feedId, overrides(id)));
 }
 
-function answer(operation: Operation) {
+function answer(operation: Operation, overrides: Overrides = () => ({})) {
   const { variables, operationName } = operation;
   if (operationName === 'Feed') return { data: { feed: feedFixture(Number(variables.feedId)) } };
   if (operationName === 'ProfileBlockings') return { data: { profileBlockings: [] } };
@@ -50,13 +57,13 @@ function answer(operation: Operation) {
     const input = variables.feedCommentFindInput;
     const feedId = Number(input.where.feedId);
     if (input.where.commentType === CommentType.Artist) return { data: { feedComments: [] } };
-    return { data: { feedComments: memberPage(feedId, feedId * 100, input) } };
+    return { data: { feedComments: memberPage(feedId, feedId * 100, input, overrides) } };
   }
   return new Error(`unexpected ${operationName}`);
 }
 
-async function setup() {
-  const harness = createHookClient(answer);
+async function setup(respond: Responder = (operation) => answer(operation)) {
+  const harness = createHookClient(respond);
   writeCurrentLanguage(harness.cache, 'ko');
   signInFixture(harness.cache);
   harness.cache.writeFragment({ fragment: ClubFieldsFragmentDoc, data: clubFixture(1) });
@@ -170,5 +177,122 @@ describe('ClubFeedViewScreen', () => {
 
     await fireEvent.press(screen.getAllByLabelText(/^뒤로/).at(-1)!);
     expect(await screen.findByText('comment 700 on 7')).toBeTruthy();
+  });
+
+  describe('comment translations', () => {
+    // Two staff comments below the rows a list never lets go of: one in English with a stored translation,
+    // one without a language, which cannot be looked up.
+    const STORED = 683;
+    const UNKNOWN = 682;
+    const respond: Responder = (operation) => {
+      const { operationName, variables } = operation;
+      if (operationName === 'ContentTranslation') {
+        const tableId = Number(variables.tableId);
+        return {
+          data: {
+            getContentTranslation:
+              tableId === STORED
+                ? {
+                    __typename: 'ContentTranslation',
+                    id: '1',
+                    tableName: 'FeedComment',
+                    tableId: String(tableId),
+                    language: 'ko',
+                    content: `번역 ${tableId}`,
+                  }
+                : null,
+          },
+        };
+      }
+      return answer(operation, (id) =>
+        id === STORED || id === UNKNOWN
+          ? { commentType: CommentType.Staff, language: id === STORED ? 'en' : null }
+          : {},
+      );
+    };
+    const pause = () => act(() => new Promise((done) => setTimeout(done, 700)));
+    const failure = '번역을 불러올 수 없습니다.\n잠시 후 다시 시도해 주세요.';
+
+    // A short window over the post (600 px) and its first page of 70 px rows: at the top the list keeps the
+    // first rows only, at the end the rows around the end.
+    const WINDOW = 300;
+    const POST = 600;
+    const ROW = 70;
+    const CONTENT = POST + 20 * ROW;
+    const BOTTOM = CONTENT - WINDOW;
+    const list = () => screen.getByTestId('clubFeedView.list');
+
+    /** Gives every drawn row its place, as the layout pass of a phone would. */
+    async function layOutRows() {
+      await act(async () => {
+        for (const row of screen.queryAllByTestId(/^comment\.\d+$/)) {
+          const index = 700 - Number(row.props.testID.split('.')[1]);
+          fireEvent(row, 'layout', {
+            nativeEvent: { layout: { x: 0, y: POST + index * ROW, width: 390, height: ROW } },
+          });
+        }
+      });
+    }
+
+    /** Scrolls the list to `y` and lets it draw its new window in batches. */
+    async function scrollTo(y: number) {
+      await act(async () => {
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: CONTENT },
+            layoutMeasurement: { width: 390, height: WINDOW },
+          },
+        });
+      });
+      for (let batch = 0; batch < 3; batch++) {
+        await act(() => new Promise((done) => setTimeout(done, 60)));
+        await layOutRows();
+      }
+    }
+
+    async function openPost() {
+      const harness = await setup(respond);
+      await screen.findByText('comment 700 on 7');
+      await act(async () => {
+        fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } } });
+        fireEvent(list(), 'contentSizeChange', 390, CONTENT);
+      });
+      await scrollTo(0);
+      expect(screen.queryByTestId(`comment.${STORED}`)).toBeNull();
+      return harness;
+    }
+
+    it('keeps a translation, and runs none again, when its row comes back into the window', async () => {
+      const { requests } = await openPost();
+      const lookups = () => requests.filter((r) => r.operationName === 'ContentTranslation').length;
+      await scrollTo(BOTTOM);
+      expect(await screen.findByText(`번역 ${STORED}`)).toBeOnTheScreen();
+      expect(screen.getByText(failure)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByRole('button', { name: '확인' }));
+      expect(lookups()).toBe(1);
+
+      await scrollTo(0);
+      expect(screen.queryByTestId(`comment.${STORED}`)).toBeNull();
+      await scrollTo(BOTTOM);
+      expect(screen.getByText(`번역 ${STORED}`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('translateState.loading')).toBeNull();
+      await pause();
+      expect(lookups()).toBe(1);
+      expect(screen.queryByText(failure)).toBeNull();
+    });
+
+    it('opens no failure dialog for a row that left the window before its run ended', async () => {
+      await openPost();
+      await scrollTo(BOTTOM);
+      expect(screen.getByTestId(`comment.${UNKNOWN}`)).toBeOnTheScreen();
+      await scrollTo(0);
+      expect(screen.queryByTestId(`comment.${UNKNOWN}`)).toBeNull();
+      await pause();
+      await scrollTo(BOTTOM);
+      await pause();
+      expect(screen.getByText(`comment ${UNKNOWN} on 7`)).toBeOnTheScreen();
+      expect(screen.queryByText(failure)).toBeNull();
+    });
   });
 });

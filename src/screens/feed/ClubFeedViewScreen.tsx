@@ -1,4 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -20,6 +21,7 @@ import { getCommentPlaceholder } from '@/utils/feedModeration';
 import { ClubFeedHeader } from './components/ClubFeedHeader';
 import { CommentListHiddenItem } from './components/CommentListHiddenItem';
 import { CommentListItem } from './components/CommentListItem';
+import { CommentTranslationsContext, createCommentTranslations } from './components/CommentTranslations';
 import { CommentWrite } from './components/CommentWrite';
 import { useClubFeedView } from './useClubFeedView';
 
@@ -44,6 +46,8 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
     translateKey,
     user,
   } = useClubFeedView({ navigation, route });
+  // The comments' translations outlive their rows, which the list lets go and draws again as it scrolls.
+  const [commentTranslations] = useState(createCommentTranslations);
 
   if (!user || !profile || !feed || !club) return <ScreenContainer />;
   if (feed.isDeleted) return <ScreenContainer />;
@@ -98,60 +102,62 @@ export function ClubFeedViewScreen({ navigation, route }: Props) {
   };
 
   return (
-    <ScreenContainer>
-      <ClubFeedHeader
-        club={club}
-        onMore={post.onMore}
-        visibleMore
-        showHBar={scroll.showHBar}
-        navigation={navigation}
-      />
-      <FlatList
-        ref={listRef}
-        data={comments.feedCommentsData}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        {...ROW_LIST_WINDOW}
-        style={LIST_WINDOW_STYLE}
-        extraData={translateKey}
-        ListHeaderComponent={header}
-        ListFooterComponent={
-          commentCount > 0 && scroll.flinging ? (
-            <View style={{ paddingVertical: 8 }}>
-              <DotsIndicator color={FEED_DOTS} size={8} />
-            </View>
-          ) : undefined
-        }
-        ListEmptyComponent={
-          commentCount > 0 && (comments.isFeedCommentsLoading || comments.isFeedArtistCommentsLoading) ? (
-            <View style={{ paddingTop: 20 }}>
-              <DotsIndicator color={FEED_DOTS} size={6} />
-            </View>
-          ) : undefined
-        }
-        contentContainerStyle={{ paddingBottom: 20 }}
-        onEndReached={scroll.onEndReached}
-        onEndReachedThreshold={0.5}
-        onMomentumScrollBegin={scroll.onMomentumScrollBegin}
-        onMomentumScrollEnd={scroll.onMomentumScrollEnd}
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          scroll.setShowHBar(event.nativeEvent.contentOffset.y > 0)
-        }
-        scrollEventThrottle={16}
-        onScrollToIndexFailed={() => undefined}
-        refreshControl={<RefreshControl refreshing={scroll.refreshing} onRefresh={scroll.onRefresh} />}
-        testID="clubFeedView.list"
-      />
-      <CommentWrite
-        club={club}
-        isBlockedProfileByMe={bar.blockedAuthor}
-        blockedProfile={bar.suspension}
-        isFilled={(feed.likedBy ?? 0) > 0}
-        isLoading={bar.isLoading}
-        isDisable={bar.isContentAvailable}
-        onLike={bar.onLike}
-        onSave={bar.onSave}
-      />
-    </ScreenContainer>
+    <CommentTranslationsContext.Provider value={commentTranslations}>
+      <ScreenContainer>
+        <ClubFeedHeader
+          club={club}
+          onMore={post.onMore}
+          visibleMore
+          showHBar={scroll.showHBar}
+          navigation={navigation}
+        />
+        <FlatList
+          ref={listRef}
+          data={comments.feedCommentsData}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          {...ROW_LIST_WINDOW}
+          style={LIST_WINDOW_STYLE}
+          extraData={translateKey}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            commentCount > 0 && scroll.flinging ? (
+              <View style={{ paddingVertical: 8 }}>
+                <DotsIndicator color={FEED_DOTS} size={8} />
+              </View>
+            ) : undefined
+          }
+          ListEmptyComponent={
+            commentCount > 0 && (comments.isFeedCommentsLoading || comments.isFeedArtistCommentsLoading) ? (
+              <View style={{ paddingTop: 20 }}>
+                <DotsIndicator color={FEED_DOTS} size={6} />
+              </View>
+            ) : undefined
+          }
+          contentContainerStyle={{ paddingBottom: 20 }}
+          onEndReached={scroll.onEndReached}
+          onEndReachedThreshold={0.5}
+          onMomentumScrollBegin={scroll.onMomentumScrollBegin}
+          onMomentumScrollEnd={scroll.onMomentumScrollEnd}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
+            scroll.setShowHBar(event.nativeEvent.contentOffset.y > 0)
+          }
+          scrollEventThrottle={16}
+          onScrollToIndexFailed={() => undefined}
+          refreshControl={<RefreshControl refreshing={scroll.refreshing} onRefresh={scroll.onRefresh} />}
+          testID="clubFeedView.list"
+        />
+        <CommentWrite
+          club={club}
+          isBlockedProfileByMe={bar.blockedAuthor}
+          blockedProfile={bar.suspension}
+          isFilled={(feed.likedBy ?? 0) > 0}
+          isLoading={bar.isLoading}
+          isDisable={bar.isContentAvailable}
+          onLike={bar.onLike}
+          onSave={bar.onSave}
+        />
+      </ScreenContainer>
+    </CommentTranslationsContext.Provider>
   );
 }

@@ -5,24 +5,46 @@ import { useEffect } from 'react';
 
 import { clubFixture, feedFixture, profileFixture, signInFixture } from '../../../test/fixtures';
 import { createHookClient, deferred, settle, type Responder } from '../../../test/hookClient';
+import { uploadTasks } from '../../../test/scriptedUploadTask';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubDocument, FeedType, FileType, UserType, type ClubQuery } from '@/graphql/generated';
 import { CURRENT_CLUB, CURRENT_PROFILE, WRITE_TIMER, WriteTimerType } from '@/hooks/clientRecords';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import type { PickedMedia } from '@/platform/imagePicker';
+import type { PutObjectRequest } from '@/platform/upload';
 import { ClubArtistFeedWriteScreen } from './ClubArtistFeedWriteScreen';
 import { ClubUserFeedWriteScreen } from './ClubUserFeedWriteScreen';
 
 const mockPicks: PickedMedia[][] = [];
-let mockUploadAnswer: () => Promise<void> = () => Promise.resolve();
+const mockPuts: PutObjectRequest[] = [];
+let mockUploadAnswer: (request: PutObjectRequest) => Promise<void> = () => Promise.resolve();
+/** Puts go through the phone side, over scripted upload tasks, instead of `mockUploadAnswer`. */
+let mockOnPhone = false;
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { pickFeedMedia: async () => mockPicks.shift() ?? [] },
 }));
 jest.mock('@/platform/upload', () => ({
   objectStorage: {
-    putObject: () => ({ done: mockUploadAnswer(), cancel: () => undefined }),
+    putObject: (request: PutObjectRequest) => {
+      mockPuts.push(request);
+      if (mockOnPhone) {
+        return jest.requireActual('@/platform/upload/index.native').objectStorage.putObject(request);
+      }
+      return { done: mockUploadAnswer(request), cancel: () => undefined };
+    },
     toLocalFile: async (uri: string) => uri,
   },
+}));
+jest.mock('expo-file-system/legacy', () => require('../../../test/scriptedUploadTask').fileSystem);
+jest.mock('@/config', () => {
+  const actual = jest.requireActual('@/config');
+  return { ...actual, config: { ...actual.config, s3AccessKeyId: 'AKIDTEST', s3SecretAccessKey: 'test' } };
+});
+jest.mock('@/platform/videoThumbnails', () => ({
+  videoThumbnails: { getFrame: async () => ({ uri: 'blob:frame', width: 320, height: 240 }) },
+}));
+jest.mock('@/platform/fileSystem', () => ({
+  fileSystem: { getFileSize: async () => 2_000 },
 }));
 
 type Route = 'ClubUserFeedWrite' | 'ClubArtistFeedWrite';
@@ -103,7 +125,10 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 
 beforeEach(() => {
   mockPicks.length = 0;
+  mockPuts.length = 0;
+  uploadTasks.length = 0;
   mockUploadAnswer = () => Promise.resolve();
+  mockOnPhone = false;
 });
 
 const pickedPhoto = (n: number): PickedMedia => ({
@@ -114,6 +139,19 @@ const pickedPhoto = (n: number): PickedMedia => ({
   fileSize: 10,
   orientation: null,
 });
+
+const pickedVideo: PickedMedia = {
+  uri: 'blob:v1',
+  width: 1920,
+  height: 1080,
+  mimeType: 'video/mp4',
+  fileSize: 50_000,
+  orientation: null,
+};
+
+const PHOTO_NOT_ADDED = '사진을 추가하지 못했습니다.\n다시 시도해 주세요.';
+const VIDEO_NOT_ADDED = '동영상을 추가하지 못했습니다.\n다시 시도해 주세요.';
+const refused = () => Promise.reject(Object.assign(new Error('refused with 403'), { kind: 'refused' }));
 
 describe('member post composer', () => {
   it.each([
@@ -175,37 +213,65 @@ describe('member post composer', () => {
   });
 
   it('refuses a pick that would go over the cap, uploading nothing of it', async () => {
-    const photo = (n: number): PickedMedia => ({
-      uri: `blob:p${n}`,
-      width: 10,
-      height: 10,
-      mimeType: 'image/jpeg',
-      fileSize: 10,
-      orientation: null,
-    });
-    mockPicks.push([photo(1), photo(2)]);
+    mockPicks.push([pickedPhoto(1), pickedPhoto(2)]);
     const edit = { feedId: '55', feedType: FeedType.User, isUpdate: true };
     const feed = loadedFeed(0, 9);
     await renderComposer({ params: edit, respond: () => ({ data: { feed } }) });
     await screen.findByDisplayValue('a post written before');
     await press(screen.getByRole('button', { name: '사진 첨부' }));
     expect(screen.getByText('사진은 최대 10장까지 등록할 수 있습니다.')).toBeTruthy();
+    expect(mockPuts).toEqual([]);
+
+    // A pick that fits goes up, so the check above could have seen a put.
+    await press(screen.getByText('확인'));
+    mockPicks.push([pickedPhoto(3)]);
+    await press(screen.getByRole('button', { name: '사진 첨부' }));
+    expect(mockPuts).toHaveLength(1);
   });
 
   it('says so when a photo could not be added, and posts the text without it only on the next press', async () => {
-    mockUploadAnswer = () =>
-      Promise.reject(Object.assign(new Error('refused with 403'), { kind: 'refused' }));
+    mockUploadAnswer = refused;
     mockPicks.push([pickedPhoto(1)]);
     const { sent } = await renderComposer();
     await type('a post with a photo');
     await press(screen.getByRole('button', { name: '사진 첨부' }));
-    expect(screen.getByText('사진을 추가하지 못했습니다.\n다시 시도해 주세요.')).toBeTruthy();
+    expect(screen.getByText(PHOTO_NOT_ADDED)).toBeTruthy();
     expect(sent('CreateMyFeed20220923')).toHaveLength(0);
     await press(screen.getByText('확인'));
     expect(screen.getByDisplayValue('a post with a photo')).toBeTruthy();
 
     await press(submit());
     expect(sent('CreateMyFeed20220923')[0].variables).toMatchObject({ feedAttachments: [] });
+  });
+
+  it('on a phone, keeps a photo going on a slow line and tells the member once it stops for 30 s', async () => {
+    mockOnPhone = true;
+    const size = 2_000_000;
+    mockPicks.push([{ ...pickedPhoto(1), fileSize: size }]);
+    await renderComposer();
+    jest.useFakeTimers();
+    try {
+      const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: '사진 첨부' }));
+      });
+      for (let tries = 0; uploadTasks.length === 0 && tries < 100; tries += 1) await advance(10);
+      const [upload] = uploadTasks;
+      // 16 KB/s for 100 s: far slower than 256 kbit/s, and still moving.
+      for (let second = 1; second <= 100; second += 1) {
+        await advance(1_000);
+        await act(async () => upload.report(second * 16_000, size));
+      }
+      expect(screen.getByText('업로드 중... 80%')).toBeTruthy();
+      // Then the line stops carrying.
+      await advance(29_000);
+      expect(screen.queryByText(PHOTO_NOT_ADDED)).toBeNull();
+      await advance(3_000);
+      expect(screen.getByText(PHOTO_NOT_ADDED)).toBeTruthy();
+      expect(upload.cancelled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('opens an edit over the cap with the cap dialog and the post button off', async () => {
@@ -237,6 +303,30 @@ describe('artist and staff post composer', () => {
       invisibleToArtist: false,
     });
     expect(sent('ArtistFeeds')[0].variables).toMatchObject({ feedTypes: ['ARTIST', 'STAFF'] });
+  });
+
+  it.each([
+    ['a photo', [pickedPhoto(1)], () => true, PHOTO_NOT_ADDED],
+    ['a video', [pickedVideo], (put: PutObjectRequest) => put.contentType === 'video/mp4', VIDEO_NOT_ADDED],
+    [
+      "a video's frame",
+      [pickedVideo],
+      (put: PutObjectRequest) => put.key.includes('/thumbnail/'),
+      VIDEO_NOT_ADDED,
+    ],
+    [
+      'a video after a photo that went up',
+      [pickedPhoto(1), pickedVideo],
+      (put: PutObjectRequest) => put.contentType === 'video/mp4',
+      VIDEO_NOT_ADDED,
+    ],
+  ])('names what could not be added when %s fails', async (_case, pick, fails, title) => {
+    mockUploadAnswer = (put) => (fails(put) ? refused() : Promise.resolve());
+    mockPicks.push(pick);
+    await renderComposer({ ...artistNew, userType: UserType.Admin });
+    await press(screen.getByRole('button', { name: '사진 첨부' }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText(title === PHOTO_NOT_ADDED ? VIDEO_NOT_ADDED : PHOTO_NOT_ADDED)).toBeNull();
   });
 
   it('keeps the loaded level and hidden flag of an edit, and drops a removed loaded photo by id', async () => {

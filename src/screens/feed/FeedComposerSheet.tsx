@@ -44,24 +44,32 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
 
   return (
     <StackContainer style={{ paddingBottom: bottom }}>
+      {/* The side buttons sit in slots of equal width, so the title stays centred whatever their labels'
+          lengths in the UI language; each button keeps only its own size to take taps. */}
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.side}>
-          <PublicText style={styles.cancel}>{$t('취소')}</PublicText>
-        </Pressable>
-        <PublicText style={styles.title}>{$t(isEdit ? '수정하기' : '글쓰기')}</PublicText>
-        <Pressable
-          accessibilityRole="button"
-          disabled={!canSubmit}
-          aria-disabled={!canSubmit}
-          onPress={() => void submit()}
-          style={[styles.side, styles.right]}
-        >
-          <PublicText
-            style={[styles.submit, { color: canSubmit ? accentColor(club?.uiColor) : colors.paleGrey }]}
+        <View style={styles.slot}>
+          <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.side}>
+            <PublicText style={styles.cancel}>{$t('취소')}</PublicText>
+          </Pressable>
+        </View>
+        <PublicText style={styles.title} accessibilityRole="header">
+          {$t(isEdit ? '수정하기' : '글쓰기')}
+        </PublicText>
+        <View style={[styles.slot, styles.slotEnd]}>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!canSubmit}
+            aria-disabled={!canSubmit}
+            onPress={() => void submit()}
+            style={[styles.side, styles.right]}
           >
-            {$t('등록')}
-          </PublicText>
-        </Pressable>
+            <PublicText
+              style={[styles.submit, { color: canSubmit ? accentColor(club?.uiColor) : colors.paleGrey }]}
+            >
+              {$t('등록')}
+            </PublicText>
+          </Pressable>
+        </View>
       </View>
       <PublicTextInput
         multiline
@@ -107,7 +115,9 @@ export function FeedComposerSheet({ composer, compressQuality, option }: FeedCom
 }
 
 const styles = StyleSheet.create({
-  header: { height: 46, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { height: 46, flexDirection: 'row', alignItems: 'center' },
+  slot: { flex: 1, flexDirection: 'row' },
+  slotEnd: { justifyContent: 'flex-end' },
   side: { minWidth: 60, paddingHorizontal: spacing.gutter, height: 46, justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   cancel: { fontSize: fontSizes.medium },

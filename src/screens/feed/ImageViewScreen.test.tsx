@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ImageViewItem } from '@/app/routes';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
-import { testMediaLibrary } from '@/platform/mediaLibrary';
+import { mediaLibrary, testMediaLibrary } from '@/platform/mediaLibrary';
+import { settle } from '../../../test/hookClient';
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { ImageViewScreen } from './ImageViewScreen';
 
@@ -27,6 +28,7 @@ describe('ImageViewScreen', () => {
     testMediaLibrary.saved = [];
     testMediaLibrary.statuses.clear();
   });
+  afterEach(() => jest.restoreAllMocks());
 
   it('opens on the tapped picture', async () => {
     await setup([photo(0), photo(1), photo(2, true), photo(3), photo(4)]);
@@ -51,9 +53,13 @@ describe('ImageViewScreen', () => {
 
   it('says nothing was saved when no download answered 200', async () => {
     testMediaLibrary.statuses.set(photo(0).uri, 404);
+    const savePicture = jest.spyOn(mediaLibrary, 'savePicture');
     await setup([photo(0)]);
     await fireEvent.press(screen.getByLabelText('다운로드'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await waitFor(() => expect(savePicture).toHaveBeenCalled());
+    // The download has answered; what the screen does with that happens before the next task.
+    await savePicture.mock.results[0].value;
+    await settle();
     expect(screen.queryByText('저장되었습니다.')).toBeNull();
   });
 

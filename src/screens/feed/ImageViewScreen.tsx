@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
   PermissionsAndroid,
@@ -36,35 +36,10 @@ export function ImageViewScreen({ navigation, route }: Props) {
   // The viewer covers the whole window, also where the app keeps to a column.
   const { width } = useWindowSize();
   const label = useControlLabel();
-  const [page, setPage] = useState(0);
-  const [startPage, setStartPage] = useState(0);
+  // The tapped entry (the last one marked); the first page when none is.
+  const startPage = list.reduce((start, item, index) => (item.selected ? index : start), 0);
+  const [page, setPage] = useState(startPage);
   const [pagingAllowed, setPagingAllowed] = useState(true);
-  const pager = useRef<FlatList<ImageViewItem>>(null);
-
-  useEffect(() => {
-    let start = 0;
-    list.forEach((item, index) => {
-      if (item.selected) start = index;
-    });
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setStartPage(start);
-    setPage(start);
-  }, [list]);
-
-  useEffect(() => {
-    const scroll = () => pager.current?.scrollToIndex({ index: startPage, animated: false });
-    try {
-      scroll();
-    } catch {
-      setTimeout(() => {
-        try {
-          scroll();
-        } catch {
-          // The list is not laid out yet: the first page stays.
-        }
-      }, 1);
-    }
-  }, [startPage]);
 
   useStatusBarStyle('light-content');
 
@@ -161,9 +136,9 @@ export function ImageViewScreen({ navigation, route }: Props) {
           onRequestClose={() => navigation.goBack()}
         />
         <FlatList
-          ref={pager}
           data={list}
           horizontal
+          initialScrollIndex={startPage}
           initialNumToRender={list.length}
           windowSize={list.length + 1}
           keyExtractor={(item) => `${item.index}:${item.url}`}
@@ -177,7 +152,6 @@ export function ImageViewScreen({ navigation, route }: Props) {
           scrollEnabled={pagingAllowed}
           onScroll={onScroll}
           scrollEventThrottle={16}
-          onScrollToIndexFailed={() => undefined}
           testID="imageView.pager"
           // Reachable by keyboard, so that the arrow keys page through the photos.
           focusable

@@ -128,9 +128,10 @@ export function useFeedComposer(params: FeedComposerParams, options: FeedCompose
     async (picked: PickedAttachment[]) => {
       setUploading(true);
       const added: FeedWriteAttachment[] = [];
+      let isPhoto = true;
       try {
         for (const record of picked) {
-          const isPhoto = record.fileType === FileType.Photo;
+          isPhoto = record.fileType === FileType.Photo;
           const uploaded = isPhoto
             ? await uploadPhoto(record, setPercent, cancelUpload.current)
             : await uploadVideo(record, setPercent, cancelUpload.current);
@@ -140,10 +141,15 @@ export function useFeedComposer(params: FeedComposerParams, options: FeedCompose
         setAttachments((list) => [...list, ...added]);
       } catch (error) {
         log.warn('Attachment upload failed', describeError(error));
-        // A sheet that closed stopped its own transfer: there is nobody left to tell.
+        // A sheet that closed stopped its own transfer: there is nobody left to tell. The dialog names the
+        // kind of file that did not make it.
         if (!isCancelled(error)) {
           openModal({
-            title: $t('사진을 추가하지 못했습니다.\n다시 시도해 주세요.'),
+            title: $t(
+              isPhoto
+                ? '사진을 추가하지 못했습니다.\n다시 시도해 주세요.'
+                : '동영상을 추가하지 못했습니다.\n다시 시도해 주세요.',
+            ),
             buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
           });
         }

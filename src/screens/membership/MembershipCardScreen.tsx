@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -138,16 +138,14 @@ export function MembershipCardScreen() {
     if (getLastShownCard() !== cardOfCurrentClub()) setScrollEnabled(false);
   }, [cardOfCurrentClub]);
 
-  const isFocusedRef = useRef(isFocused);
-  useEffect(() => {
-    isFocusedRef.current = isFocused;
-  }, [isFocused]);
+  const resyncNow = useEffectEvent(() => resync(isFocused));
+  // Runs again whenever the memberships, the clubs, the club in use, the sign-in or the window change.
   useEffect(() => {
     // Signed out, the tab shows its empty state whatever the list would do.
     if (!isAuthenticated) return;
-    void resync(isFocusedRef.current);
-    // Runs again whenever the memberships, the clubs, the club in use, the sign-in or the window change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // A list that has to move is hidden at once, before it draws in the wrong place.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void resyncNow();
   }, [membershipData, clubsData, currentClubId, isAuthenticated, windowWidth, windowHeight]);
 
   // The focus effect runs again only on a sign-in change, yet must act on the club in use now: it calls the

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -94,21 +94,20 @@ export function SettingScreen({ navigation }: SettingScreenProps) {
     if (next && mounted.current) setConsents(next);
   }, [loadAgreement]);
 
+  const loadAll = useEffectEvent(async () => {
+    if (!isAuthenticated) return;
+    // Each step on its own: a failed load must not keep the permission check from running.
+    await step('loading the clubs', () => loadClubs());
+    await step('loading the consents', loadConsents);
+    await step('the permission check', checkPermission);
+  });
+  // Once, at mount.
   useEffect(() => {
     mounted.current = true;
-    if (isAuthenticated) {
-      // Each step on its own: a failed load must not keep the permission check from running.
-      void (async () => {
-        await step('loading the clubs', () => loadClubs());
-        await step('loading the consents', loadConsents);
-        await step('the permission check', checkPermission);
-      })();
-    }
+    void loadAll();
     return () => {
       mounted.current = false;
     };
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Coming back from the system settings shows the new permission at once.

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '@/app/routes';
@@ -30,11 +30,11 @@ export function SettingTranslationsScreen({ navigation }: SettingTranslationsScr
   const [isUseable, setIsUseable] = useState(stored?.isUseable ?? true);
 
   // A first visit stores the defaults, so a later change of the UI language leaves the target alone.
-  useEffect(() => {
+  const storeDefaults = useEffectEvent(() => {
     if (!stored) setTranslateSettings(true, currentLanguage);
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  // Once, at mount.
+  useEffect(() => storeDefaults(), []);
 
   const chooseLanguage = (language: ContentTranslationLanguage) => {
     setTarget(language);

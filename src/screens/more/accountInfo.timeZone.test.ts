@@ -3,7 +3,8 @@
  * @time-zone America/Los_Angeles
  */
 import { meFixture } from '../../../test/fixtures';
-import { editVariables, formatBirth, initialSheetState, parseBirth } from './accountInfo';
+import { parseBirth } from '@/utils/birthDate';
+import { editVariables, formatBirth, initialSheetState } from './accountInfo';
 
 // West of UTC a "YYYY-MM-DD" text parsed as a UTC midnight falls on the day before.
 describe('the birth date on a device west of UTC', () => {

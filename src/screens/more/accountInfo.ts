@@ -1,8 +1,11 @@
 // The one-time edit of member information: what the sheet holds, what it sends, how values read.
+import dayjs from 'dayjs';
+
 import { findCountry, getCountryName } from '@/components/countryCodes';
 import { GenderType, type UpdateEditAccountInfoMutationVariables } from '@/graphql/generated';
 import type { CurrentUser } from '@/hooks/useCurrentUser';
 import type { Translate } from '@/i18n/types';
+import { parseBirth, toBirthText } from '@/utils/birthDate';
 import { drawsNothing, withoutHiddenControls } from '@/utils/hiddenCharacters';
 
 export interface EditSheetState {
@@ -15,31 +18,10 @@ export interface EditSheetState {
   countryCode: string;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/**
- * "YYYYMMDD" as a calendar day at local midnight, or null when the text is no real date. Read from its
- * digits, never through a time-zone conversion, so the day is the same on every device.
- */
-export function parseBirth(birth: string | null | undefined): Date | null {
-  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(birth ?? '');
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) return null;
-  return date;
-}
-
-/** The calendar day of a local date as "YYYYMMDD". */
-export function toBirthText(date: Date): string {
-  return `${date.getFullYear()}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}`;
-}
-
 /** "YYYYMMDD" as "YYYY. MM. DD"; empty when there is none. */
 export function formatBirth(birth: string | null | undefined): string {
   const date = parseBirth(birth);
-  if (!date) return '';
-  return `${date.getFullYear()}. ${twoDigits(date.getMonth() + 1)}. ${twoDigits(date.getDate())}`;
+  return date ? dayjs(date).format('YYYY. MM. DD') : '';
 }
 
 /** The region's name in the UI language (see `getCountryName`); empty when the code is missing or not in the table. */

@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ImageViewItem, RootStackParamList } from '@/app/routes';
-import { BottomButtonContainer } from '@/components/BottomButtonContainer';
+import { BOTTOM_FADE_HEIGHT, BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { ClubPrimaryButton } from '@/components/ClubPrimaryButton';
 import { DotsIndicator } from '@/components/DotsIndicator';
 import { ClubTranslateStateItem } from '@/components/feed/ClubTranslateStateItem';
@@ -131,7 +131,8 @@ export function ClubNoticeViewScreen({ navigation, route }: ClubNoticeViewScreen
       />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: bottom }}
+        // The button area's fade lies over the foot of the scroll: the content ends above it.
+        contentContainerStyle={{ paddingBottom: bottom + (event && buttonState ? BOTTOM_FADE_HEIGHT : 0) }}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={({ nativeEvent }) => setShowHBar(nativeEvent.contentOffset.y > 0)}

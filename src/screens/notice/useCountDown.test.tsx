@@ -1,12 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getNtpDate } from '@/graphql/getNtpDate';
+import { getNtpDate, SERVER_CLOCK_TIMEOUT_MS } from '@/graphql/getNtpDate';
 import { SERVER_SYNC_INTERVAL_MS, useCountDown } from './useCountDown';
 
-type Answer = { status?: number; body: string } | Error;
+/** 'silent': the connection is taken and nothing ever comes back, unless the request is aborted. */
+type Answer = { status?: number; body: string } | Error | 'silent';
 let answers: Answer[];
-const fetchMock = jest.fn(async (_url: string) => {
+const fetchMock = jest.fn(async (_url: string, init?: RequestInit) => {
   const answer = answers.shift() ?? { body: 'null' };
+  if (answer === 'silent') {
+    return new Promise<Response>((_, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
+  }
   if (answer instanceof Error) throw answer;
   return new Response(answer.body, { status: answer.status ?? 200 });
 });
@@ -42,6 +48,18 @@ describe('getNtpDate', () => {
   ])('rejects %s', async (_, answer) => {
     answers = [answer];
     await expect(getNtpDate()).rejects.toThrow();
+  });
+
+  it('gives up on a server that never answers, aborting the request', async () => {
+    jest.useFakeTimers();
+    answers = ['silent'];
+    const failed = jest.fn();
+    getNtpDate().catch(failed);
+    await jest.advanceTimersByTimeAsync(SERVER_CLOCK_TIMEOUT_MS - 1);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(expect.any(Error));
+    expect(fetchMock.mock.calls[0][1]?.signal?.aborted).toBe(true);
   });
 });
 
@@ -103,6 +121,24 @@ describe('useCountDown', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(result.current.currentMilliseconds).toBe(shown);
     await advance(SERVER_SYNC_INTERVAL_MS);
+    expect(result.current.currentMilliseconds).toBe(SERVER);
+  });
+
+  it('decides on the device clock when the server never answers, and the next read corrects it', async () => {
+    answers = ['silent', { body: String(SERVER) }];
+    jest.useFakeTimers({ now: DEVICE });
+    const { result } = await renderHook(() => useCountDown());
+    const decided = jest.fn();
+    await act(async () => {
+      void result.current.start(DEVICE + 3_600_000).then(decided);
+    });
+    await advance(SERVER_CLOCK_TIMEOUT_MS);
+    expect(decided).toHaveBeenCalled();
+    // The device's time and the ticks since: the read that was given up set nothing.
+    expect(result.current.currentMilliseconds).toBeGreaterThan(DEVICE);
+    expect(result.current.currentMilliseconds).toBeLessThan(DEVICE + 60_000);
+    await advance(SERVER_SYNC_INTERVAL_MS - SERVER_CLOCK_TIMEOUT_MS);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(result.current.currentMilliseconds).toBe(SERVER);
   });
 

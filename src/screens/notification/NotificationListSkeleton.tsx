@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { SkeletonPulse } from '@/components/SkeletonPulse';
 import { colors } from '@/theme/colors';
 
 interface NotificationListSkeletonProps {
@@ -8,32 +8,11 @@ interface NotificationListSkeletonProps {
 }
 
 const ROWS = [0, 1, 2, 3];
-const PULSE_MS = 1000;
 
 /** The loading placeholder of the history: blocks of grey rows, pulsing until it unmounts. */
 export function NotificationListSkeleton({ viewCount = 1 }: NotificationListSkeletonProps) {
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    // Endless: as an interaction it would hold back every list's rendering while it runs.
-    const ease = {
-      duration: PULSE_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-      isInteraction: false,
-    };
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.6, ...ease }),
-        Animated.timing(opacity, { toValue: 1, ...ease }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
-
   return (
-    <Animated.View style={{ opacity }} testID="notificationList.skeleton">
+    <SkeletonPulse testID="notificationList.skeleton">
       {Array.from({ length: viewCount }, (_, block) => (
         <View key={block} style={styles.block} testID="notificationList.skeletonBlock">
           <View style={styles.header} />
@@ -49,7 +28,7 @@ export function NotificationListSkeleton({ viewCount = 1 }: NotificationListSkel
           ))}
         </View>
       ))}
-    </Animated.View>
+    </SkeletonPulse>
   );
 }
 

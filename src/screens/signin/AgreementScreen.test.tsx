@@ -1,10 +1,12 @@
 import { useIsFocused, useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
-import { createHookClient, type Responder } from '../../../test/hookClient';
+import { captureHardwareBack } from '../../../test/hardwareBackKey';
+import { createHookClient, settle, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { DeviceType } from '@/graphql/generated';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { writeDeviceToken } from '@/hooks/useDeviceToken';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { AgreementScreen } from './AgreementScreen';
@@ -39,6 +41,7 @@ async function openAgreement({
 }: { respond?: Responder; routesBelow?: 1 | 2 } = {}) {
   const test = createHookClient(respond);
   writeCurrentLanguage(test.cache, 'ko');
+  writeSignedInUser(test.cache, { token: 'test-token', expiresIn: null });
   await renderWithProviders(null, {
     client: test.client,
     screens: [
@@ -67,26 +70,13 @@ function nextButton() {
   return screen.getByRole('button', { name: '다음' });
 }
 
-type HardwareBackPressEvent = Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0];
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
-let handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[];
+let pressBackKey: () => Promise<void>;
 
 beforeEach(() => {
-  handlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  pressBackKey = captureHardwareBack();
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** A press of the hardware back key: the latest listener first, until one handles it. */
-async function pressBackKey() {
-  await act(async () => {
-    [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true);
-  });
-}
 
 describe('consents', () => {
   it.each<[string, string[], boolean[], boolean]>([
@@ -187,5 +177,21 @@ describe('leaving the consent steps', () => {
 
     await pressBackKey();
     expect(await screen.findByText('stack: RootTabs,Below')).toBeOnTheScreen();
+  });
+
+  it('lets a member signed out meanwhile leave from either page', async () => {
+    const test = await openAgreement();
+    await act(async () => writeSignedInUser(test.cache, null));
+    await settle();
+    // Page 1 shows its arrow too (the first of the two pages' arrows), and it leaves the steps.
+    const arrows = screen.getAllByRole('button', { name: '뒤로' });
+    expect(arrows).toHaveLength(2);
+    await fireEvent.press(arrows[0]);
+    expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByText('open agreement'));
+    await fireEvent.press(await screen.findByText('네, 만 14세 이상입니다.'));
+    await pressBackKey();
+    expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
   });
 });

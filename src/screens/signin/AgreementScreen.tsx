@@ -8,6 +8,7 @@ import { useScreenSize } from '@/components/useScreenSize';
 import { describeError } from '@/graphql/describeError';
 import { useAgreeToPolicyMutation } from '@/graphql/generated';
 import { useDeviceToken } from '@/hooks/useDeviceToken';
+import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { log } from '@/utils/log';
 import { SignInFirstStep } from './components/SignInFirstStep';
 import { SignInSecondStep, type ConsentValues } from './components/SignInSecondStep';
@@ -24,6 +25,10 @@ export function AgreementScreen({ navigation }: AgreementScreenProps) {
   const [needProtector, setNeedProtector] = useState(false);
   const { getDeviceToken } = useDeviceToken();
   const [agreeToPolicy] = useAgreeToPolicyMutation();
+  const signedIn = useIsAuthenticated();
+
+  // The back swipe stays off while the steps hold their member; a signed-out member may swipe away.
+  useEffect(() => navigation.setOptions({ gestureEnabled: !signedIn }), [navigation, signedIn]);
 
   useEffect(() => {
     pager.current?.scrollTo({ x: width * page, animated: false });

@@ -1,13 +1,11 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { captureHardwareBack } from '../../../test/hardwareBackKey';
 import { createTestClient, renderWithProviders } from '../../../test/renderWithProviders';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { SignInFinishScreen } from './SignInFinishScreen';
-
-type HardwareBackPressEvent = Parameters<Parameters<typeof BackHandler.addEventListener>[1]>[0];
-const BACK_PRESS: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
 
 function Step({ next }: { next?: string }) {
   const navigation = useNavigation();
@@ -20,11 +18,7 @@ function Step({ next }: { next?: string }) {
 }
 
 it('leaves only through "시작하기", to a stack of the tabs alone', async () => {
-  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
+  const pressBackKey = captureHardwareBack();
   const client = createTestClient();
   writeCurrentLanguage(client.cache, 'ko');
   await renderWithProviders(null, {
@@ -39,10 +33,7 @@ it('leaves only through "시작하기", to a stack of the tabs alone', async () 
   await fireEvent.press(await screen.findByText('stack: RootTabs,Agreement'));
   await screen.findByText('환영합니다!');
 
-  // The hardware back key: the latest listener first, until one handles it.
-  await act(async () => {
-    [...handlers].reverse().some((handler) => handler(BACK_PRESS) === true);
-  });
+  await pressBackKey();
   expect(screen.getByText('환영합니다!')).toBeOnTheScreen();
 
   await fireEvent.press(screen.getByRole('button', { name: '시작하기' }));

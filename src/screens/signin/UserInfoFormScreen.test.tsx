@@ -6,7 +6,8 @@ import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { meFixture } from '../../../test/fixtures';
-import { createHookClient, type Responder } from '../../../test/hookClient';
+import { captureHardwareBack } from '../../../test/hardwareBackKey';
+import { createHookClient, settle, type Responder } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { RootStackParamList } from '@/app/routes';
 import { GenderType, MeDocument, type MeQuery } from '@/graphql/generated';
@@ -108,6 +109,7 @@ async function openForm({
       { name: 'RootTabs', component: Tabs },
       { name: 'UserInfoForm', component: Form },
       { name: 'SignInFinish', component: Tabs },
+      { name: 'SignIn', component: Tabs, options: sheet },
       { name: 'DatePicker', component: DatePickerScreen, options: sheet },
       { name: 'CountryCodePicker', component: CountryCodePickerScreen, options: sheet },
     ],
@@ -125,6 +127,8 @@ function savedVariables(test: ReturnType<typeof createHookClient>) {
     .filter((request) => request.operationName === 'UpdateMyInfo')
     .map((request) => request.variables);
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 async function confirmSave() {
   await fireEvent.press(next());
@@ -164,7 +168,13 @@ describe('the "다음" button', () => {
       { '보호자 이름': ' ', '보호자 이메일 주소': 'mom@example.com' },
       false,
     ],
-    ...['mom', 'mom@example', 'mom @example.com', '@example.com', 'mom@.com'].map(
+    [
+      'under 14 with blanks around the guardian e-mail → enabled',
+      { needProtector: true },
+      { '보호자 이메일 주소': ' mom@example.com\t' },
+      true,
+    ],
+    ...['mom', 'mom@example', 'mom @example.com', '@example.com', 'mom@.com', '  '].map(
       (email): [string, Setup, Record<string, string>, boolean] => [
         `under 14 with the guardian e-mail "${email}" → disabled`,
         { needProtector: true },
@@ -222,6 +232,24 @@ describe('saving', () => {
     ]);
   });
 
+  it('offers the e-mail keyboard for the guardian e-mail and sends the address without the blanks around it', async () => {
+    const test = await openForm({ needProtector: true });
+    const email = input('보호자 이메일 주소');
+    expect(email.props).toMatchObject({
+      keyboardType: 'email-address',
+      autoCapitalize: 'none',
+      autoCorrect: false,
+    });
+    await fireEvent.changeText(email, '  dad@example.com ');
+
+    await confirmSave();
+    await screen.findByText('stack: RootTabs,SignInFinish');
+    expect(savedVariables(test)[0]).toMatchObject({
+      protectorName: '김엄마',
+      protectorEmail: 'dad@example.com',
+    });
+  });
+
   it('tells the member when the save fails, keeps the form, and saves on the next try', async () => {
     let fail = true;
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -243,7 +271,10 @@ describe('saving', () => {
   });
 
   it('cannot be left in confirm mode before the save, and returns to the tabs after it', async () => {
+    const pressBackKey = captureHardwareBack();
     await openForm({ isUserEditable: true });
+    expect(screen.queryByRole('button', { name: '뒤로' })).toBeNull();
+    await pressBackKey();
     await act(async () => formNavigation.goBack());
     expect(screen.getByText('정보를 확인해 주세요.')).toBeOnTheScreen();
 
@@ -268,6 +299,16 @@ describe('saving', () => {
     await act(async () => formNavigation.goBack());
     expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
     expect(screen.queryByText('정보를 확인해 주세요.')).toBeNull();
+  });
+
+  it('lets the back key leave the confirm-mode form once its member is signed out', async () => {
+    const pressBackKey = captureHardwareBack();
+    const test = await openForm({ isUserEditable: true });
+    await act(async () => writeSignedInUser(test.cache, null));
+    await settle();
+
+    await pressBackKey();
+    expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
   });
 });
 
@@ -305,13 +346,28 @@ describe('saving what was typed, and failures', () => {
     warn.mockRestore();
   });
 
-  it('shows no dialog for a save refused as "Unauthorized": the session ends instead', async () => {
+  it('opens sign-in, with no dialog, for a confirm-mode save refused as "Unauthorized", and the form then lets go', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await openForm({ saveAnswer: () => ({ errors: [{ message: 'Unauthorized' } as never] }) });
+    const pressBackKey = captureHardwareBack();
+    let cache: ReturnType<typeof createHookClient>['cache'] | undefined;
+    const test = await openForm({
+      isUserEditable: true,
+      saveAnswer: () => {
+        // The app signs out on every such answer.
+        if (cache) writeSignedInUser(cache, null);
+        return { errors: [{ message: 'Unauthorized' } as never] };
+      },
+    });
+    cache = test.cache;
     await confirmSave();
-    await waitFor(() => expect(next()).toBeOnTheScreen());
+    expect(await screen.findByText('stack: RootTabs,UserInfoForm,SignIn')).toBeOnTheScreen();
     expect(screen.queryByTestId('customModal')).toBeNull();
     expect(screen.queryByText('Unauthorized')).toBeNull();
+
+    // Back from the landing, the form holds nobody: its arrow shows and leaves.
+    await pressBackKey();
+    await fireEvent.press(await screen.findByRole('button', { name: '뒤로' }));
+    expect(await screen.findByText('stack: RootTabs')).toBeOnTheScreen();
     warn.mockRestore();
   });
 

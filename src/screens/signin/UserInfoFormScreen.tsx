@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import type { RootStackParamList } from '@/app/routes';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useCurrentUser } from '@/hooks/useCurrentUser';
+import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { useReadSignedInUserId } from '@/hooks/useReadSignedInUserId';
 import { SignInThirdStep } from './components/SignInThirdStep';
 
@@ -12,8 +13,9 @@ type UserInfoFormScreenProps = StackScreenProps<RootStackParamList, 'UserInfoFor
 
 /**
  * The member information form; in confirm mode the member cannot leave it before it is saved. The hold is for
- * the member who opened it: once that member is signed out (or another one is signed in) the form lets go, and
- * a reset of the stack (sign-out, a new sign-in) always passes, so the form never outlives its account.
+ * the member who opened it: once that member is signed out (or another one is signed in) the form lets go, its
+ * back swipe and its header's way back with it, and a reset of the stack (sign-out, a new sign-in) always
+ * passes, so the form never outlives its account.
  */
 export function UserInfoFormScreen({ navigation, route }: UserInfoFormScreenProps) {
   const { needProtector, isUserEditable } = route.params;
@@ -21,9 +23,14 @@ export function UserInfoFormScreen({ navigation, route }: UserInfoFormScreenProp
   const readSignedInUserId = useReadSignedInUserId();
   const openedBy = useRef(useCurrentUser()?.id ?? null);
 
+  const signedIn = useIsAuthenticated();
+
+  useEffect(() => {
+    if (isUserEditable) navigation.setOptions({ gestureEnabled: !signedIn });
+  }, [navigation, isUserEditable, signedIn]);
+
   useEffect(() => {
     if (!isUserEditable) return undefined;
-    navigation.setOptions({ gestureEnabled: false });
     return navigation.addListener('beforeRemove', (event) => {
       // Read at the moment of leaving: a sign-out just now may not have redrawn this screen yet.
       const signedInId = readSignedInUserId();

@@ -40,15 +40,6 @@ export function memberInfoFromUser(user: CurrentUser | null): MemberInfoForm {
   };
 }
 
-function twoDigits(value: number) {
-  return String(value).padStart(2, '0');
-}
-
-/** The date as the member picked it on the wheels, as "YYYYMMDD". */
-export function toBirthText(date: Date): string {
-  return `${date.getFullYear()}${twoDigits(date.getMonth() + 1)}${twoDigits(date.getDate())}`;
-}
-
 /** "YYYYMMDD" shown as "YYYY/MM/DD"; null for a text that is not eight digits. */
 export function formatBirth(birth: string | null | undefined): string | null {
   if (!birth || !/^\d{8}$/.test(birth)) return null;
@@ -57,7 +48,13 @@ export function formatBirth(birth: string | null | undefined): string | null {
 
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
-/** The form as it is checked, shown and sent: every typed text without hidden control characters. */
+/** A pasted or auto-completed address often brings a blank at either end: the address is what lies between. */
+const cleanEmail = (text: string) => withoutHiddenControls(text).trim();
+
+/**
+ * The form as it is checked, shown and sent: every typed text without hidden control characters, and the
+ * guardian e-mail without the blanks around it.
+ */
 export function cleanMemberInfo(form: MemberInfoForm): MemberInfoForm {
   return {
     ...form,
@@ -65,7 +62,7 @@ export function cleanMemberInfo(form: MemberInfoForm): MemberInfoForm {
     givenName: withoutHiddenControls(form.givenName),
     surname: withoutHiddenControls(form.surname),
     protectorName: withoutHiddenControls(form.protectorName),
-    protectorEmail: withoutHiddenControls(form.protectorEmail),
+    protectorEmail: cleanEmail(form.protectorEmail),
   };
 }
 
@@ -76,12 +73,13 @@ const isBlank = (text: string) => drawsNothing(text.replace(/\s/g, ''));
 export function isMemberInfoComplete(form: MemberInfoForm, needProtector: boolean): boolean {
   if (isBlank(form.surname) || isBlank(form.givenName) || isBlank(form.name)) return false;
   if (!form.birth || !form.gender || !form.countryCode) return false;
-  return (
-    !needProtector || (!isBlank(form.protectorName) && EMAIL.test(withoutHiddenControls(form.protectorEmail)))
-  );
+  return !needProtector || (!isBlank(form.protectorName) && EMAIL.test(cleanEmail(form.protectorEmail)));
 }
 
-/** What the save sends: every value as typed, untrimmed, less hidden controls; null while a choice is missing. */
+/**
+ * What the save sends: every value as typed, less hidden controls, and untrimmed but for the guardian
+ * e-mail; null while a choice is missing.
+ */
 export function toUpdateVariables(typed: MemberInfoForm): UpdateMyInfoMutationVariables | null {
   const form = cleanMemberInfo(typed);
   const { birth, gender, countryCode } = form;

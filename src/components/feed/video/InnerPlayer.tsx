@@ -136,19 +136,17 @@ export function InnerPlayer({
     });
   }, [opacity]);
 
-  // The overlay hides itself 2 s after it was last used: while playing (feed), or always (full screen).
-  const timerPaused = kind === 'fullScreen' ? null : paused;
+  // The overlay hides itself 2 s after it was last used: while playing (feed), or always (full screen), so
+  // the full-screen timer starts anew only when the shown state changes.
+  const playing = kind === 'fullScreen' || !paused;
   useEffect(() => {
     if (!isView || kind === 'native') return;
     const timer = setInterval(() => {
       if (idle.current < IDLE_MAX) idle.current += 1000;
-      const playing = kind === 'fullScreen' || !paused;
       if (idle.current >= IDLE_HIDE && shown && playing) hide();
     }, 1000);
     return () => clearInterval(timer);
-    // The full-screen timer starts anew only when the shown state changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shown, timerPaused, isView, kind]);
+  }, [shown, playing, isView, kind, hide]);
 
   const box = { width: boxWidth, height: boxHeight };
   const position = {

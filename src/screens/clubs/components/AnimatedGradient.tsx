@@ -36,7 +36,8 @@ export function AnimatedGradient({ customColors, speed, style, testID }: Animate
         duration: speed * positions.length,
         easing: Easing.linear,
         useNativeDriver: true,
-        // Endless: as an interaction it would hold back every list's rendering while it runs.
+        // For the web build, which has no native driver: there an animation counts as an interaction unless
+        // told otherwise, and lists draw their next rows only once interactions end.
         isInteraction: false,
       }),
     );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { runOnJS, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useControlLabel } from '@/components/feed/useControlLabel';
 import { BannerListItemImage } from './BannerListItemImage';
@@ -24,7 +25,7 @@ export function BannerListItem({ imageUrl, onPress, relativeProgress, testID }: 
   useAnimatedReaction(
     () => (relativeProgress ? Math.abs(relativeProgress.value) < 0.5 : true),
     (now, before) => {
-      if (now !== before) runOnJS(setInView)(now);
+      if (now !== before) scheduleOnRN(setInView, now);
     },
     [relativeProgress],
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -82,25 +82,27 @@ export function ClubArtistFeedScreen(_props: ClubPageProps) {
   );
 
   // The mount load: profiles, the filter reset to every author, then the first page.
+  const loadFirstPage = useEffectEvent(async (club: number, viewer: NonNullable<typeof profileId>) => {
+    await loadArtistProfiles({ variables: { clubId: club } }).catch(() => undefined);
+    const filter = { artistProfileId: null, feedTypes: ALL_ARTIST_FEED_TYPES };
+    setFeedFilter(filter);
+    restart();
+    await fetchFeeds({ clubId: club, profileId: viewer, ...filter });
+  });
+  // Once per mount, as soon as the club and profile are known.
   useEffect(() => {
     if (clubId === null || profileId === null || mountLoadStarted.current) return;
     mountLoadStarted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
     void (async () => {
-      await loadArtistProfiles({ variables: { clubId } }).catch(() => undefined);
-      const filter = { artistProfileId: null, feedTypes: ALL_ARTIST_FEED_TYPES };
-      setFeedFilter(filter);
-      restart();
-      await fetchFeeds({ clubId, profileId, ...filter });
+      await loadFirstPage(clubId, profileId);
       if (mounted) timer = setTimeout(() => setSkeleton(Skeleton.None), SKELETON_HOLD_MS);
     })();
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
     };
-    // Once per mount, as soon as the club and profile are known.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [clubId, profileId]);
 
   const onRefresh = useCallback(() => {

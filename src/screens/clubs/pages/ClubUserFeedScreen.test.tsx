@@ -153,11 +153,14 @@ describe('ClubUserFeedScreen', () => {
     expect(sent('CreateFeedEmotion')).toHaveLength(0);
   });
 
-  it('does nothing on a press of a locked member post', async () => {
-    await renderLounge({ posts: [listPost(50, { feedType: FeedType.User, level: 1 })] });
+  it.each([
+    ['an open member post opens it', 0, true],
+    ['a locked member post does nothing', 1, false],
+  ])('a press of %s', async (_case, level, opens) => {
+    await renderLounge({ posts: [listPost(50, { feedType: FeedType.User, level })] });
     await afterPlaceholders();
     await press(await screen.findByLabelText('게시물 보기'));
-    expect(screen.queryByText(/^ClubFeedView/)).toBeNull();
+    expect(screen.queryByText(/^ClubFeedView .*"feedId":"50"/) !== null).toBe(opens);
     expect(screen.queryByText(/ORVEX ONLY 콘텐츠를 보려면/)).toBeNull();
   });
 });

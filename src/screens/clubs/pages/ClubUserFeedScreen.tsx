@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
-  runOnJS,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useSharedValue,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CachedImage } from '@/components/CachedImage';
@@ -117,26 +117,28 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
     return state;
   }, [checkClubFeed]);
 
-  // The mount load, once a club is current.
+  const loadFirstPage = useEffectEvent((params: NonNullable<typeof listParams>) => {
+    setScrollOffset(0);
+    restart();
+    return fetchFeeds(params, 'cache-and-network');
+  });
+  const checkSanction = useEffectEvent(() => askSanction());
+  // The mount load, once per mount, as soon as a club is current.
   useEffect(() => {
     if (!listParams || mountLoadStarted.current) return;
     mountLoadStarted.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
-    setScrollOffset(0);
     void (async () => {
-      restart();
-      await fetchFeeds(listParams, 'cache-and-network');
+      await loadFirstPage(listParams);
       if (!mounted) return;
       timer = setTimeout(() => setIsSkeleton(false), SKELETON_HOLD_MS);
-      await askSanction();
+      await checkSanction();
     })();
     return () => {
       mounted = false;
       if (timer) clearTimeout(timer);
     };
-    // Once per mount, as soon as a club is current.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [listParams]);
 
   useEffect(() => {
@@ -227,7 +229,7 @@ export function ClubUserFeedScreen(_props: ClubPageProps) {
       const marker = nextPastCoverMarker(pastCover.value, y, threshold);
       if (marker !== pastCover.value) {
         pastCover.value = marker;
-        runOnJS(setScrollOffset)(marker === 0 ? 0 : coverHeight);
+        scheduleOnRN(setScrollOffset, marker === 0 ? 0 : coverHeight);
       }
       headerOffset.value = y;
     },

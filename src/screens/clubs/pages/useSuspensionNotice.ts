@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { useModal } from '@/components/useModal';
 import type { Suspension } from '@/hooks/useBlockedProfile';
@@ -28,7 +28,7 @@ export function useSuspensionNotice(
   const { openModal, closeModal } = useModal();
   const { getBlockedProfileLog, setBlockedProfileLog } = useBlockedProfileLog();
 
-  useEffect(() => {
+  const showNotice = useEffectEvent(() => {
     if (clubId === null || !sanction?.isBlocked) return;
     const confirmed = getBlockedProfileLog(clubId);
     if (
@@ -61,7 +61,7 @@ export function useSuspensionNotice(
         },
       ],
     });
-    // Shown again when the club or the UI language changes while the page is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [clubId, sanction, language]);
+  });
+  // Shown again when the club or the UI language changes while the page is mounted.
+  useEffect(() => showNotice(), [clubId, sanction, language]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AvatarSmall } from '@/components/AvatarSmall';
@@ -8,20 +8,15 @@ import { FeedAuthor } from '@/components/feed/FeedAuthor';
 import { FeedMore } from '@/components/feed/FeedMore';
 import { FeedTime } from '@/components/feed/FeedTime';
 import { FEED_LIGHT_GREY } from '@/components/feed/feedColors';
-import { useModal } from '@/components/useModal';
 import { UserType, type ProfileFieldsFragment } from '@/graphql/generated';
 import { useCachedAsset } from '@/hooks/useCachedAsset';
-import {
-  useContentTranslation,
-  useTranslationTarget,
-  type TranslationTarget,
-} from '@/hooks/useContentTranslation';
+import { useTranslationTarget, type TranslationTarget } from '@/hooks/useContentTranslation';
 import type { FeedCommentItem } from '@/hooks/useFeedComments';
-import { useTranslation } from '@/i18n/useTranslation';
 import { getCloudFrontUrl, getProfileThumbnailUrl } from '@/utils/cdn';
 import { cleanSourceText, getIsCommentTranslatable } from '@/utils/translationRules';
 import { CommentContent } from './CommentContent';
 import { CommentTranslateContent } from './CommentTranslateContent';
+import { useCommentTranslation } from './useCommentTranslation';
 
 interface CommentListItemProps {
   profile: Pick<ProfileFieldsFragment, 'id' | 'level'>;
@@ -49,8 +44,6 @@ export function CommentListItem({
   onProfile,
   onMore,
 }: CommentListItemProps) {
-  const { $t } = useTranslation();
-  const { openModal, closeModal } = useModal();
   const { getStaffImage } = useCachedAsset();
   const author = data.profile;
   const authorType = author?.user?.type;
@@ -63,53 +56,18 @@ export function CommentListItem({
   const name = isSigned ? (author?.name ?? '') : fanClubName;
 
   const getTarget = useTranslationTarget();
-  const runTranslation = useContentTranslation();
   const [settings] = useState(() => translationSettings ?? getTarget());
-  const [translated, setTranslated] = useState<string | null>(null);
-  const [translating, setTranslating] = useState(false);
   const translates = getIsCommentTranslatable(
     { authorId: author?.id, kind: data.commentType, language: data.language },
     { profileId: profile.id, level: profile.level },
     settings,
     enableTranslate,
   );
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-  useEffect(() => {
-    if (!translates || translated || !data.content) return;
-    // The badge shows from the start of the run.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTranslating(true);
-    runTranslation(
-      {
-        tableName: 'FeedComment',
-        tableId: data.id,
-        kind: data.commentType,
-        content: data.content,
-        language: data.language,
-      },
-      settings.translateLang,
-    ).then((outcome) => {
-      // An artist or staff comment without a language cannot be looked up: that is a failure here.
-      const failed = outcome.kind === 'failed' || (data.commentType !== 'USER' && !data.language);
-      if (failed) {
-        openModal({
-          title: $t('번역을 불러올 수 없습니다.\n잠시 후 다시 시도해 주세요.'),
-          buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
-        });
-      }
-      if (!live.current) return;
-      setTranslated(!failed && outcome.kind === 'translated' ? outcome.content : null);
-      setTranslating(false);
-    });
-    // A run starts when the row is first drawn and when its asked-for flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enableTranslate]);
+  const { translating, translated } = useCommentTranslation(data, {
+    translates,
+    asked: enableTranslate,
+    target: settings.translateLang,
+  });
 
   const content = data.content ?? '';
   return (

@@ -1,11 +1,11 @@
+import dayjs from 'dayjs';
+
 import type { AvatarImagePick } from './avatarImage';
 import { retryUnderFreshName, uploadToS3, type UploadedFile } from '@/hooks/uploadToS3';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The device's own year and month, "YYYY/MM": the folder of this month's profile pictures. */
 export function monthFolder(now: Date = new Date()): string {
-  return `${now.getFullYear()}/${pad(now.getMonth() + 1)}`;
+  return dayjs(now).format('YYYY/MM');
 }
 
 /**

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
@@ -18,10 +19,11 @@ interface SignInFirstStepProps {
 
 /** The age question. The answer is the member's own; nothing checks it against the birth date. */
 export function SignInFirstStep({ onYes, onNo }: SignInFirstStepProps) {
+  const navigation = useNavigation();
   const { $t } = useTranslation();
   return (
     <View style={styles.page}>
-      <SignUpStepHeader currentStep={1} onPress={() => undefined} />
+      <SignUpStepHeader currentStep={1} onPress={() => navigation.goBack()} />
       <View style={styles.body}>
         <PublicText style={styles.title} accessibilityRole="header">
           {$t('LUMORA CLUB은\n처음이시군요!')}

@@ -2,8 +2,9 @@ import { ApolloError } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { navigateOrReturn } from '@/app/navigationRef';
 import type { RootStackParamList } from '@/app/routes';
 import { BottomButtonContainer } from '@/components/BottomButtonContainer';
 import { DotsIndicator } from '@/components/DotsIndicator';
@@ -25,6 +26,7 @@ import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
 import { spacing } from '@/theme/spacing';
 import { fontSizes, fontWeights, lineHeights } from '@/theme/typography';
+import { toBirthText } from '@/utils/birthDate';
 import { log } from '@/utils/log';
 import { DEFAULT_COUNTRY_CODE, getCountryName } from '@/components/countryCodes';
 import {
@@ -32,7 +34,6 @@ import {
   isMemberInfoComplete,
   joinEnglishName,
   memberInfoFromUser,
-  toBirthText,
   toUpdateVariables,
   type MemberInfoForm,
 } from '@/screens/signin/memberInfo';
@@ -47,6 +48,13 @@ interface SignInThirdStepProps {
   isUserEditable: boolean;
   onSave: () => void;
 }
+
+// An address is typed as it is written: no capital first letter, no word put in its place.
+const EMAIL_KEYBOARD: TextInputProps = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+};
 
 // The date wheels always start here, whatever date is already chosen.
 const DATE_PICKER_START = new Date(2000, 0, 1);
@@ -63,7 +71,10 @@ function failureKey(error: unknown): MessageKey {
   return CONNECTION_FAILED;
 }
 
-/** Refused for an ended session: the app signs out, as on every such answer, and the form says nothing. */
+/**
+ * Refused for an ended session: the app signs out, as on every such answer, and the form says nothing of it;
+ * the member goes to the sign-in landing, as after signing out from the account.
+ */
 const isUnauthorized = (error: unknown) =>
   error instanceof ApolloError && error.graphQLErrors.some((e) => e.message.includes(UNAUTHORIZED));
 
@@ -99,6 +110,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
   const textInput = (
     key: 'name' | 'givenName' | 'surname' | 'protectorName' | 'protectorEmail',
     placeholder: MessageKey,
+    keyboard?: TextInputProps,
   ) => (
     <PublicTextInput
       value={form[key]}
@@ -107,6 +119,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
       placeholderTextColor={colors.secondaryText}
       accessibilityLabel={$t(placeholder)}
       style={styles.input}
+      {...keyboard}
     />
   );
 
@@ -122,7 +135,10 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
       saving.current = false;
       setIsSaving(false);
       log.warn('[signin] the member information was not saved', describeError(error));
-      if (isUnauthorized(error)) return;
+      if (isUnauthorized(error)) {
+        navigateOrReturn(navigation, 'SignIn');
+        return;
+      }
       openModal({
         title: $t(failureKey(error)),
         buttons: [{ text: $t('확인'), onPress: () => closeModal() }],
@@ -217,7 +233,7 @@ export function SignInThirdStep({ needProtector, isUserEditable, onSave }: SignI
             <PublicText style={styles.text}>{$t('보호자(법정대리인) 정보를 입력해 주세요.')}</PublicText>
             <FormField label={$t('보호자 이름')}>{textInput('protectorName', '보호자 이름')}</FormField>
             <FormField label={$t('보호자 이메일 주소')}>
-              {textInput('protectorEmail', '보호자 이메일 주소')}
+              {textInput('protectorEmail', '보호자 이메일 주소', EMAIL_KEYBOARD)}
             </FormField>
           </View>
         )}

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { backKey } from '@/platform/backKey';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useIsAuthenticated } from '@/hooks/useIsAuthenticated';
 import { LUMORA_UI_COLOR } from '@/theme/clubTheme';
 import { colors } from '@/theme/colors';
 
 interface SignUpStepHeaderProps {
   currentStep: 1 | 2 | 3;
-  /** What the back arrow does. */
+  /** What the back arrow does (on step 1 it shows only to a signed-out member, and leaves the steps). */
   onPress: () => void;
 }
 
@@ -17,11 +18,15 @@ const STEPS = [1, 2, 3] as const;
 
 /**
  * The onboarding steps' header. With the steps right above the tabs (two routes or fewer) there is no
- * way back: no arrow, and the hardware back key is swallowed.
+ * way back: no arrow, and the hardware back key is swallowed. That hold is for the member the steps are
+ * for: once nobody is signed in (a session ended on the back end) every step shows its arrow and the key
+ * goes back, so a signed-out member is never kept on a form that can no longer be saved.
  */
 export function SignUpStepHeader({ currentStep, onPress }: SignUpStepHeaderProps) {
   const routeCount = useNavigationState((state) => state.routes.length);
-  const canLeave = routeCount > 2;
+  const signedOut = !useIsAuthenticated();
+  const canLeave = routeCount > 2 || signedOut;
+  const showsArrow = canLeave && (currentStep > 1 || signedOut);
 
   useFocusEffect(
     useCallback(() => {
@@ -32,7 +37,7 @@ export function SignUpStepHeader({ currentStep, onPress }: SignUpStepHeaderProps
 
   return (
     <View style={styles.row}>
-      <View style={styles.side}>{canLeave && currentStep > 1 && <HeaderBackButton onPress={onPress} />}</View>
+      <View style={styles.side}>{showsArrow && <HeaderBackButton onPress={onPress} />}</View>
       <View style={styles.steps} accessibilityLabel={`${currentStep}/3`}>
         {STEPS.map((step) => (
           <View key={step} style={[styles.step, step === currentStep && styles.current]} />
