@@ -6,7 +6,7 @@ import type { Page } from '@playwright/test';
 
 import type { MeQuery, MyAgreementQuery } from '../src/graphql/generated';
 import { expect, test } from './fixtures';
-import { NEWBIE } from './lib/accounts';
+import { MEMBER, NEWBIE } from './lib/accounts';
 import { SIGN_IN_FRAME, type App } from './lib/app';
 import { appAskedFor, persisted } from './lib/clubs';
 import { routeOperation, type PostedOperation } from './lib/graphqlRoute';
@@ -187,8 +187,13 @@ test.describe('onboarding', () => {
     await expect(save, 'the guardian is still missing').toBeDisabled();
     await page.getByRole('textbox', { name: '보호자 이름', exact: true }).fill('김보호');
     await expect(save, 'the guardian e-mail is still missing').toBeDisabled();
-    await page.getByRole('textbox', { name: '보호자 이메일 주소', exact: true }).fill('guardian@lumora.test');
-    await expect(save).toBeEnabled();
+    // An address with blanks around it, as a paste brings it, typed on the e-mail keyboard.
+    const email = page.getByRole('textbox', { name: '보호자 이메일 주소', exact: true });
+    await expect(email).toHaveAttribute('type', 'email');
+    await expect(email).toHaveAttribute('autocapitalize', 'none');
+    await expect(email).toHaveAttribute('autocorrect', 'off');
+    await email.fill(' guardian@lumora.test ');
+    await expect(save, '"다음" for an address with blanks around it').toBeEnabled();
 
     await save.click();
     const dialog = page.getByTestId('customModal');
@@ -210,7 +215,7 @@ test.describe('onboarding', () => {
     await app.tab('Clubs').click();
   });
 
-  test('the member information form refuses what draws nothing, waits for a save with no answer, and signs out on a refused session', async ({
+  test('the member information form refuses what draws nothing, waits for a save with no answer, and signs out to the landing on a refused session', async ({
     page,
     app,
     stub,
@@ -269,10 +274,11 @@ test.describe('onboarding', () => {
     await dialog.getByRole('button', { name: '확인', exact: true }).click();
     await release();
 
-    // Then the session ends on the back end: the refused save signs out, with no dialog of its text.
+    // Then the session ends on the back end: the refused save signs out to the landing, with no dialog of its text.
     await stub.revoke(NEWBIE);
     await save.click();
     await dialog.getByRole('button', { name: '확인', exact: true }).click();
+    await expect(app.signInScreen().first()).toBeVisible();
     await expect.poll(app.storedSession, { message: 'the session to be dropped' }).toBeNull();
     await expect
       .poll(
@@ -283,5 +289,35 @@ test.describe('onboarding', () => {
     await expect(page.getByTestId('memberInfo.saving')).toHaveCount(0);
     await expect(page.getByText('Unauthorized')).toHaveCount(0);
     await expect(dialog, 'no dialog over the form').toHaveCount(0);
+  });
+
+  test('a confirm-mode save refused for an ended session lands on sign-in, and the form then lets the member go', async ({
+    page,
+    app,
+    stub,
+  }) => {
+    // A member whose stored information may still be changed: the clubs home has it confirmed.
+    await stub.makeEditable(MEMBER);
+    await app.seedSession(MEMBER);
+    await app.open();
+    const form = page.getByRole('heading', { name: '정보를 확인해 주세요.', exact: true });
+    await expect(form).toBeVisible();
+    const back = page.getByRole('button', { name: '뒤로', exact: true });
+    await expect(back, 'no way back while the member is signed in').toHaveCount(0);
+
+    await stub.revoke(MEMBER);
+    await page.getByRole('button', { name: '다음', exact: true }).last().click();
+    const dialog = page.getByTestId('customModal');
+    await dialog.getByRole('button', { name: '확인', exact: true }).click();
+    await expect(app.signInScreen().first()).toBeVisible();
+    await expect.poll(app.storedSession, { message: 'the session to be dropped' }).toBeNull();
+    await expect(dialog, 'no dialog of the refusal').toHaveCount(0);
+
+    // Back from the landing, the form holds nobody: its arrow leaves it for the tabs.
+    await page.goBack();
+    await expect(form).toBeVisible();
+    await back.last().click();
+    await expect(app.onboardingScreen()).toHaveCount(0);
+    await expect(app.tab('Clubs')).toBeVisible();
   });
 });

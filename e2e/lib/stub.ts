@@ -49,6 +49,9 @@ export function stubClient(baseUrl: string) {
     setRemoteConfig: (values: Record<string, unknown>) =>
       call<Record<string, unknown>>('POST', '/__test/remote-config', values),
     revoke: (email: string) => call<{ revoked: number }>('POST', '/__test/revoke', { email }),
+    /** The account's member information may be changed once more: the clubs home has the member confirm it. */
+    makeEditable: (email: string) =>
+      call<{ userId: number; isUserEditable: boolean }>('POST', '/__test/editable', { email }),
     token: (email: string) =>
       call<{ apiAccessToken: string; userId: number }>('POST', '/__test/token', { email }),
     loginElsewhere: (email: string, deviceToken?: string) =>
