@@ -4,10 +4,19 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { MEMBER } from './lib/accounts';
 import type { App } from './lib/app';
-import { CLUBS, clubTile, openClubsHome } from './lib/clubs';
+import { CLUBS, clubTile, loungePlaceholders, openClubsHome } from './lib/clubs';
 
 const UPCOMING_EVENT_NOTICE = 3102;
 const ANNOUNCED_EVENT_NOTICE = 3103;
+/** The entry button of the announced event, where the member won the first place. */
+const RESULT_BUTTON = {
+  en: 'Attendance Confirmed (Entry Order No. 1)',
+  ja: '参加者確認 (入場番号 1)',
+};
+/** The last row of the result tables: the one waiting entrant, "신고자1" masked. */
+const LAST_ENTRANT = '신 * * 1';
+/** The space a result table leaves below its last row (the row's and the table's bottom margins). */
+const LIST_END_SPACE = 20;
 
 type Language = 'ko' | 'ja' | 'en';
 
@@ -157,7 +166,153 @@ async function checkResultTable(page: Page, language: 'en' | 'ja') {
   return results;
 }
 
+/** Where a drawn element sits; fails when it is not drawn. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} has no box`);
+  return box;
+}
+
+/**
+ * Scrolls the open announced notice to its end and measures its last result row against the entry button and the
+ * fade laid above the button's area.
+ */
+async function lastRowAtTheEnd(page: Page, language: 'en' | 'ja') {
+  const row = page.getByText(LAST_ENTRANT, { exact: true }).locator('..');
+  await expect(row).toBeVisible();
+  await expect(async () => {
+    await row.hover();
+    await page.mouse.wheel(0, 2000);
+    // At the end when the nearest view that scrolls has no more below.
+    const atEnd = await row.evaluate((node) => {
+      let view = node.parentElement;
+      while (view && view.scrollHeight <= view.clientHeight) view = view.parentElement;
+      return !view || view.scrollTop + view.clientHeight >= view.scrollHeight - 1;
+    });
+    expect(atEnd, `the notice scrolled to its end in ${language}`).toBe(true);
+  }).toPass();
+  const [rowBox, buttonBox, fadeBox] = await Promise.all([
+    boxOf(row),
+    boxOf(page.getByRole('button', { name: RESULT_BUTTON[language], exact: true })),
+    boxOf(page.getByTestId('bottomButtons.fade').last()),
+  ]);
+  return { rowBottom: rowBox.y + rowBox.height, buttonTop: buttonBox.y, fadeTop: fadeBox.y };
+}
+
+/** The post composer's header in each language: its title and the side buttons, whose widths differ. */
+const COMPOSER = {
+  en: { title: 'Write', cancel: 'Cancel', post: 'Post' },
+  ja: { title: '投稿する', cancel: 'キャンセル', post: '登録' },
+};
+
+/** Opens the Lounge's post composer in `language` and gives how far its title stands off the header's centre. */
+async function composerTitleOffset(page: Page, language: 'en' | 'ja') {
+  const texts = COMPOSER[language];
+  await pageTab(page, 'Lounge').click();
+  await expect(
+    page.getByTestId('clubLounge.list').locator('[data-testid^="feedListItem."]').first(),
+  ).toBeVisible();
+  // The placeholders over the first page hold touches until they go.
+  await expect(loungePlaceholders(page)).toHaveCount(0);
+  await page.getByRole('button', { name: texts.title, exact: true }).click();
+  const title = page.getByRole('heading', { name: texts.title, exact: true });
+  await expect(title).toBeVisible();
+  const cancel = page.getByRole('button', { name: texts.cancel, exact: true }).last();
+  const header = {
+    left: (await boxOf(cancel)).x,
+    right: await page
+      .getByRole('button', { name: texts.post, exact: true })
+      .last()
+      .evaluate((node) => node.getBoundingClientRect().right),
+  };
+  const glyphs = await textExtent(title);
+  const offset = (glyphs.left + glyphs.right) / 2 - (header.left + header.right) / 2;
+  await cancel.click();
+  await expect(title).toHaveCount(0);
+  return offset;
+}
+
+/**
+ * The lines a text is drawn in, as the browser broke it: each character joins the line its glyph sits on (a
+ * blank at a line's end hangs there, drawn or not).
+ */
+const drawnLines = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const lines: string[] = [];
+    let top: number | null = null;
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node as Text;
+      for (let i = 0; i < text.data.length; i++) {
+        const range = document.createRange();
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        const glyph = [...range.getClientRects()].find((rect) => rect.width > 0);
+        const at: number | null = glyph ? Math.round(glyph.top) : top;
+        if (lines.length === 0 || (at !== null && top !== null && at > top + 2)) lines.push('');
+        if (at !== null) top = at;
+        lines[lines.length - 1] += text.data[i];
+      }
+    }
+    return lines;
+  });
+
+/** Where a line ends inside a word: no blank on either side of the break ("보고 싶었/어요"). */
+const breaksInWords = (lines: string[]) =>
+  lines
+    .slice(1)
+    .map((line, i) => [lines[i], line])
+    .filter(([before, after]) => !/\s$/.test(before) && !/^\s/.test(after))
+    .map(([before, after]) => `${before.slice(-3)}/${after.slice(0, 3)}`);
+
 test.describe('texts', () => {
+  test('texts: Korean lines break between words, Japanese lines still between characters', async ({
+    page,
+    app,
+  }) => {
+    await openClubsHome({ app, page }, MEMBER, { firstClub: CLUBS.aurora });
+    await app.tab('More').click();
+    await page.getByText('계정', { exact: true }).click();
+    const korean = page.getByText(/^가입 시 입력한 정보를 확인하고/);
+    await expect(korean).toBeVisible();
+    await expect
+      .poll(async () => (await drawnLines(korean)).length, { message: 'the Korean text wraps' })
+      .toBeGreaterThan(1);
+    await expect
+      .poll(async () => breaksInWords(await drawnLines(korean)), { message: 'no Korean word is broken' })
+      .toEqual([]);
+    await page.getByRole('button', { name: LANGUAGES.ko.back, exact: true }).last().click();
+
+    await app.tab('Clubs').click();
+    await clubTile(page, CLUBS.aurora).click();
+    await expect(page.getByTestId('clubMain.lounge')).toBeVisible();
+    for (const text of ['오랜만이에요, 보고 싶었어요!', '멤버십 회원 전용 비하인드 영상입니다.']) {
+      const drawn = page.getByText(text, { exact: true }).first();
+      await expect(drawn).toBeVisible();
+      await expect
+        .poll(async () => breaksInWords(await drawnLines(drawn)), {
+          message: `no word of "${text}" is broken`,
+        })
+        .toEqual([]);
+    }
+
+    await chooseLanguage(app, 'ko', 'ja');
+    await app.tab('More').click();
+    await page.getByText('アカウント', { exact: true }).click();
+    const japanese = page.getByText(/^入会時に入力した情報をご確認ください。/);
+    await expect(japanese).toBeVisible();
+    // Between two characters, neither of them punctuation: where Korean would never break.
+    await expect
+      .poll(
+        async () => {
+          const lines = await drawnLines(japanese);
+          return lines.slice(1).some((line, i) => /[^\s、。]$/.test(lines[i]) && /^[^\s、。]/.test(line));
+        },
+        { message: 'the Japanese text breaks between characters' },
+      )
+      .toBe(true);
+  });
+
   test('texts: relative times, weekdays and the meridiem follow the UI language in Korean, Japanese and English', async ({
     page,
     app,
@@ -182,5 +337,46 @@ test.describe('texts', () => {
     await clubBack(page, 'en').click();
     await chooseLanguage(app, 'en', 'ja');
     await checkResultTable(page, 'ja');
+  });
+
+  test('texts: the last result row ends clear of the entry button and its fade, in English and Japanese', async ({
+    page,
+    app,
+  }) => {
+    await openAurora(app);
+    let from: Language = 'ko';
+    for (const language of ['en', 'ja'] as const) {
+      await chooseLanguage(app, from, language);
+      await pageTab(page, 'Notice').click();
+      await page.getByTestId(`noticeList.item.${ANNOUNCED_EVENT_NOTICE}`).click();
+      const { rowBottom, buttonTop, fadeTop } = await lastRowAtTheEnd(page, language);
+      expect(rowBottom, `the last row above the button in ${language}`).toBeLessThanOrEqual(buttonTop);
+      // The list keeps its own space below the last row clear of the fade as well.
+      expect(
+        fadeTop - rowBottom,
+        `the space between the last row and the fade in ${language}, at least ${LIST_END_SPACE}`,
+      ).toBeGreaterThanOrEqual(LIST_END_SPACE - 0.5);
+      await clubBack(page, language).click();
+      from = language;
+    }
+  });
+
+  test('texts: the post composer centres its title in English and Japanese, whatever its side buttons hold', async ({
+    page,
+    app,
+  }) => {
+    await openAurora(app);
+    const offsets: Partial<Record<'en' | 'ja', number>> = {};
+    let shown: Language = 'ko';
+    for (const language of ['en', 'ja'] as const) {
+      // Away from the Lounge, whose cards' more buttons share the More tab's name in English.
+      await pageTab(page, 'Schedule').click();
+      await expect(page.getByTestId('clubMain.lounge')).toBeHidden();
+      await chooseLanguage(app, shown, language);
+      shown = language;
+      // `|| 0` makes a rounded -0 the 0 it is.
+      offsets[language] = Math.round(await composerTitleOffset(page, language)) || 0;
+    }
+    expect(offsets, "the title's distance from the header's centre, in px").toEqual({ en: 0, ja: 0 });
   });
 });
