@@ -1,12 +1,13 @@
 // Uploads under faults: every PUT asks storage never to replace an object, a taken name goes again under a new
-// one, a PUT with no answer ends in time, and a post photo that did not make it is told, never dropped silently.
+// one, a PUT with no answer ends in time, and a post photo or video that did not make it is told as what it is,
+// never dropped silently.
 // The faults are injected by routing the browser's PUTs to the storage stand-in.
 import { Buffer } from 'node:buffer';
 
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { FAN, MEMBER } from './lib/accounts';
+import { FAN, MEMBER, STAFF } from './lib/accounts';
 import type { App } from './lib/app';
 import { askAs, CLUBS, clubTile, loungePlaceholders, openClubsHome } from './lib/clubs';
 import { nextFrames } from './lib/settle';
@@ -22,6 +23,9 @@ const PAST_THE_TIME_LIMIT_MS = 30_000;
 
 const PICTURE_FAILED = '사진을 올리지 못했습니다.\n잠시 후 다시 시도해 주세요.';
 const PHOTO_NOT_ADDED = '사진을 추가하지 못했습니다.\n다시 시도해 주세요.';
+const VIDEO_NOT_ADDED = '동영상을 추가하지 못했습니다.\n다시 시도해 주세요.';
+/** A short MP4 the stand-in's CDN serves for a seeded post. */
+const SEEDED_VIDEO = 'feed/2024/05/1010-1.mp4';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -235,6 +239,25 @@ test.describe('uploads', () => {
       expect(posts[0].feedAttachments).toEqual([]);
     });
   }
+
+  test('uploads: a post video answered 403 is told as a video', async ({ page, app, stub }) => {
+    const video = Buffer.from(await (await fetch(`${stub.baseUrl}/cdn/${SEEDED_VIDEO}`)).arrayBuffer());
+    // An administrator: the only account whose composer takes videos.
+    await openClubsHome({ app, page }, STAFF, { firstClub: CLUBS.aurora });
+    await clubTile(page, CLUBS.aurora).click();
+    await page.getByRole('tab', { name: 'Artist', exact: true }).first().click();
+    const artist = page.getByTestId('clubMain.artist');
+    await expect(artist.locator('[data-testid^="feedListItem."]').first()).toBeVisible();
+    await artist.getByRole('button', { name: '글쓰기', exact: true }).click();
+    await page.getByLabel('어떤 이야기를 나눠볼까요?', { exact: true }).fill('동영상이 실패한 글입니다');
+    const sent = await routeStoragePuts(page, () => 403);
+    const chooser = page.waitForEvent('filechooser');
+    await button(page, '사진 첨부').click();
+    await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: video });
+    await closeDialog(page, VIDEO_NOT_ADDED);
+    expect(sent, 'the video went out, and its frame did not follow').toHaveLength(1);
+    await expect(page.getByText(PHOTO_NOT_ADDED)).toHaveCount(0);
+  });
 
   test('uploads: a picture upload that ends while the profile is created leaves the creation busy', async ({
     page,
