@@ -7,6 +7,7 @@ import { MEMBER } from './lib/accounts';
 import type { App } from './lib/app';
 import { askAs, CLUBS, type ClubsHomeOptions } from './lib/clubs';
 import { dialog, pressInDialog } from './lib/dialog';
+import { nextFrames } from './lib/settle';
 import type { StubClient } from './lib/stub';
 
 const LATEST_ARTIST_POST = 1012;
@@ -40,6 +41,70 @@ async function feedState(stub: StubClient, feedId: number) {
     profileId: MEMBER_PROFILE,
   });
   return feed;
+}
+
+/** One comment avatar as the screenshot draws it: its pixel rows, and the widths of the first and the last. */
+interface AvatarRows {
+  comment: string | null;
+  y: number;
+  size: number;
+  rows: number;
+  first: number | undefined;
+  last: number | undefined;
+}
+
+/**
+ * The pixel rows each comment avatar wholly inside the list's view draws, read from a screenshot of the page: how
+ * many, and how wide the first and the last are. A whole circle begins as narrow as it ends; one cut flat at its
+ * top draws a row fewer and begins wide. Sizes are in the screenshot's pixels (two a point on the phone).
+ */
+function avatarRows(page: Page, screenshot: Buffer): Promise<AvatarRows[]> {
+  return page.evaluate(async (png) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${png}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d', { willReadFrequently: true });
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(image, 0, 0);
+    const scale = image.width / window.innerWidth;
+    const list = document.querySelector('[data-testid="clubFeedView.list"]');
+    if (!list) throw new Error('no comment list');
+    const view = list.getBoundingClientRect();
+    const avatars: AvatarRows[] = [];
+    for (const row of document.querySelectorAll('[data-testid^="comment."]:not([data-testid$=".more"])')) {
+      const picture = row.querySelector('img');
+      if (!picture) continue;
+      // The avatar is the first item of the row's top line.
+      let avatar: Element = picture;
+      while (avatar.parentElement && avatar.parentElement.parentElement !== row)
+        avatar = avatar.parentElement;
+      const box = avatar.getBoundingClientRect();
+      if (box.top < view.top + 2 || box.bottom > view.bottom - 2) continue;
+      const widths: number[] = [];
+      const left = Math.floor(box.left * scale) - 2;
+      const across = Math.ceil(box.width * scale) + 4;
+      for (let y = Math.floor(box.top * scale) - 2; y <= Math.ceil(box.bottom * scale) + 2; y++) {
+        const pixels = context.getImageData(left, y, across, 1).data;
+        let width = 0;
+        for (let i = 0; i < pixels.length; i += 4) {
+          if (765 - pixels[i] - pixels[i + 1] - pixels[i + 2] > 60) width += 1;
+        }
+        if (width > 0) widths.push(width);
+      }
+      avatars.push({
+        comment: row.getAttribute('data-testid'),
+        y: box.top,
+        size: picture.getBoundingClientRect().height * scale,
+        rows: widths.length,
+        first: widths[0],
+        last: widths[widths.length - 1],
+      });
+    }
+    return avatars;
+  }, screenshot.toString('base64'));
 }
 
 type OpenSignedIn = (email: string, options?: ClubsHomeOptions) => Promise<void>;
@@ -151,6 +216,27 @@ test.describe('feed', () => {
     await expect(list.getByText('응원봉 들고 갑니다', { exact: true })).toBeVisible();
   });
 
+  test('feed detail: the image viewer saves the photo shown as a download under a fresh name', async ({
+    page,
+    app,
+    openSignedIn,
+  }) => {
+    await openFromNotification(
+      { page, app, openSignedIn },
+      'Aria님이 새 글을 올렸습니다.',
+      '오랜만이에요, 보고 싶었어요!',
+    );
+    await page.getByTestId('feedImage.feed/2024/05/1012-2.jpg').click();
+    await page.getByLabel('다운로드', { exact: true }).click();
+    const downloading = page.waitForEvent('download');
+    await dialog(page).getByText('이 사진만 저장', { exact: true }).click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+    );
+    await expect(dialog(page).getByText('저장되었습니다.', { exact: true })).toBeVisible();
+  });
+
   test('feed detail: a translation, the image viewer paging through the photos, and a video', async ({
     page,
     app,
@@ -203,5 +289,42 @@ test.describe('feed', () => {
         { message: 'the video to play' },
       )
       .toBe(true);
+  });
+
+  test('feed detail: the comment avatars are drawn as whole circles wherever the list stops', async ({
+    page,
+    app,
+    openSignedIn,
+  }) => {
+    await openFromNotification(
+      { page, app, openSignedIn },
+      'Aria님이 새 글을 올렸습니다.',
+      '오랜만이에요, 보고 싶었어요!',
+    );
+    const list = page.getByTestId('clubFeedView.list');
+    // Under the rule after the artist comments: the staff comments, then the members'.
+    const firstMember = page.getByTestId('comment.5152');
+    await firstMember.scrollIntoViewIfNeeded();
+    await app.settled();
+    await list.evaluate((node) => {
+      node.scrollTop -= 200;
+    });
+    const cut: AvatarRows[] = [];
+    // A few stops a little apart: where the circles are cut depends on where the rows fall between pixels.
+    for (let stop = 0; stop < 12; stop++) {
+      await list.evaluate((node) => {
+        node.scrollTop += 23;
+      });
+      await expect
+        .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)), {
+          message: 'the pictures to load',
+        })
+        .toBe(true);
+      await nextFrames(page);
+      const avatars = await avatarRows(page, await page.screenshot());
+      expect(avatars.length, `avatars in view (${avatars.length})`).toBeGreaterThanOrEqual(4);
+      cut.push(...avatars.filter((a) => a.rows < Math.round(a.size) || (a.first ?? 0) > (a.last ?? 0) + 2));
+    }
+    expect(cut, 'every avatar is drawn from its top to its bottom').toEqual([]);
   });
 });

@@ -42,6 +42,46 @@ const cardIds = (root: Locator) =>
 /** The Lounge's scrolling element (the list's own node on the web). */
 const loungeScroller = (page: Page) => page.getByTestId('clubLounge.list');
 
+/** A band of the Lounge's view that no card covered: the frame it was seen in, its top and its bottom. */
+type BlankBand = [frame: number, top: number, bottom: number];
+
+/**
+ * Watches the Lounge's view for `frames` animation frames and gives the bands of it (top and bottom, in px of the
+ * window) that no card covered, frame by frame. Frames in which the Lounge is out of the page's layout (another tab
+ * shown) are skipped.
+ */
+const blankBands = (page: Page, frames: number) =>
+  page.evaluate(
+    (count) =>
+      new Promise<BlankBand[]>((resolve) => {
+        const seen: BlankBand[] = [];
+        const sample = (left: number) => {
+          const list = document.querySelector('[data-testid="clubLounge.list"]');
+          const view = list?.getBoundingClientRect();
+          if (list && view && view.height > 0) {
+            const cards = [
+              ...list.querySelectorAll('[data-testid^="feedListItem."]:not([data-testid$=".more"])'),
+            ]
+              .map((card) => card.getBoundingClientRect())
+              .filter((box) => box.bottom > view.top && box.top < view.bottom)
+              .sort((a, b) => a.top - b.top);
+            // Cards follow one another with a thin rule between them.
+            let reached = view.top;
+            for (const box of cards) {
+              if (box.top > reached + 40) seen.push([count - left, Math.round(reached), Math.round(box.top)]);
+              reached = Math.max(reached, box.bottom);
+            }
+            if (reached < view.bottom - 40)
+              seen.push([count - left, Math.round(reached), Math.round(view.bottom)]);
+          }
+          if (left === 0) resolve(seen);
+          else requestAnimationFrame(() => sample(left - 1));
+        };
+        sample(count);
+      }),
+    frames,
+  );
+
 /** A one-colour PNG of `size`×`size`, made here so the flow needs no sample file. */
 function png(size: number, [r, g, b]: [number, number, number]) {
   const crcTable = Array.from({ length: 256 }, (_, n) => {
@@ -368,5 +408,48 @@ test.describe('feedLists', () => {
       .toBe(postId);
     const created = (await stub.requests()).filter((r) => r.name === 'CreateMyFeed20220923');
     expect(created, 'one post was created').toHaveLength(1);
+  });
+
+  test('feed lists: back from another tab, the Lounge scrolled deep draws its cards at once, with no blank band', async ({
+    page,
+    app,
+    stub,
+    openSignedIn,
+  }) => {
+    await enterGalaxy({ page, stub, openSignedIn }, MEMBER);
+    const list = loungeScroller(page);
+    await expect(list.locator('[data-testid^="feedListItem."]').first()).toBeVisible();
+    await expect(loungePlaceholders(page)).toHaveCount(0);
+    // Deep enough that the cards in view were drawn long after the list's first ones.
+    await expect(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 2000);
+      expect(await list.evaluate((node) => node.scrollTop)).toBeGreaterThan(6000);
+    }, 'the Lounge scrolled past six thousand pixels').toPass({ timeout: 30_000, intervals: [100] });
+    // Back up a few screens, so that loaded cards lie below the view as well.
+    await list.evaluate((node) => {
+      node.scrollTop -= 2500;
+    });
+    await app.settled();
+    const scrollTop = () => list.evaluate((node) => node.scrollTop);
+    const before = await scrollTop();
+    expect(await blankBands(page, 2), 'the cards cover the view before leaving').toEqual([]);
+
+    for (const other of ['Notifications', 'More']) {
+      await app.tab(other).click();
+      await expect(app.tab(other), `the ${other} tab to be shown`).toHaveAttribute('aria-selected', 'true');
+      await app.settled();
+      // From the press on, every frame: the Lounge comes back with its cards, at the place it was left.
+      const watching = blankBands(page, 40);
+      await app.tab('Clubs').click();
+      expect(await watching, `no blank band in the Lounge's view after ${other}`).toEqual([]);
+      expect(await scrollTop(), `back at the same place after ${other}`).toBe(before);
+    }
+    // The cards under the view are there too: a screen further down shows them at once.
+    const watching = blankBands(page, 20);
+    await list.evaluate((node) => {
+      node.scrollTop += node.clientHeight;
+    });
+    expect(await watching, 'no blank band a screen further down').toEqual([]);
   });
 });

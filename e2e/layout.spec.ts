@@ -70,8 +70,8 @@ test.describe('layout', () => {
         );
         if (scroller) scroller.scrollTop = scroller.scrollHeight;
       });
-    // Each batch follows the last at once: an endless animation held as an interaction would let one
-    // through only between its rounds, seconds apart.
+    // Each batch follows the last at once: an endless animation held as an interaction (the tab bar's
+    // gradient) would let one through only between its rounds, seconds apart.
     for (let round = 0; round < 3; round++) {
       const before = await rows.count();
       await scrollToEnd();

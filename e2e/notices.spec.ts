@@ -102,6 +102,7 @@ test.describe('notices', () => {
 
   test('events: enter an open event, and see the result sheet of an announced one', async ({
     page,
+    app,
     openSignedIn,
   }) => {
     await openClubPage(page, openSignedIn, 'Notice', 'clubMain.notice');
@@ -123,12 +124,27 @@ test.describe('notices', () => {
     await expect(page.getByText('📋 참여자 명단 (2명)', { exact: true })).toBeVisible();
     await expect(page.getByText('📋 예비자 명단 (1명)', { exact: true })).toBeVisible();
     await expect(page.getByText('김 * 늘', { exact: true })).toBeVisible();
+    const myCard = page.getByTestId('eventResults.myRow').getByText(/^\w{4}$/);
+    await expect(myCard).toBeVisible();
+    const myCardEnd = await myCard.innerText();
     await result.click();
     const confirmed = page.getByText('쇼케이스 초대 참여가 확정되었습니다.', { exact: true });
     await expect(confirmed).toBeVisible();
     await expect(page.getByText('입장순서', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '확인', exact: true }).click();
     await expect(confirmed).toHaveCount(0);
+
+    // The member's own row carries the last four characters of the number on the member's card.
+    await page.getByRole('button', { name: '뒤로 AURORA', exact: true }).click();
+    await app.tab('Membership').click();
+    const card = page.getByTestId('membershipCard.aurora');
+    await card.getByRole('button', { name: 'AURORA ORVEX', exact: true }).click();
+    const number = card.getByText('CARD NO', { exact: true }).locator('xpath=following-sibling::*[1]');
+    await expect
+      .poll(async () => (await number.innerText()).replace(/\s/g, '').slice(-4), {
+        message: "the card number to end in the member's row",
+      })
+      .toBe(myCardEnd);
   });
 
   test('events: a full event is answered with the received note and is not shown as entered', async ({
@@ -278,6 +294,28 @@ test.describe('notices', () => {
         `the countdown moved ${before - now} s in ${passed.toFixed(1)} s after a ${answer} read`,
       ).toBeLessThanOrEqual(2.5);
     }
+  });
+
+  test('events: the entry sheet decides on the phone clock when the server clock never answers', async ({
+    page,
+    stub,
+    openSignedIn,
+  }) => {
+    // The server takes the connection and never answers.
+    await page.route('**/ntp/time', () => new Promise<void>(() => {}));
+    await openClubPage(page, openSignedIn, 'Notice', 'clubMain.notice');
+    const entry = await openNotice(page, NOTICES.activeEvent, '이벤트 신청하기');
+    const pressed = Date.now();
+    await entry.click();
+    const apply = page.getByRole('button', { name: '신청하기', exact: true });
+    await expect(apply).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - pressed, 'the entry button within 10 s of the press').toBeLessThan(10_000);
+    await apply.click();
+    await closeDialog(page, '이벤트 신청이 접수되었습니다.');
+    await expect
+      .poll(appAskedFor(stub, 'CreateClubEventParticipant'), { message: 'the entry to be sent' })
+      .toBe(true);
+    await expect(page.getByRole('button', { name: '이벤트 신청 종료', exact: true })).toBeVisible();
   });
 
   test('schedule: read a month in Korea time, open a day and its schedule, and pick another month', async ({
