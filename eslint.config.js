@@ -178,7 +178,7 @@ module.exports = defineConfig([
   {
     // Nothing imports a test file, so no cycle can run through one; walking the app from every test file took
     // most of the lint run. The cycle fixture keeps the rule, for the test of the rule itself.
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.mjs', 'test/**', 'e2e/**', 'backend-stub/test/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'backend-stub/test/**'],
     ignores: ['test/lintFixtures/**'],
     rules: { 'import/no-cycle': 'off' },
   },

@@ -84,12 +84,12 @@ const jestSummary = () => {
   return `${numPassedTests} passed, ${numFailedTests + numRuntimeErrorTestSuites} failed (jest)\n`;
 };
 
-// The stand-in back end's own checks and the e2e runners' (node:test), summarised from their TAP output.
+// The stand-in back end's own checks and the browser flows' closing line (node:test), summarised from their TAP
+// output.
 const stubTests = [
   ...readdirSync('backend-stub/test')
     .filter((name) => name.endsWith('.test.ts'))
     .map((name) => `backend-stub/test/${name}`),
-  'e2e/test/runner.test.mjs',
   'e2e/test/summary.test.ts',
 ];
 const stubSummary = ({ status, output }) => {
@@ -123,10 +123,8 @@ await Promise.all([
   quick(),
   // Native bundles catch imports that only the native side resolves.
   check(7, 'bundle:native', 'npm', ['run', '--silent', 'bundle:native']),
-  // Playwright Test, then the flows not yet moved to it on the old runner (which reuses the web build).
-  check(8, 'e2e', ...npx('playwright', 'test')).then(() =>
-    existsSync('e2e/run.mjs') ? check(9, 'e2e (old runner)', 'node', ['e2e/run.mjs']) : report(9, ''),
-  ),
+  // Playwright Test, both window sizes in one run; its own reporter closes the output with the line CI reads.
+  check(8, 'e2e', ...npx('playwright', 'test')),
 ]);
 
 // What `npm run bench` reports as the test run's time, with how busy the machine was.

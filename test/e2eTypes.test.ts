@@ -2,16 +2,15 @@
  * @jest-environment node
  */
 // The browser flows are type-checked here (e2e/tsconfig.json, strict), so a renamed helper or a wrong argument
-// fails with the unit tests, before any browser starts; the flows still on the old runner are plain ES modules
-// with JSDoc types, checked loosely (e2e/tsconfig.legacy.json).
+// fails with the unit tests, before any browser starts.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 
-it.each(['e2e', 'e2e/tsconfig.legacy.json'])('type-checks %s', (project) => {
+it('type-checks the browser flows', () => {
   const tsc = require.resolve('typescript/bin/tsc');
-  const result = spawnSync(process.execPath, [tsc, '-p', project, '--pretty', 'false'], {
+  const result = spawnSync(process.execPath, [tsc, '-p', 'e2e', '--pretty', 'false'], {
     cwd: ROOT,
     encoding: 'utf8',
   });

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import type { FullResult, Suite, TestCase } from '@playwright/test/reporter';
 
@@ -31,6 +31,17 @@ async function closing(outcomes: ReturnType<TestCase['outcome']>[], status: Full
 }
 
 describe('the closing line', () => {
+  // With a Chromium at hand, as where the flows run: a skipped flow then means no flow ran. Any file that exists
+  // stands in for it, so that these cases hold on a machine without one too.
+  const chromium = process.env.CHROMIUM_PATH;
+  before(() => {
+    process.env.CHROMIUM_PATH = process.execPath;
+  });
+  after(() => {
+    if (chromium === undefined) delete process.env.CHROMIUM_PATH;
+    else process.env.CHROMIUM_PATH = chromium;
+  });
+
   it('counts passed and failed flows, and a failure fails the run', async () => {
     assert.deepEqual(await closing(['expected', 'expected']), {
       line: '2 passed, 0 failed (e2e)',
