@@ -9,6 +9,7 @@ import { clubFixture, profileFixture, signInFixture } from '../../../test/fixtur
 import { createHookClient, deferred, settle } from '../../../test/hookClient';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ClubFieldsFragmentDoc } from '@/graphql/generated';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { ACTIVE_TAB_INDEX, CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { imagePicker } from '@/platform/imagePicker';
@@ -94,6 +95,16 @@ beforeEach(() => {
 });
 
 describe('JoinClubScreen', () => {
+  it('stays a sheet that closes when its member is signed out meanwhile', async () => {
+    const { cache } = await renderJoin();
+    await act(async () => writeSignedInUser(cache, null));
+    await settle();
+    expect(screen.queryByText('ECHO ')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    expect(screen.queryByTestId('sheet.backdrop')).not.toBeOnTheScreen();
+    expect(screen.getByText('clubs home')).toBeOnTheScreen();
+  });
+
   it('asks, creates the profile, welcomes and enters the club in that order', async () => {
     const harness = await renderJoin();
     // Each word of the question is a text of its own, the club name's words included.

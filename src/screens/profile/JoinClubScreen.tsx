@@ -63,7 +63,9 @@ export function JoinClubScreen({ navigation, route }: JoinClubScreenProps) {
   };
 
   const club = getClub(clubId);
-  if (!club || !user) return null;
+  // Empty, but still a sheet: a member signed out meanwhile can close it (a bare transparent route would hold
+  // every touch with nothing to press).
+  if (!club || !user) return <ModalContainer />;
 
   const pageStyle = [styles.page, { width: pageWidth }];
   // Pages that are not in view are hidden from assistive technology and from the tab order.

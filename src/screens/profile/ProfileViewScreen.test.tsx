@@ -18,6 +18,7 @@ import {
   type MembershipFieldsFragment,
   type MyClubsQuery,
 } from '@/graphql/generated';
+import { writeSignedInUser } from '@/graphql/signedInUser';
 import { CURRENT_CLUB, CURRENT_PROFILE } from '@/hooks/clientRecords';
 import { writeCurrentLanguage } from '@/i18n/currentLanguage';
 import { imagePicker } from '@/platform/imagePicker';
@@ -151,6 +152,16 @@ const buttonNames = () =>
     .map((button) => button.props.accessibilityLabel ?? within(button).queryByText(/.+/)?.props.children);
 
 describe('ProfileViewScreen', () => {
+  it('stays a sheet that closes when its member is signed out meanwhile', async () => {
+    const { cache } = await renderSheet();
+    await act(async () => writeSignedInUser(cache, null));
+    await settle();
+    expect(screen.queryByTestId('profileView.step0')).not.toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('sheet.backdrop'));
+    expect(screen.queryByTestId('sheet.backdrop')).not.toBeOnTheScreen();
+    expect(screen.getByText('home')).toBeOnTheScreen();
+  });
+
   describe('main page', () => {
     const soon = new Date(Date.now() + 10 * DAY).toISOString();
     const later = new Date(Date.now() + 40 * DAY).toISOString();

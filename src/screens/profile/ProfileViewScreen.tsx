@@ -40,7 +40,8 @@ export function ProfileViewScreen({ navigation, route }: ProfileViewScreenProps)
 
   const club = getClub(clubId);
   const membership = data?.getMyMembership;
-  if (!club || !user || !membership) return null;
+  // Empty, but still a sheet that closes (see JoinClubScreen).
+  if (!club || !user || !membership) return <ModalContainer />;
 
   const close = () => navigation.goBack();
 
