@@ -7,11 +7,13 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_FLAGS, findChromium } from './e2e/lib/browser';
 
 const asked = Number(process.env.E2E_WORKERS);
-// One worker per three cores, at most 4: each runs a browser and a stand-in, beside the other lanes of `npm test`.
+// One worker per two cores, at most 6: a flow mostly waits on the app's own timers and answers (a worker keeps
+// about half a core busy), so more workers shorten the run until the browsers and stand-ins crowd the other lanes
+// of `npm test`.
 const workers =
   Number.isInteger(asked) && asked > 0
     ? asked
-    : Math.min(4, Math.max(1, Math.floor(availableParallelism() / 3)));
+    : Math.min(6, Math.max(1, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
