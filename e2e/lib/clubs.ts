@@ -94,9 +94,13 @@ export async function openClubsHome(
 ) {
   await app.seedSession(email);
   await app.open();
-  await expect(app.tab('Clubs')).toBeVisible();
+  // The popup can open before the tabs are first looked for, and while it is up they are hidden from role
+  // queries: wait for the popup, then for the tabs once it is closed.
+  await expect(popupClose(page)).toBeVisible();
   if (firstClub !== undefined) await expect(clubTile(page, firstClub)).toBeVisible();
-  if (!keepPopup) await closePopupBanner(page);
+  if (keepPopup) return;
+  await closePopupBanner(page);
+  await expect(app.tab('Clubs')).toBeVisible();
 }
 
 /** Waits until the persisted cache holds `text` (it is written a moment after the cache changes). */
