@@ -7,9 +7,10 @@ import { FAN, MEMBER } from './lib/accounts';
 import {
   appAskedFor,
   askAs,
-  CLUBS,
   closePopupBanner,
+  CLUBS,
   clubTile,
+  expectHome,
   expectTiles,
   persisted,
   popupClose,
@@ -157,7 +158,7 @@ test.describe('clubs', () => {
     await page.unroute('**/graphql');
 
     await app.reload();
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
     await expect
       .poll(async () => (await serverOrder(stub))[0], {
         message: 'the new order to be saved whole after the start',

@@ -8,7 +8,7 @@ import type { MeQuery, MyAgreementQuery } from '../src/graphql/generated';
 import { expect, test } from './fixtures';
 import { MEMBER, NEWBIE } from './lib/accounts';
 import { SIGN_IN_FRAME, type App } from './lib/app';
-import { appAskedFor, persisted } from './lib/clubs';
+import { appAskedFor, expectHome, persisted } from './lib/clubs';
 import { routeOperation, type PostedOperation } from './lib/graphqlRoute';
 import type { StubClient } from './lib/stub';
 
@@ -145,7 +145,7 @@ test.describe('onboarding', () => {
     // Onboarded now: the next start goes straight to the tabs.
     await persisted(app, 'Saebom Park');
     await app.reload();
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
     await expect(app.onboardingScreen()).toHaveCount(0);
   });
 
@@ -318,6 +318,6 @@ test.describe('onboarding', () => {
     await expect(form).toBeVisible();
     await back.last().click();
     await expect(app.onboardingScreen()).toHaveCount(0);
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
   });
 });

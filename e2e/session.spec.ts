@@ -2,14 +2,14 @@
 import { expect, test } from './fixtures';
 import { MEMBER } from './lib/accounts';
 import type { App } from './lib/app';
-import { appAskedFor } from './lib/clubs';
+import { appAskedFor, expectHome } from './lib/clubs';
 import type { StubClient } from './lib/stub';
 
 /** Signs the seeded member out through an "Unauthorized" answer that comes after start-up. */
 async function signOutByUnauthorized(app: App, stub: StubClient) {
   await app.seedSession(MEMBER);
   await app.open();
-  await expect(app.tab('Clubs')).toBeVisible();
+  await expectHome(app);
   await expect.poll(appAskedFor(stub, 'Me'), { message: 'the start-up to load the user' }).toBe(true);
   // The sign-out must come after start-up: it is through once the app has nothing more in flight.
   await app.settled();
@@ -29,12 +29,12 @@ test.describe('session', () => {
   test('a stored session restores the tabs, also after a reload', async ({ app, stub }) => {
     await app.seedSession(MEMBER);
     await app.open();
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
     await expect.poll(appAskedFor(stub, 'Me'), { message: 'the signed-in user to be loaded' }).toBe(true);
     await expect(app.signInScreen()).toHaveCount(0);
 
     await app.reload();
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
     await expect(app.signInScreen()).toHaveCount(0);
     expect(await app.storedSession(), 'the session survives the reload').not.toBeNull();
   });

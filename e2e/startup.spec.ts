@@ -2,7 +2,7 @@
 // copy of the wrong shape, and a consent load that fails at the clubs home.
 import { expect, test } from './fixtures';
 import { MEMBER } from './lib/accounts';
-import { appAskedFor, CLUBS, clubTile } from './lib/clubs';
+import { appAskedFor, CLUBS, clubTile, expectHome } from './lib/clubs';
 import { routeOperation } from './lib/graphqlRoute';
 
 const NETWORK_DIALOG = '네트워크 연결이 원활하지 않습니다.';
@@ -40,7 +40,7 @@ test.describe('startup', () => {
       { key: app.keys.session, token },
     );
     await app.open();
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
     await expect.poll(appAskedFor(stub, 'Me'), { message: 'the user to be loaded' }).toBe(true);
     await expect(app.signInScreen()).toHaveCount(0);
     expect(await app.storedSession(), 'the session is kept').not.toBeNull();
@@ -66,7 +66,7 @@ test.describe('startup', () => {
       localStorage.setItem(key, JSON.stringify(snapshot));
     }, app.keys.cache);
     await app.open();
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
     await expect(clubTile(page, CLUBS.aurora)).toBeVisible();
   });
 
@@ -86,7 +86,7 @@ test.describe('startup', () => {
     });
     await app.seedSession(MEMBER);
     await app.open();
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
     await expect(page.getByText(NETWORK_DIALOG).first()).toBeVisible();
     await expect(app.onboardingScreen(), 'no consent steps on a failed load').toHaveCount(0);
     expect(await appAskedFor(stub, 'EventBanners')(), 'no banners before the gate passes').toBe(false);

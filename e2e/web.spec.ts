@@ -2,6 +2,7 @@
 import { expect, test } from './fixtures';
 import { MEMBER } from './lib/accounts';
 import { SIGN_IN_FRAME } from './lib/app';
+import { expectHome } from './lib/clubs';
 
 test.describe('web', () => {
   test('web: the served app may be framed only by itself', async ({ standIn }) => {
@@ -23,7 +24,7 @@ test.describe('web', () => {
     await cdp.send('Log.enable');
     await cdp.send('Runtime.enable');
     await app.answerSignInPage(MEMBER);
-    await expect(app.tab('Clubs')).toBeVisible();
+    await expectHome(app);
     await expect(page.locator(SIGN_IN_FRAME)).toHaveCount(0);
     const originErrors = errors.filter((text) => /postMessage|target origin/i.test(text));
     expect(originErrors).toEqual([]);

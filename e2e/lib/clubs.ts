@@ -67,6 +67,13 @@ export const loungePlaceholders = (page: Page) =>
 /** The popup banner sheet's close button. */
 export const popupClose = (page: Page) => page.getByRole('button', { name: '닫기', exact: true });
 
+/**
+ * Waits for the signed-in home: its tabs, or the popup banner it offers over them, which may open before the tabs
+ * are first looked for and hides them from role queries while it is up.
+ */
+export const expectHome = (app: App) =>
+  expect(app.tab('Clubs').or(popupClose(app.page)).first()).toBeVisible();
+
 /** Waits for the popup banner sheet that a signed-in home offers and closes it. */
 export async function closePopupBanner(page: Page) {
   const close = popupClose(page);
