@@ -119,16 +119,12 @@ const quick = async () => {
   );
 };
 
-// The flows' web build goes first, and the native bundles wait for it: three Metro builds at once, beside Jest and
-// lint, stretched the web build from about 30 s to 70 s, and every flow waits for it.
-const webBuild = check(7, 'web build', ...npx('tsx', 'e2e/buildWeb.ts'));
 await Promise.all([
   quick(),
   // Native bundles catch imports that only the native side resolves.
-  webBuild.then(() => check(8, 'bundle:native', 'npm', ['run', '--silent', 'bundle:native'])),
+  check(7, 'bundle:native', 'npm', ['run', '--silent', 'bundle:native']),
   // Playwright Test, both window sizes in one run; its own reporter closes the output with the line CI reads.
-  // It runs whatever the build did: it then says why it cannot, and still closes with that line.
-  webBuild.then(() => check(9, 'e2e', ...npx('playwright', 'test'))),
+  check(8, 'e2e', ...npx('playwright', 'test')),
 ]);
 
 // What `npm run bench` reports as the test run's time, with how busy the machine was.
