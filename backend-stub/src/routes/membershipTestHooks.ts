@@ -1,5 +1,6 @@
 import { HttpError, readJson, sendJson } from '../http';
 import type { Route } from './route';
+import { testAccount } from './testAccount';
 
 // Test hooks for club membership: move a withdrawal back in time, so that a flow can try a rejoin "later".
 
@@ -10,8 +11,7 @@ export const membershipTestRoutes: Route[] = [
     path: '/__test/withdrawn',
     async handle(ctx) {
       const body = await readJson(ctx.req);
-      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
-      if (!user) throw new HttpError(404, 'Unknown account');
+      const user = testAccount(ctx.store, body);
       const at = typeof body.deletedAt === 'string' ? Date.parse(body.deletedAt) : Number.NaN;
       if (typeof body.clubId !== 'number' || Number.isNaN(at))
         throw new HttpError(400, 'clubId and deletedAt');

@@ -4,6 +4,7 @@ import { addGeneratedClub } from '../../fixtures/generatedClub';
 import { addNotificationHistories } from '../../fixtures/manyNotifications';
 import { HttpError, readJson, sendJson } from '../http';
 import type { Route } from './route';
+import { testAccount } from './testAccount';
 
 // Test hooks: reset the data, change remote configuration, and make things happen "elsewhere".
 
@@ -31,8 +32,7 @@ export const testRoutes: Route[] = [
     path: '/__test/notification-histories',
     async handle(ctx) {
       const body = await readJson(ctx.req);
-      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
-      if (!user) throw new HttpError(404, 'Unknown account');
+      const user = testAccount(ctx.store, body);
       const count = Number(body.count);
       if (!Number.isInteger(count) || count < 1 || count > 5000) throw new HttpError(400, 'count: 1 to 5000');
       sendJson(ctx.res, 200, { added: addNotificationHistories(ctx.store.data, user.id, count, new Date()) });
@@ -56,8 +56,7 @@ export const testRoutes: Route[] = [
     path: '/__test/login-elsewhere',
     async handle(ctx) {
       const body = await readJson(ctx.req);
-      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
-      if (!user) throw new HttpError(404, 'Unknown account');
+      const user = testAccount(ctx.store, body);
       const deviceToken =
         typeof body.deviceToken === 'string'
           ? body.deviceToken
@@ -77,8 +76,7 @@ export const testRoutes: Route[] = [
     path: '/__test/revoke',
     async handle(ctx) {
       const body = await readJson(ctx.req);
-      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
-      if (!user) throw new HttpError(404, 'Unknown account');
+      const user = testAccount(ctx.store, body);
       const before = ctx.store.data.sessions.length;
       ctx.store.data.sessions = ctx.store.data.sessions.filter((s) => s.userId !== user.id);
       sendJson(ctx.res, 200, { revoked: before - ctx.store.data.sessions.length });
@@ -91,8 +89,7 @@ export const testRoutes: Route[] = [
     path: '/__test/editable',
     async handle(ctx) {
       const body = await readJson(ctx.req);
-      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
-      if (!user) throw new HttpError(404, 'Unknown account');
+      const user = testAccount(ctx.store, body);
       user.isUserEditable = true;
       sendJson(ctx.res, 200, { userId: user.id, isUserEditable: true });
     },
@@ -103,8 +100,7 @@ export const testRoutes: Route[] = [
     path: '/__test/token',
     async handle(ctx) {
       const body = await readJson(ctx.req);
-      const user = typeof body.email === 'string' ? ctx.store.userByEmail(body.email) : null;
-      if (!user) throw new HttpError(404, 'Unknown account');
+      const user = testAccount(ctx.store, body);
       sendJson(ctx.res, 200, { apiAccessToken: ctx.store.issueToken(user.id), userId: user.id });
     },
   },
