@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
 
 import { useModal } from '@/components/useModal';
 import type { ContentTranslationLanguage } from '@/graphql/generated';
@@ -35,7 +35,7 @@ export function useCommentTranslation(
   );
   const entry = useSyncExternalStore(subscribe, () => store.get(commentId));
 
-  useEffect(() => {
+  const translate = useEffectEvent(() => {
     const known = store.get(commentId);
     // Drawn again with the flag of its last run: that run's outcome stands, or is still on its way.
     if (known?.asked === asked) return;
@@ -73,9 +73,9 @@ export function useCommentTranslation(
         });
       }
     });
-    // A run starts when the row is first drawn and when its asked-for flag changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [asked]);
+  });
+  // A run starts when the row is first drawn and when its asked-for flag changes.
+  useEffect(() => translate(), [asked]);
 
   return {
     translating: entry?.outcome.status === 'running',
